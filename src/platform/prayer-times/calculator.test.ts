@@ -1,0 +1,276 @@
+import { Body, Equator, HourAngle, Horizon, Observer } from 'astronomy-engine';
+import { describe, expect, it } from 'vitest';
+
+import { isUmmAlQuraRamadan, PrayerCalculator } from './calculator';
+import { CONVENTIONS, METHOD_KEYS, MethodKey } from './conventions';
+import { ianaZone } from './local-zone';
+import { DayInstants, HIGH_LATITUDE, SolvedDay } from './solar-day';
+
+const MINUTE = 60_000;
+const ORDER: (keyof DayInstants)[] = [
+  'imsak',
+  'fajr',
+  'sunrise',
+  'dhuhr',
+  'asr',
+  'sunset',
+  'maghrib',
+  'isha',
+  'midnight',
+];
+
+/** The sun's centre above the horizon, geometric (no refraction), in degrees. */
+function altitude(t: Date, lat: number, lon: number): number {
+  const obs = new Observer(lat, lon, 0);
+  const eq = Equator(Body.Sun, t, obs, true, true);
+  return Horizon(t, obs, eq.ra, eq.dec).altitude;
+}
+
+/** Upper limb on the horizon under the standard 34′ of refraction. */
+function riseSetAltitude(t: Date, lat: number, lon: number): number {
+  const obs = new Observer(lat, lon, 0);
+  const eq = Equator(Body.Sun, t, obs, true, true);
+  const semidiameter = (Math.asin(695_700 / (eq.dist * 149_597_870.7)) * 180) / Math.PI;
+  return Horizon(t, obs, eq.ra, eq.dec).altitude + semidiameter + 34 / 60;
+}
+
+function solve(method: MethodKey, zone: string, date: Date, lat: number, lon: number): SolvedDay {
+  const calc = new PrayerCalculator(ianaZone(zone));
+  calc.setMethod(method);
+  return calc.solve(date, [lat, lon]);
+}
+
+function localDate(t: Date, zone: string): string {
+  return new Intl.DateTimeFormat('en-CA', { timeZone: zone, year: 'numeric', month: '2-digit', day: '2-digit' }).format(
+    t,
+  );
+}
+
+interface Place {
+  readonly name: string;
+  readonly lat: number;
+  readonly lon: number;
+  readonly zone: string;
+  /** Local date asked for, YYYY-MM-DD. */
+  readonly date: string;
+}
+
+const PLACES: Place[] = [
+  { name: 'equator, Kampala', lat: 0.3476, lon: 32.5825, zone: 'Africa/Kampala', date: '2026-03-20' },
+  { name: 'Makkah', lat: 21.4225, lon: 39.8262, zone: 'Asia/Riyadh', date: '2026-12-23' },
+  { name: 'Jakarta', lat: -6.2088, lon: 106.8456, zone: 'Asia/Jakarta', date: '2026-07-01' },
+  { name: 'Sydney in summer time', lat: -33.8688, lon: 151.2093, zone: 'Australia/Sydney', date: '2026-12-23' },
+  { name: 'Buenos Aires', lat: -34.6037, lon: -58.3816, zone: 'America/Argentina/Buenos_Aires', date: '2026-06-21' },
+  { name: 'Paris, 48.9° N, June', lat: 48.8566, lon: 2.3522, zone: 'Europe/Paris', date: '2026-06-21' },
+  { name: 'London, June', lat: 51.5074, lon: -0.1278, zone: 'Europe/London', date: '2026-06-21' },
+  { name: 'London, December', lat: 51.5074, lon: -0.1278, zone: 'Europe/London', date: '2026-12-21' },
+  { name: 'Oslo, June', lat: 59.9139, lon: 10.7522, zone: 'Europe/Oslo', date: '2026-06-21' },
+  { name: 'Reykjavik, June', lat: 64.1466, lon: -21.9426, zone: 'Atlantic/Reykjavik', date: '2026-06-21' },
+  { name: '66° N, December', lat: 66, lon: 25.7, zone: 'Europe/Helsinki', date: '2026-12-10' },
+  {
+    name: 'Punta Arenas, 53° S, December',
+    lat: -53.1638,
+    lon: -70.9171,
+    zone: 'America/Punta_Arenas',
+    date: '2026-12-21',
+  },
+  { name: 'polar day, 78° N', lat: 78.2232, lon: 15.6267, zone: 'Arctic/Longyearbyen', date: '2026-06-21' },
+  { name: 'polar night, 78° N', lat: 78.2232, lon: 15.6267, zone: 'Arctic/Longyearbyen', date: '2026-12-21' },
+  { name: 'polar day, 78° S', lat: -77.85, lon: 166.67, zone: 'Antarctica/McMurdo', date: '2026-12-21' },
+  { name: 'UTC+14, Kiritimati', lat: 1.8721, lon: -157.4278, zone: 'Pacific/Kiritimati', date: '2026-12-23' },
+  { name: 'UTC+13, Apia', lat: -13.8333, lon: -171.7667, zone: 'Pacific/Apia', date: '2026-12-23' },
+  { name: '180° W under UTC+12', lat: -16.7, lon: -180, zone: 'Pacific/Fiji', date: '2026-12-23' },
+  { name: '180° E under UTC-12', lat: 0.2, lon: 179.9, zone: 'Etc/GMT+12', date: '2026-12-23' },
+  { name: 'New York, spring forward', lat: 40.7128, lon: -74.006, zone: 'America/New_York', date: '2026-03-08' },
+  { name: 'New York, fall back', lat: 40.7128, lon: -74.006, zone: 'America/New_York', date: '2026-11-01' },
+];
+
+const at = (p: Place) => new Date(`${p.date}T12:00:00Z`);
+
+describe('prayer-time calculator, against the definitions', () => {
+  for (const place of PLACES) {
+    describe(place.name, () => {
+      for (const method of METHOD_KEYS) {
+        it(method, () => {
+          const probe = at(place);
+          const day = solve(method, place.zone, probe, place.lat, place.lon);
+          const { times } = day;
+          const lat = day.latitude;
+          const c = CONVENTIONS[method];
+
+          for (let i = 1; i < ORDER.length; i++) {
+            const [a, b] = [times[ORDER[i - 1]], times[ORDER[i]]];
+            if (ORDER[i] === 'maghrib') expect(b.getTime()).toBeGreaterThanOrEqual(a.getTime());
+            else expect(b.getTime(), `${ORDER[i - 1]} < ${ORDER[i]}`).toBeGreaterThan(a.getTime());
+          }
+
+          // Dhuhr at transit, on the asked local date.
+          const ha = HourAngle(Body.Sun, times.dhuhr, new Observer(lat, place.lon, 0));
+          expect(Math.min(ha, 24 - ha) * 15).toBeLessThan(0.01);
+          expect(localDate(times.dhuhr, place.zone)).toBe(localDate(probe, place.zone));
+
+          expect(Math.abs(riseSetAltitude(times.sunrise, lat, place.lon))).toBeLessThan(0.01);
+          expect(Math.abs(riseSetAltitude(times.sunset, lat, place.lon))).toBeLessThan(0.01);
+          expect(altitude(times.asr, lat, place.lon)).toBeCloseTo(day.asrAltitude, 2);
+
+          if (day.rules.fajr === 'angle') expect(altitude(times.fajr, lat, place.lon)).toBeCloseTo(-c.fajr, 2);
+          if (day.rules.isha === 'angle' && 'angle' in c.isha) {
+            expect(altitude(times.isha, lat, place.lon)).toBeCloseTo(-c.isha.angle, 2);
+          }
+          if (day.rules.maghrib === 'angle' && c.maghrib !== 'sunset') {
+            expect(altitude(times.maghrib, lat, place.lon)).toBeCloseTo(-c.maghrib.angle, 2);
+          }
+          if (c.maghrib === 'sunset') expect(times.maghrib).toEqual(times.sunset);
+          expect(times.fajr.getTime() - times.imsak.getTime()).toBe(10 * MINUTE);
+
+          // Both midnights are halfway between instants, the next ones taken from the next day.
+          const next = solve(method, place.zone, new Date(times.dhuhr.getTime() + 86_400_000), place.lat, place.lon);
+          if (next.latitude === day.latitude) {
+            const end = c.midnight === 'jafari' ? next.times.fajr : next.times.sunrise;
+            const half = (times.sunset.getTime() + end.getTime()) / 2;
+            expect(Math.abs(times.midnight.getTime() - half)).toBeLessThan(1000);
+          }
+        });
+      }
+    });
+  }
+});
+
+describe('high latitudes', () => {
+  it.each([
+    ['London, June', 51.5074, -0.1278, 'Europe/London', '2026-06-21'],
+    ['Oslo, June', 59.9139, 10.7522, 'Europe/Oslo', '2026-06-21'],
+    ['Reykjavik, March', 64.1466, -21.9426, 'Atlantic/Reykjavik', '2026-03-21'],
+  ])('%s: no Fajr earlier and no Isha later than the twilight-angle rule', (_, lat, lon, zone, date) => {
+    for (const method of ['MWL', 'ISNA', 'Egypt', 'Karachi'] as const) {
+      const day = solve(method, zone, new Date(`${date}T12:00:00Z`), lat, lon);
+      const prev = solve(method, zone, new Date(day.times.dhuhr.getTime() - 86_400_000), lat, lon);
+      const c = CONVENTIONS[method];
+      const angle = 'angle' in c.isha ? c.isha.angle : 0;
+      const night = (next: SolvedDay) => next.times.sunrise.getTime() - day.times.sunset.getTime();
+      const next = solve(method, zone, new Date(day.times.dhuhr.getTime() + 86_400_000), lat, lon);
+      const ishaRule = day.times.sunset.getTime() + (night(next) * angle) / 60;
+      expect(day.times.isha.getTime()).toBeLessThanOrEqual(ishaRule + 1);
+      const prevNight = day.times.sunrise.getTime() - prev.times.sunset.getTime();
+      const fajrRule = day.times.sunrise.getTime() - (prevNight * c.fajr) / 60;
+      expect(day.times.fajr.getTime()).toBeGreaterThanOrEqual(fajrRule - 1);
+    }
+  });
+
+  it('below 48° the angle holds even where the rule would be later', () => {
+    // Rome in June: 18° is reached, well before sunrise − night × 18/60 would put it.
+    const day = solve('MWL', 'Europe/Rome', new Date('2026-06-21T12:00:00Z'), 41.9, 12.5);
+    expect(Math.abs(41.9)).toBeLessThan(HIGH_LATITUDE);
+    expect(day.rules.fajr).toBe('angle');
+    expect(day.rules.isha).toBe('angle');
+  });
+
+  it.each([
+    ['polar day', 78.2232, '2026-06-21'],
+    ['polar night', 78.2232, '2026-12-21'],
+    ['polar day, south', -78.2232, '2026-12-21'],
+    ['the pole', 90, '2026-06-21'],
+  ])('%s takes the times of 65° at the same longitude', (_, lat, date) => {
+    const zone = 'Etc/GMT-1';
+    const there = solve('MWL', zone, new Date(`${date}T12:00:00Z`), lat, 15);
+    const at65 = solve('MWL', zone, new Date(`${date}T12:00:00Z`), Math.sign(lat) * 65, 15);
+    expect(there.latitude).toBe(Math.sign(lat) * 65);
+    expect(there.times).toEqual(at65.times);
+  });
+});
+
+describe('Umm al-Qura Isha', () => {
+  it.each([
+    ['outside Ramadan', '2026-12-23', 90],
+    ['in Ramadan', '2026-03-01', 120],
+  ])('%s (%s): Isha is Maghrib plus %i minutes', (_, date, minutes) => {
+    const asked = new Date(`${date}T09:00:00Z`);
+    expect(isUmmAlQuraRamadan(asked, 'Asia/Riyadh')).toBe(minutes === 120);
+    const { times } = solve('Makkah', 'Asia/Riyadh', asked, 21.4225, 39.8262);
+    expect(times.isha.getTime() - times.maghrib.getTime()).toBe(minutes * MINUTE);
+  });
+});
+
+describe('getTimes', () => {
+  it('gives "H:mm" texts, rounded to the nearest minute, in the local zone', () => {
+    const calc = new PrayerCalculator(ianaZone('Asia/Riyadh'));
+    calc.setMethod('Makkah');
+    const when = new Date('2026-12-23T09:00:00Z');
+    const record = calc.getTimes(when, [21.4225, 39.8262]);
+    const { times } = calc.solve(when, [21.4225, 39.8262]);
+    for (const field of ORDER) {
+      const rounded = new Date(Math.round(times[field].getTime() / MINUTE) * MINUTE);
+      const [h, m] = new Intl.DateTimeFormat('en-GB', {
+        timeZone: 'Asia/Riyadh',
+        hour: 'numeric',
+        minute: '2-digit',
+        hourCycle: 'h23',
+      })
+        .format(rounded)
+        .split(':');
+      expect(record[field]).toBe(`${Number(h)}:${m}`);
+    }
+    // Close to the published Umm al-Qura timetable for that day.
+    expect(record).toMatchObject({ fajr: '5:33', dhuhr: '12:20', sunset: '17:45', isha: '19:15' });
+  });
+
+  it('takes an unknown key as the default convention, not the previous one', () => {
+    const calc = new PrayerCalculator(ianaZone('Europe/London'));
+    const when = new Date('2026-12-23T12:00:00Z');
+    calc.setMethod('Jafari');
+    const jafari = calc.getTimes(when, [51.5, -0.12]);
+    calc.setMethod('ISNA');
+    calc.setMethod('<b>not a key</b>');
+    expect(calc.getTimes(when, [51.5, -0.12])).toEqual(jafari);
+  });
+
+  it.each([
+    [Number.NaN, 0],
+    [0, Number.POSITIVE_INFINITY],
+    [91, 0],
+  ])('refuses a position that is not one (%s, %s)', (lat, lon) => {
+    expect(() => new PrayerCalculator(ianaZone('UTC')).getTimes(new Date(), [lat, lon])).toThrow(RangeError);
+  });
+});
+
+/** Small deterministic generator, so a failing case can be replayed. */
+function mulberry32(seed: number) {
+  return () => {
+    seed |= 0;
+    seed = (seed + 0x6d2b79f5) | 0;
+    let t = Math.imul(seed ^ (seed >>> 15), 1 | seed);
+    t = (t + Math.imul(t ^ (t >>> 7), 61 | t)) ^ t;
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+describe('any place, any day, any zone', () => {
+  const zones = Intl.supportedValuesOf('timeZone');
+  const random = mulberry32(20261223);
+  const cases = Array.from({ length: 2000 }, () => {
+    const lat = random() < 0.1 ? (random() < 0.5 ? -1 : 1) * (80 + random() * 10) : random() * 180 - 90;
+    return {
+      lat,
+      lon: random() * 360 - 180,
+      zone: zones[Math.floor(random() * zones.length)],
+      when: new Date(Date.UTC(1950, 0, 1) + random() * 150 * 365.25 * 86_400_000),
+      method: METHOD_KEYS[Math.floor(random() * METHOD_KEYS.length)],
+    };
+  });
+
+  it('gives nine valid times in order', () => {
+    for (const c of cases) {
+      const label = JSON.stringify(c);
+      const calc = new PrayerCalculator(ianaZone(c.zone));
+      calc.setMethod(c.method);
+      const record = calc.getTimes(c.when, [c.lat, c.lon]);
+      for (const field of ORDER) expect(record[field], label).toMatch(/^(1?\d|2[0-3]):[0-5]\d$/);
+      const { times } = calc.solve(c.when, [c.lat, c.lon]);
+      for (let i = 1; i < ORDER.length; i++) {
+        const strict = ORDER[i] !== 'maghrib';
+        const [a, b] = [times[ORDER[i - 1]].getTime(), times[ORDER[i]].getTime()];
+        expect(strict ? b > a : b >= a, `${ORDER[i - 1]} before ${ORDER[i]} at ${label}`).toBe(true);
+      }
+    }
+  });
+});

@@ -1,0 +1,83 @@
+import { InjectionToken } from '@angular/core';
+
+import { CONVENTIONS, DEFAULT_METHOD, isMethodKey, MethodKey } from './conventions';
+import { deviceZone, LocalZone } from './local-zone';
+import { DayInstants, solveDay, SolvedDay } from './solar-day';
+
+/** The nine times of a day as "H:mm" on the 24-hour clock, in local time. */
+export type PrayerTimesRecord = Readonly<Record<keyof DayInstants, string>>;
+
+const FIELDS: readonly (keyof DayInstants)[] = [
+  'imsak',
+  'fajr',
+  'sunrise',
+  'dhuhr',
+  'asr',
+  'sunset',
+  'maghrib',
+  'isha',
+  'midnight',
+];
+
+/** Whether the local date of `instant` falls in Ramadan of the Umm al-Qura calendar. */
+export function isUmmAlQuraRamadan(instant: Date, timeZone?: string): boolean {
+  try {
+    const format = new Intl.DateTimeFormat('en-US-u-ca-islamic-umalqura', { month: 'numeric', timeZone });
+    if (format.resolvedOptions().calendar !== 'islamic-umalqura') return false;
+    const month = format.formatToParts(instant).find((p) => p.type === 'month')?.value;
+    return month === '9';
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * Prayer times on the sun's true positions. Holds the current convention, as the screens expect:
+ * `setMethod` first, then `getTimes`.
+ */
+export class PrayerCalculator {
+  private method: MethodKey = DEFAULT_METHOD;
+
+  constructor(private readonly zone: LocalZone = deviceZone) {}
+
+  /** Unknown keys fall back to the default convention rather than keeping a stale one. */
+  setMethod(key: string): void {
+    this.method = isMethodKey(key) ? key : DEFAULT_METHOD;
+  }
+
+  getMethod(): MethodKey {
+    return this.method;
+  }
+
+  /** The exact instants of the local day of `date`. */
+  solve(date: Date, [lat, long]: readonly [number, number]): SolvedDay {
+    if (!Number.isFinite(date.getTime()) || !Number.isFinite(lat) || !Number.isFinite(long) || Math.abs(lat) > 90) {
+      throw new RangeError(`Cannot compute prayer times for ${lat}, ${long} at ${date}`);
+    }
+    const noon = this.zone.noonOf(date);
+    return solveDay({
+      noon,
+      latitude: lat,
+      longitude: ((((long + 180) % 360) + 360) % 360) - 180,
+      convention: CONVENTIONS[this.method],
+      ramadan: this.method === 'Makkah' && isUmmAlQuraRamadan(noon, this.zone.timeZone),
+    });
+  }
+
+  getTimes(date: Date, coords: readonly [number, number]): PrayerTimesRecord {
+    const { times } = this.solve(date, coords);
+    const record = {} as Record<keyof DayInstants, string>;
+    for (const field of FIELDS) {
+      const rounded = new Date(Math.round(times[field].getTime() / 60_000) * 60_000);
+      const { hour, minute } = this.zone.wallClock(rounded);
+      record[field] = `${hour}:${String(minute).padStart(2, '0')}`;
+    }
+    return record;
+  }
+}
+
+/** The app's one calculator; the prayer times screen sets its method before every request. */
+export const PRAYER_CALCULATOR = new InjectionToken<PrayerCalculator>('PRAYER_CALCULATOR', {
+  providedIn: 'root',
+  factory: () => new PrayerCalculator(),
+});

@@ -1,0 +1,55 @@
+import { inject, Injectable } from '@angular/core';
+import { LoadingController } from '@ionic/angular/loading-controller';
+
+import { DeviceLocation } from '../platform/geolocation';
+import { GeoCoords } from './geo-coords';
+
+export const LOADING_TEXT = 'Getting your location...';
+export const POSITION_TIMEOUT_MS = 5000;
+
+type Overlay = Promise<HTMLIonLoadingElement | undefined>;
+
+/** One-shot position fixes, each behind its own busy overlay. */
+@Injectable({ providedIn: 'root' })
+export class Geo {
+  /** The last successful fix for any caller. */
+  coords: GeoCoords | undefined;
+
+  private readonly loadingCtrl = inject(LoadingController);
+  private readonly location = inject(DeviceLocation);
+
+  getGeoCoords(success: (coords: GeoCoords) => void, failure: (error: unknown) => void): void {
+    const overlay = this.presentLoading();
+    this.location.currentPosition({ timeout: POSITION_TIMEOUT_MS, enableHighAccuracy: false }).then(
+      (position) => {
+        const coords: GeoCoords = { lat: position.latitude, long: position.longitude };
+        this.coords = coords;
+        try {
+          success(coords);
+        } finally {
+          this.dismissLoading(overlay);
+        }
+      },
+      (error: unknown) => {
+        this.dismissLoading(overlay);
+        failure(error);
+      },
+    );
+  }
+
+  /** Shows a new overlay for the request being started. */
+  presentLoading(): Overlay {
+    return this.loadingCtrl
+      .create({ message: LOADING_TEXT })
+      .then(async (loading) => {
+        await loading.present();
+        return loading;
+      })
+      .catch(() => undefined);
+  }
+
+  /** Dismisses this request's overlay, once it has been shown. */
+  dismissLoading(overlay: Overlay): void {
+    void overlay.then((loading) => loading?.dismiss()).catch(() => undefined);
+  }
+}
