@@ -27,13 +27,11 @@ export class Geo {
         try {
           success(coords);
         } finally {
-          this.dismissLoading(overlay);
+          void this.dismissLoading(overlay);
         }
       },
-      (error: unknown) => {
-        this.dismissLoading(overlay);
-        failure(error);
-      },
+      // The failure handler runs once the dismissal has begun, so its dialog comes onto a clear screen.
+      (error: unknown) => void this.dismissLoading(overlay).then(() => failure(error)),
     );
   }
 
@@ -48,8 +46,8 @@ export class Geo {
       .catch(() => undefined);
   }
 
-  /** Dismisses this request's overlay, once it has been shown. */
-  dismissLoading(overlay: Overlay): void {
-    void overlay.then((loading) => loading?.dismiss()).catch(() => undefined);
+  /** Begins dismissing this request's overlay, once it has been shown. */
+  dismissLoading(overlay: Overlay): Promise<void> {
+    return overlay.then((loading) => void loading?.dismiss().catch(() => undefined));
   }
 }

@@ -1,0 +1,180 @@
+import { ErrorHandler } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { LifeCycle } from '../../platform/life-cycle';
+import { PRAYER_CALCULATOR, PrayerTimesRecord } from '../../platform/prayer-times/calculator';
+import { KeyValueStore } from '../../platform/store';
+import { Geo } from '../../providers/geo';
+import { GeoCoords } from '../../providers/geo-coords';
+import { HomePage, LOCATION_ERROR } from './home';
+
+const RECORD: PrayerTimesRecord = {
+  imsak: '4:57',
+  fajr: '05:07',
+  sunrise: '6:30',
+  dhuhr: '12:10',
+  asr: '15:40',
+  sunset: '18:02',
+  maghrib: '18:13',
+  isha: '19:20',
+  midnight: '0:15',
+};
+
+interface AlertOptions {
+  header: string;
+  message: string;
+  buttons: { text: string; handler: () => void }[];
+}
+
+function setUp(stored: Promise<string | null>) {
+  const log: string[] = [];
+  const fixes: { success: (c: GeoCoords) => void; failure: (e: unknown) => void }[] = [];
+  const alerts: AlertOptions[] = [];
+  const calculator = {
+    setMethod: vi.fn((key: string) => log.push(`method ${key}`)),
+    getTimes: vi.fn((_date: Date, coords: readonly [number, number]) => {
+      log.push(`times ${coords.join(',')}`);
+      return RECORD;
+    }),
+  };
+  const errorHandler = { handleError: vi.fn() };
+  const exit = vi.fn();
+  TestBed.configureTestingModule({
+    providers: [
+      { provide: KeyValueStore, useValue: { get: vi.fn(() => stored), set: vi.fn() } },
+      {
+        provide: Geo,
+        useValue: {
+          getGeoCoords: (success: (c: GeoCoords) => void, failure: (e: unknown) => void) => {
+            log.push('fix');
+            fixes.push({ success, failure });
+          },
+        },
+      },
+      {
+        provide: AlertController,
+        useValue: {
+          create: async (options: AlertOptions) => {
+            alerts.push(options);
+            return { present: async () => undefined };
+          },
+        },
+      },
+      { provide: LifeCycle, useValue: { exit } },
+      { provide: PRAYER_CALCULATOR, useValue: calculator },
+      { provide: ErrorHandler, useValue: errorHandler },
+    ],
+  });
+  const page = TestBed.runInInjectionContext(() => new HomePage());
+  return { page, log, fixes, alerts, calculator, errorHandler, exit };
+}
+
+const settle = () => new Promise((r) => setTimeout(r, 0));
+
+describe('HomePage start sequence', () => {
+  beforeEach(() => TestBed.resetTestingModule());
+
+  it('reads the stored method before asking for a fix, then computes with it at the fix', async () => {
+    let deliver!: (v: string | null) => void;
+    const { page, log, fixes } = setUp(new Promise((r) => (deliver = r)));
+    page.ngOnInit();
+    expect(page.hijriDate()).toMatch(/^\w+, \d{1,2} [\w' ]+ \d+$/);
+    expect(page.calculationMethod()).toBe('Jafari');
+    await settle();
+    expect(log).toEqual([]);
+    deliver('MWL');
+    await settle();
+    expect(page.calculationMethod()).toBe('MWL');
+    expect(log).toEqual(['fix']);
+    fixes[0].success({ lat: -6.2, long: 106.8 });
+    expect(log).toEqual(['fix', 'method MWL', 'times -6.2,106.8']);
+    expect(page.timesAvailable()).toBe(true);
+    expect(page.times).toBe(RECORD);
+    expect(page.maghrib()!.getHours()).toBe(18);
+    expect(page.maghrib()!.getMinutes()).toBe(13);
+  });
+
+  it.each([null, ''])('keeps "Jafari" when the store holds %j', async (stored) => {
+    const { page, log, fixes } = setUp(Promise.resolve(stored));
+    page.ngOnInit();
+    await settle();
+    fixes[0].success({ lat: 1, long: 2 });
+    expect(page.calculationMethod()).toBe('Jafari');
+    expect(log).toContain('method Jafari');
+  });
+
+  it('takes no fix when the read fails, and hands the failure to the error handler', async () => {
+    const failure = new Error('store unavailable');
+    const { page, log, errorHandler } = setUp(Promise.reject(failure));
+    page.ngOnInit();
+    await settle();
+    expect(log).toEqual([]);
+    expect(errorHandler.handleError).toHaveBeenCalledWith(failure);
+    expect(page.timesAvailable()).toBe(false);
+    page.getPrayerTimes();
+    expect(log).toEqual(['fix']);
+  });
+
+  it('offers Retry and Exit with the exact texts after a failed fix', async () => {
+    const { page, log, fixes, alerts, exit } = setUp(Promise.resolve(null));
+    page.ngOnInit();
+    await settle();
+    fixes[0].failure({ code: 1 });
+    await settle();
+    expect(alerts).toHaveLength(1);
+    expect(alerts[0].header).toBe(LOCATION_ERROR.title);
+    expect(alerts[0].message).toBe('Location services must be turned on in settings to calculate prayer times.');
+    expect(alerts[0].buttons.map((b) => b.text)).toEqual(['Retry', 'Exit']);
+    alerts[0].buttons[0].handler();
+    expect(log).toEqual(['fix', 'fix']);
+    expect(page.timesAvailable()).toBe(false);
+    alerts[0].buttons[1].handler();
+    expect(exit).toHaveBeenCalledOnce();
+  });
+});
+
+describe('HomePage times', () => {
+  beforeEach(() => TestBed.resetTestingModule());
+
+  it.each([
+    ['05:07', 5, 7],
+    ['5:07', 5, 7],
+    ['0:15', 0, 15],
+    ['23:59', 23, 59],
+  ])('toTime(%s) is today at %i:%i', (text, hour, minute) => {
+    const { page } = setUp(Promise.resolve(null));
+    const before = new Date();
+    const t = page.toTime(text);
+    expect([t.getHours(), t.getMinutes(), t.getSeconds(), t.getMilliseconds()]).toEqual([hour, minute, 0, 0]);
+    expect(t.toDateString()).toBe(before.toDateString());
+  });
+
+  it('shows Maghrib at Sunset + 18 minutes under "Jafari", whatever the record says', () => {
+    const { page } = setUp(Promise.resolve(null));
+    page.adoptTimeObj(RECORD);
+    expect(page.maghrib()!.getTime() - page.sunset()!.getTime()).toBe(18 * 60_000);
+    expect([page.maghrib()!.getHours(), page.maghrib()!.getMinutes()]).toEqual([18, 20]);
+  });
+
+  it("takes the record's Maghrib under every other method", () => {
+    const { page } = setUp(Promise.resolve(null));
+    for (const method of ['MWL', 'ISNA', 'Egypt', 'Makkah', 'Karachi', 'Tehran']) {
+      page.calculationMethod.set(method);
+      page.adoptTimeObj(RECORD);
+      expect([page.maghrib()!.getHours(), page.maghrib()!.getMinutes()]).toEqual([18, 13]);
+    }
+  });
+
+  it('places a Midnight past 00:00 on today, and every field from its own record field', () => {
+    const { page } = setUp(Promise.resolve(null));
+    page.adoptTimeObj(RECORD);
+    const hm = (d: Date | undefined) => `${d!.getHours()}:${String(d!.getMinutes()).padStart(2, '0')}`;
+    expect(hm(page.midnight())).toBe('0:15');
+    expect(page.midnight()!.toDateString()).toBe(new Date().toDateString());
+    expect(
+      [page.imsak, page.fajr, page.sunrise, page.dhuhr, page.asr, page.sunset, page.isha].map((s) => hm(s())),
+    ).toEqual(['4:57', '5:07', '6:30', '12:10', '15:40', '18:02', '19:20']);
+  });
+});

@@ -1,0 +1,137 @@
+import { TestBed } from '@angular/core/testing';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { beforeEach, describe, expect, it } from 'vitest';
+
+import { DeviceLocation, Position, PositionRequest } from '../platform/geolocation';
+import { Geo, LOADING_TEXT } from './geo';
+
+/** Position requests that the test answers by hand, in any order. */
+class ManualLocation {
+  readonly requests: { options: PositionRequest; resolve: (p: Position) => void; reject: (e: unknown) => void }[] = [];
+  currentPosition(options: PositionRequest): Promise<Position> {
+    return new Promise((resolve, reject) => this.requests.push({ options, resolve, reject }));
+  }
+}
+
+class RecordingLoadingController {
+  readonly log: string[] = [];
+  private count = 0;
+  create(options: { message: string }) {
+    const id = ++this.count;
+    this.log.push(`create ${id}: ${options.message}`);
+    return Promise.resolve({
+      present: async () => void this.log.push(`present ${id}`),
+      dismiss: async () => void this.log.push(`dismiss ${id}`),
+    });
+  }
+}
+
+const settle = () => new Promise((r) => setTimeout(r, 0));
+
+describe('Geo', () => {
+  let geo: Geo;
+  let location: ManualLocation;
+  let loading: RecordingLoadingController;
+
+  beforeEach(() => {
+    location = new ManualLocation();
+    loading = new RecordingLoadingController();
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: DeviceLocation, useValue: location },
+        { provide: LoadingController, useValue: loading },
+      ],
+    });
+    geo = TestBed.inject(Geo);
+  });
+
+  it('asks once, with a 5000 ms time-out and no high accuracy, behind an overlay', async () => {
+    geo.getGeoCoords(
+      () => undefined,
+      () => undefined,
+    );
+    await settle();
+    expect(location.requests.map((r) => r.options)).toEqual([{ timeout: 5000, enableHighAccuracy: false }]);
+    expect(loading.log).toEqual([`create 1: ${LOADING_TEXT}`, 'present 1']);
+  });
+
+  it('runs the success handler to its end before the overlay is dismissed', async () => {
+    geo.getGeoCoords(
+      (coords) => loading.log.push(`success ${coords.lat},${coords.long}`),
+      () => loading.log.push('failure'),
+    );
+    await settle();
+    location.requests[0].resolve({ latitude: -33.5, longitude: -70.25 });
+    await settle();
+    expect(loading.log.slice(2)).toEqual(['success -33.5,-70.25', 'dismiss 1']);
+    expect(geo.coords).toEqual({ lat: -33.5, long: -70.25 });
+  });
+
+  it('dismisses the overlay before the failure handler, passes the error on and keeps the last fix', async () => {
+    geo.coords = { lat: 1, long: 2 };
+    const error = { code: 1, message: 'denied' };
+    let received: unknown;
+    geo.getGeoCoords(
+      () => loading.log.push('success'),
+      (e) => {
+        received = e;
+        loading.log.push('failure');
+      },
+    );
+    await settle();
+    location.requests[0].reject(error);
+    await settle();
+    expect(loading.log.slice(2)).toEqual(['dismiss 1', 'failure']);
+    expect(received).toBe(error);
+    expect(geo.coords).toEqual({ lat: 1, long: 2 });
+  });
+
+  it('gives overlapping requests an overlay each, whichever ends first', async () => {
+    const answers: string[] = [];
+    geo.getGeoCoords(
+      (c) => answers.push(`first ${c.lat}`),
+      () => answers.push('first failed'),
+    );
+    geo.getGeoCoords(
+      (c) => answers.push(`second ${c.lat}`),
+      () => answers.push('second failed'),
+    );
+    await settle();
+    expect(location.requests).toHaveLength(2);
+    location.requests[1].resolve({ latitude: 20, longitude: 0 });
+    await settle();
+    expect(loading.log.filter((l) => l.startsWith('dismiss'))).toEqual(['dismiss 2']);
+    location.requests[0].reject({ code: 3 });
+    await settle();
+    expect(loading.log.filter((l) => l.startsWith('dismiss'))).toEqual(['dismiss 2', 'dismiss 1']);
+    expect(answers).toEqual(['second 20', 'first failed']);
+    expect(geo.coords).toEqual({ lat: 20, long: 0 });
+  });
+
+  it('makes a new request every time rather than answering from the last fix', async () => {
+    geo.getGeoCoords(
+      () => undefined,
+      () => undefined,
+    );
+    await settle();
+    location.requests[0].resolve({ latitude: 5, longitude: 6 });
+    await settle();
+    geo.getGeoCoords(
+      () => undefined,
+      () => undefined,
+    );
+    await settle();
+    expect(location.requests).toHaveLength(2);
+  });
+
+  it('dismisses an overlay even when the fix arrives before it has been shown', async () => {
+    geo.getGeoCoords(
+      () => loading.log.push('success'),
+      () => undefined,
+    );
+    location.requests[0].resolve({ latitude: 0, longitude: 0 });
+    await settle();
+    expect(loading.log).toContain('dismiss 1');
+    expect(loading.log.indexOf('present 1')).toBeLessThan(loading.log.indexOf('dismiss 1'));
+  });
+});
