@@ -1,0 +1,67 @@
+import { expect, Page, test as base } from '@playwright/test';
+
+/** Every test fails on a page error or a console error, whatever it was looking at. */
+export const test = base.extend<{ problems: string[] }>({
+  problems: [
+    async ({ page }, use) => {
+      const problems: string[] = [];
+      page.on('pageerror', (e) => problems.push(`page error: ${e.message}`));
+      page.on('console', (m) => {
+        if (m.type() === 'error') problems.push(`console error: ${m.text()}`);
+      });
+      await use(problems);
+      expect(problems, 'page and console errors').toEqual([]);
+    },
+    { auto: true },
+  ],
+});
+
+export { expect };
+
+/** Records every overlay and dialog the app puts up, in order, with its text. */
+export async function recordOverlays(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const seen: string[] = [];
+    (window as unknown as { overlays: string[] }).overlays = seen;
+    new MutationObserver((mutations) => {
+      for (const m of mutations) {
+        for (const node of Array.from(m.addedNodes)) {
+          if (node instanceof HTMLElement && /^ION-(LOADING|ALERT|POPOVER)$/.test(node.tagName)) {
+            seen.push(node.tagName.toLowerCase());
+          }
+        }
+      }
+    }).observe(document, { childList: true, subtree: true });
+  });
+}
+
+export function overlays(page: Page): Promise<string[]> {
+  return page.evaluate(() => (window as unknown as { overlays: string[] }).overlays);
+}
+
+/** The grid as the user reads it: [name, time] per row, times with plain spaces. */
+export async function timesGrid(page: Page): Promise<[string, string][]> {
+  const rows = page.locator('ion-grid.times ion-row');
+  const texts = await rows.evaluateAll((els) =>
+    els.map((el) => Array.from(el.querySelectorAll('ion-col')).map((c) => (c.textContent ?? '').trim())),
+  );
+  return texts.map(([name, time]) => [name, time.replace(/\s+/g, ' ')] as [string, string]);
+}
+
+/** Counts the app's position requests. */
+export async function countPositionRequests(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const geo = navigator.geolocation;
+    const original = geo.getCurrentPosition.bind(geo);
+    const w = window as unknown as { positionRequests: PositionOptions[] };
+    w.positionRequests = [];
+    geo.getCurrentPosition = (ok, fail, options) => {
+      w.positionRequests.push(options ?? {});
+      original(ok, fail, options);
+    };
+  });
+}
+
+export function positionRequests(page: Page): Promise<PositionOptions[]> {
+  return page.evaluate(() => (window as unknown as { positionRequests: PositionOptions[] }).positionRequests);
+}
