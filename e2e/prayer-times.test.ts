@@ -42,6 +42,10 @@ test.describe('at a known place and day', () => {
     await expect(page.locator('.date')).toHaveText('Wednesday, Dec 23, 2026');
     await expect(page.locator('ion-note.method')).toHaveText('Jafari');
     await expect(page).toHaveTitle('Veltora App');
+    // The screen fills the space between the bars, so the whole grid is on view.
+    const content = await page.locator('app-home ion-content').boundingBox();
+    expect(content!.height).toBeGreaterThan(500);
+    await expect(page.locator('ion-grid.times ion-row').last()).toBeInViewport();
 
     const times = expected('Jafari');
     const grid = await timesGrid(page);

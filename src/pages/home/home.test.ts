@@ -4,7 +4,8 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { LifeCycle } from '../../platform/life-cycle';
-import { PRAYER_CALCULATOR, PrayerTimesRecord } from '../../platform/prayer-times/calculator';
+import { PrayerTimesRecord } from '../../platform/prayer-times/calculator';
+import { PRAYER_CALCULATOR } from '../../platform/prayer-times/shared-calculator';
 import { KeyValueStore } from '../../platform/store';
 import { Geo } from '../../providers/geo';
 import { GeoCoords } from '../../providers/geo-coords';

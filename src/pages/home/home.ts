@@ -20,7 +20,8 @@ import { addIcons } from 'ionicons';
 import { refreshOutline, settingsOutline } from 'ionicons/icons';
 
 import { LifeCycle } from '../../platform/life-cycle';
-import { PRAYER_CALCULATOR, PrayerTimesRecord } from '../../platform/prayer-times/calculator';
+import { PrayerTimesRecord } from '../../platform/prayer-times/calculator';
+import { PRAYER_CALCULATOR } from '../../platform/prayer-times/shared-calculator';
 import { DEFAULT_METHOD } from '../../platform/prayer-times/conventions';
 import { KeyValueStore } from '../../platform/store';
 import { Geo } from '../../providers/geo';
@@ -39,6 +40,8 @@ export const LOCATION_ERROR = {
 
 @Component({
   selector: 'app-home',
+  // A tab's screen lays out its header and content as an Ionic page.
+  host: { class: 'ion-page' },
   imports: [
     DatePipe,
     IonHeader,

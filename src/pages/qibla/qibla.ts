@@ -6,6 +6,8 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 @Component({
   selector: 'app-qibla',
+  // A tab's screen lays out its header and content as an Ionic page.
+  host: { class: 'ion-page' },
   imports: [IonHeader, IonToolbar, IonTitle, IonContent],
   template: `
     <ion-header>

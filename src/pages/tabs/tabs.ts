@@ -1,36 +1,55 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { Routes } from '@angular/router';
+import { NgComponentOutlet } from '@angular/common';
+import { ChangeDetectionStrategy, Component, CUSTOM_ELEMENTS_SCHEMA, signal, Type } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonLabel } from '@ionic/angular/ion-label';
+import { IonTab } from '@ionic/angular/ion-tab';
 import { IonTabBar } from '@ionic/angular/ion-tab-bar';
 import { IonTabButton } from '@ionic/angular/ion-tab-button';
-import { IonTabs } from '@ionic/angular/ion-tabs';
+import { defineCustomElement as defineTabs } from '@ionic/core/components/ion-tabs.js';
 import { addIcons } from 'ionicons';
 import { compassOutline, timeOutline } from 'ionicons/icons';
 
-const loadHomePage = () => import('../home/home').then((m) => m.HomePage);
-const loadCompassPage = () => import('../qibla/qibla').then((m) => m.CompassPage);
+import { HomePage } from '../home/home';
 
-/** Each tab's screen is made on first selection and then kept by the tabs' own outlet. */
-export const tabRoutes: Routes = [
-  { path: 'prayer-times', loadComponent: loadHomePage },
-  { path: 'qibla', loadComponent: loadCompassPage },
-  { path: '', redirectTo: 'prayer-times', pathMatch: 'full' },
-  { path: '**', redirectTo: 'prayer-times' },
-];
+export const TAB1 = 'prayer-times';
+export const TAB2 = 'qibla';
 
+/**
+ * The two tabs, without a router: the first tab's screen is made at once, the second's the first
+ * time it is selected (its code loads then too), and neither is ever made again.
+ */
 @Component({
   selector: 'app-tabs',
-  imports: [IonTabs, IonTabBar, IonTabButton, IonIcon, IonLabel],
+  imports: [NgComponentOutlet, IonTab, IonTabBar, IonTabButton, IonIcon, IonLabel],
+  // ion-tabs itself: its Angular wrapper would bring the router along for a feature we don't use.
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './tabs.html',
   styleUrl: './tabs.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class TabsPage {
-  readonly tab1Root = loadHomePage;
-  readonly tab2Root = loadCompassPage;
+  readonly tab1Root: Type<unknown> = HomePage;
+  readonly tab2Root = () => import('../qibla/qibla').then((m) => m.CompassPage as Type<unknown>);
+
+  protected readonly tab1 = TAB1;
+  protected readonly tab2 = TAB2;
+  /** The second tab's screen, once it has been opened. */
+  protected readonly tab2Page = signal<Type<unknown> | undefined>(undefined);
+  private tab2Loading = false;
 
   constructor() {
+    defineTabs();
     addIcons({ clock: timeOutline, compass: compassOutline });
+  }
+
+  protected tabWillChange(event: Event): void {
+    const tab = (event as CustomEvent<{ tab: string }>).detail.tab;
+    if (tab !== TAB2 || this.tab2Loading) return;
+    this.tab2Loading = true;
+    this.tab2Root().then(
+      (page) => this.tab2Page.set(page),
+      // A chunk that failed to load (connection lost) may load on the next opening.
+      () => (this.tab2Loading = false),
+    );
   }
 }

@@ -1,5 +1,3 @@
-import { InjectionToken } from '@angular/core';
-
 import { CONVENTIONS, DEFAULT_METHOD, isMethodKey, MethodKey } from './conventions';
 import { deviceZone, LocalZone } from './local-zone';
 import { DayInstants, solveDay, SolvedDay } from './solar-day';
@@ -75,9 +73,3 @@ export class PrayerCalculator {
     return record;
   }
 }
-
-/** The app's one calculator; the prayer times screen sets its method before every request. */
-export const PRAYER_CALCULATOR = new InjectionToken<PrayerCalculator>('PRAYER_CALCULATOR', {
-  providedIn: 'root',
-  factory: () => new PrayerCalculator(),
-});

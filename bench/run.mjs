@@ -1,0 +1,192 @@
+// Benchmarks: start-up to the times grid against a plain reference page, the first load's size,
+// and the calculator's speed. Run after a production build (`npm run bench` does both).
+import { spawn } from 'node:child_process';
+import { copyFileSync, existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { dirname, join, resolve } from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+import { gzipSync } from 'node:zlib';
+
+import { chromium } from '@playwright/test';
+import { build } from 'esbuild';
+
+const here = dirname(fileURLToPath(import.meta.url));
+const root = resolve(here, '..');
+const out = join(here, 'results');
+const refDir = join(out, 'reference');
+const LOADS = Number(process.env.BENCH_LOADS ?? 15);
+const POSITION = { latitude: 21.4225, longitude: 39.8262 };
+const APP_PORT = 4310;
+const REF_PORT = 4311;
+
+const median = (xs) => {
+  const s = [...xs].sort((a, b) => a - b);
+  const m = s.length >> 1;
+  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
+};
+const round = (x, d = 1) => Math.round(x * 10 ** d) / 10 ** d;
+
+function findChromium() {
+  if (process.env.CHROME_PATH) return process.env.CHROME_PATH;
+  for (const p of ['/usr/bin/chromium', '/usr/bin/google-chrome']) if (existsSync(p)) return p;
+  return undefined;
+}
+
+function serve(dir, port) {
+  const child = spawn(process.execPath, [join(root, 'scripts/serve.mjs'), dir, String(port)], { stdio: 'pipe' });
+  return new Promise((ok, fail) => {
+    child.stdout.once('data', () => ok(child));
+    child.once('error', fail);
+  });
+}
+
+async function buildReference() {
+  mkdirSync(refDir, { recursive: true });
+  await build({
+    entryPoints: [join(here, 'reference.ts')],
+    bundle: true,
+    minify: true,
+    format: 'esm',
+    target: 'es2022',
+    outfile: join(refDir, 'reference.js'),
+    logLevel: 'error',
+  });
+  copyFileSync(join(here, 'reference.html'), join(refDir, 'index.html'));
+}
+
+/** Milliseconds from navigation start until `selector` matches `count` elements, just before paint. */
+async function timeToSelector(browser, url, selector, count, cpuSlowdown) {
+  const context = await browser.newContext({
+    permissions: ['geolocation'],
+    geolocation: POSITION,
+    viewport: { width: 412, height: 915 },
+    timezoneId: 'Asia/Riyadh',
+  });
+  const page = await context.newPage();
+  if (cpuSlowdown > 1) {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+  }
+  await page.addInitScript(
+    ([sel, n]) => {
+      const check = () => {
+        if (document.querySelectorAll(sel).length >= n) {
+          observer.disconnect();
+          requestAnimationFrame(() => (window.__shownAt = performance.now()));
+        }
+      };
+      const observer = new MutationObserver(check);
+      observer.observe(document, { childList: true, subtree: true, attributes: true, attributeFilter: ['class'] });
+    },
+    [selector, count],
+  );
+  const assets = [];
+  page.on('response', (r) => {
+    const type = r.request().resourceType();
+    if (type === 'script' || type === 'stylesheet') assets.push(new URL(r.url()).pathname);
+  });
+  await page.goto(url);
+  await page.waitForFunction(() => window.__shownAt !== undefined, null, { timeout: 30_000 });
+  const shownAt = await page.evaluate(() => window.__shownAt);
+  await context.close();
+  return { shownAt, assets };
+}
+
+async function startup(browser, cpuSlowdown) {
+  const app = [];
+  const ref = [];
+  let assets = [];
+  for (let i = 0; i < LOADS; i++) {
+    const a = await timeToSelector(
+      browser,
+      `http://localhost:${APP_PORT}/`,
+      'ion-grid.times.hydrated ion-row.hydrated',
+      9,
+      cpuSlowdown,
+    );
+    app.push(a.shownAt);
+    assets = a.assets;
+    ref.push(
+      (await timeToSelector(browser, `http://localhost:${REF_PORT}/`, 'table.times tr', 9, cpuSlowdown)).shownAt,
+    );
+  }
+  return { app: median(app), reference: median(ref), assets };
+}
+
+function firstLoadSize(assets) {
+  const files = [...new Set(assets)].map((p) => {
+    const body = readFileSync(join(root, 'www', p));
+    return { file: p.slice(1), raw: body.length, gzip: gzipSync(body, { level: 9 }).length };
+  });
+  files.sort((a, b) => b.gzip - a.gzip);
+  return {
+    files,
+    js: files.filter((f) => f.file.endsWith('.js')).reduce((s, f) => s + f.gzip, 0),
+    css: files.filter((f) => f.file.endsWith('.css')).reduce((s, f) => s + f.gzip, 0),
+  };
+}
+
+async function calculatorSpeed() {
+  const entry = join(out, 'calculator.mjs');
+  await build({
+    entryPoints: [join(root, 'src/platform/prayer-times/calculator.ts')],
+    bundle: true,
+    format: 'esm',
+    platform: 'node',
+    outfile: entry,
+    logLevel: 'error',
+  });
+  const { PrayerCalculator } = await import(pathToFileURL(entry).href);
+  const calc = new PrayerCalculator();
+  const places = [
+    [21.4225, 39.8262],
+    [51.5074, -0.1278],
+    [-33.8688, 151.2093],
+    [64.1466, -21.9426],
+    [78.2232, 15.6267],
+  ];
+  const timeDays = (days, place) => {
+    const start = performance.now();
+    for (let d = 0; d < days; d++) calc.getTimes(new Date(Date.UTC(2026, 0, 1 + d, 12)), place);
+    return performance.now() - start;
+  };
+  timeDays(50, places[0]); // warm up
+  const perDay = places.map((p) => median(Array.from({ length: 9 }, () => timeDays(20, p) / 20)));
+  return { oneDayMs: median(perDay), yearAtMakkahMs: timeDays(365, places[0]) };
+}
+
+mkdirSync(out, { recursive: true });
+await buildReference();
+const servers = [await serve(join(root, 'www'), APP_PORT), await serve(refDir, REF_PORT)];
+const browser = await chromium.launch({ executablePath: findChromium() });
+try {
+  const normal = await startup(browser, 1);
+  const slow = await startup(browser, 4);
+  const size = firstLoadSize(normal.assets);
+  const calc = await calculatorSpeed();
+  const report = {
+    date: new Date().toISOString(),
+    loads: LOADS,
+    startup: { app: round(normal.app), reference: round(normal.reference) },
+    startup4x: { app: round(slow.app), reference: round(slow.reference) },
+    firstLoadGzip: { js: size.js, css: size.css, total: size.js + size.css, files: size.files },
+    calculator: { oneDayMs: round(calc.oneDayMs, 2), yearAtMakkahMs: round(calc.yearAtMakkahMs, 0) },
+  };
+  writeFileSync(join(out, 'latest.json'), JSON.stringify(report, null, 2));
+  const kb = (b) => `${round(b / 1024, 1)} KB`;
+  console.log(`
+| measure | app | reference | goal |
+|---|---|---|---|
+| start-up to times grid, median of ${LOADS} cold loads | ${report.startup.app} ms | ${report.startup.reference} ms | within 2x the reference |
+| same, 4x CPU slowdown | ${report.startup4x.app} ms | ${report.startup4x.reference} ms | |
+| first load, JS + CSS gzip | ${kb(report.firstLoadGzip.total)} (JS ${kb(size.js)}, CSS ${kb(size.css)}) | | under 200 KB |
+| one day's calculation | ${report.calculator.oneDayMs} ms | | |
+| 365 days at Makkah | ${report.calculator.yearAtMakkahMs} ms | | |
+
+Largest first-load files (gzip): ${size.files
+    .slice(0, 5)
+    .map((f) => `${f.file} ${kb(f.gzip)}`)
+    .join(', ')}`);
+} finally {
+  await browser.close();
+  for (const s of servers) s.kill();
+}
