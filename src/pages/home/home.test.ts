@@ -1,6 +1,7 @@
 import { ErrorHandler } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular/alert-controller';
+import { PopoverController } from '@ionic/angular/popover-controller';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { LifeCycle } from '../../platform/life-cycle';
@@ -29,7 +30,7 @@ interface AlertOptions {
   buttons: { text: string; handler: () => void }[];
 }
 
-function setUp(stored: Promise<string | null>) {
+function setUp(stored: Promise<string | null>, popoverResult?: { data?: unknown }) {
   const log: string[] = [];
   const fixes: { success: (c: GeoCoords) => void; failure: (e: unknown) => void }[] = [];
   const alerts: AlertOptions[] = [];
@@ -64,6 +65,15 @@ function setUp(stored: Promise<string | null>) {
         },
       },
       { provide: LifeCycle, useValue: { exit } },
+      {
+        provide: PopoverController,
+        useValue: {
+          create: async (options: { component: unknown; event: Event }) => {
+            log.push(`popover at ${options.event.type}`);
+            return { present: async () => undefined, onDidDismiss: async () => popoverResult ?? {} };
+          },
+        },
+      },
       { provide: PRAYER_CALCULATOR, useValue: calculator },
       { provide: ErrorHandler, useValue: errorHandler },
     ],
@@ -177,5 +187,26 @@ describe('HomePage times', () => {
     expect(
       [page.imsak, page.fajr, page.sunrise, page.dhuhr, page.asr, page.sunset, page.isha].map((s) => hm(s())),
     ).toEqual(['4:57', '5:07', '6:30', '12:10', '15:40', '18:02', '19:20']);
+  });
+});
+
+describe('HomePage method popover result', () => {
+  beforeEach(() => TestBed.resetTestingModule());
+
+  it.each([
+    ['a new key', { data: 'MWL' }, 'MWL', true],
+    ['the same key', { data: 'Jafari' }, 'Jafari', false],
+    ['no result (a tap outside)', {}, 'Jafari', false],
+    ['an empty text', { data: '' }, 'Jafari', false],
+  ])('%s', async (_, result, method, recomputed) => {
+    const { page, log, fixes } = setUp(Promise.resolve(null), result);
+    page.ngOnInit();
+    await settle();
+    fixes[0].success({ lat: 10, long: 20 });
+    log.length = 0;
+    page.presentPopover(new MouseEvent('click'));
+    await settle();
+    expect(page.calculationMethod()).toBe(method);
+    expect(log).toEqual(['popover at click', ...(recomputed ? [`method ${method}`, 'times 10,20'] : [])]);
   });
 });

@@ -1,6 +1,7 @@
 import { DatePipe } from '@angular/common';
 import { ChangeDetectionStrategy, Component, computed, ErrorHandler, inject, OnInit, signal } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
+import { PopoverController } from '@ionic/angular/popover-controller';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
@@ -19,6 +20,8 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { refreshOutline, settingsOutline } from 'ionicons/icons';
 
+import { METHOD_STORE_KEY, MethodComponent } from '../../components/method/method';
+import { ShareComponent } from '../../components/share/share';
 import { LifeCycle } from '../../platform/life-cycle';
 import { PrayerTimesRecord } from '../../platform/prayer-times/calculator';
 import { PRAYER_CALCULATOR } from '../../platform/prayer-times/shared-calculator';
@@ -28,7 +31,6 @@ import { Geo } from '../../providers/geo';
 import { GeoCoords } from '../../providers/geo-coords';
 import { Hijri } from '../../providers/hijri';
 
-export const METHOD_STORE_KEY = 'method';
 const JAFARI_MAGHRIB_DELAY_MS = 1_080_000;
 
 export const LOCATION_ERROR = {
@@ -44,6 +46,7 @@ export const LOCATION_ERROR = {
   host: { class: 'ion-page' },
   imports: [
     DatePipe,
+    ShareComponent,
     IonHeader,
     IonToolbar,
     IonTitle,
@@ -69,6 +72,7 @@ export class HomePage implements OnInit {
   private readonly hijri = inject(Hijri);
   private readonly storage = inject(KeyValueStore);
   private readonly alertCtrl = inject(AlertController);
+  private readonly popoverCtrl = inject(PopoverController);
   private readonly lifeCycle = inject(LifeCycle);
   private readonly calculator = inject(PRAYER_CALCULATOR);
   private readonly errorHandler = inject(ErrorHandler);
@@ -183,6 +187,15 @@ export class HomePage implements OnInit {
       .then((alert) => alert.present());
   }
 
-  // The method popover arrives with the settings screen; until then the button opens nothing.
-  presentPopover(_event: Event): void {}
+  presentPopover(event: Event): void {
+    void this.popoverCtrl.create({ component: MethodComponent, event }).then((popover) => {
+      void popover.onDidDismiss<string>().then(({ data }) => {
+        // No result (a tap outside) or the same key: nothing to do.
+        if (typeof data !== 'string' || data === '' || data === this.calculationMethod()) return;
+        this.calculationMethod.set(data);
+        this.getFreshTimes();
+      });
+      return popover.present();
+    });
+  }
 }

@@ -1,0 +1,74 @@
+import { ChangeDetectionStrategy, Component, ElementRef, inject, OnInit, signal } from '@angular/core';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonListHeader } from '@ionic/angular/ion-list-header';
+import { addIcons } from 'ionicons';
+import { checkmarkCircleOutline } from 'ionicons/icons';
+
+import { DEFAULT_METHOD, MethodKey } from '../../platform/prayer-times/conventions';
+import { KeyValueStore } from '../../platform/store';
+
+export const METHOD_STORE_KEY = 'method';
+
+export const METHODS: readonly { readonly key: MethodKey; readonly label: string }[] = [
+  { key: 'Jafari', label: 'Shia Ithna Ashari (Ja`fari)' },
+  { key: 'MWL', label: 'Muslim World League' },
+  { key: 'ISNA', label: 'Islamic Society of North America' },
+  { key: 'Egypt', label: 'Egyptian General Authority of Survey' },
+  { key: 'Makkah', label: 'Umm al-Qura University, Makkah' },
+  { key: 'Karachi', label: 'University of Islamic Sciences, Karachi' },
+  { key: 'Tehran', label: 'Institute of Geophysics, University of Tehran' },
+];
+
+/** The method popover's content; a new one for every opening. */
+@Component({
+  selector: 'app-method',
+  imports: [IonList, IonListHeader, IonItem, IonLabel, IonIcon],
+  templateUrl: './method.html',
+  styleUrl: './method.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class MethodComponent implements OnInit {
+  private readonly storage = inject(KeyValueStore);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+
+  readonly calculationMethod = signal<string>(DEFAULT_METHOD);
+  protected readonly methods = METHODS;
+  /** Whether the stored key has been read; until then the shown key may not be the stored one. */
+  private storedKeyKnown = false;
+
+  constructor() {
+    addIcons({ 'checkmark-circle': checkmarkCircleOutline });
+  }
+
+  ngOnInit(): void {
+    this.getMethod();
+  }
+
+  getMethod(): void {
+    this.storage.get(METHOD_STORE_KEY).then(
+      (stored) => {
+        this.storedKeyKnown = true;
+        if (stored) this.calculationMethod.set(stored);
+      },
+      () => undefined,
+    );
+  }
+
+  setMethod(key: MethodKey): void {
+    // Before the read has told us what is stored (or when it failed), write anyway, so that the
+    // key handed back and the stored key always agree.
+    if (key !== this.calculationMethod() || !this.storedKeyKnown) {
+      this.storage.set(METHOD_STORE_KEY, key).catch(() => undefined);
+      this.calculationMethod.set(key);
+    }
+    this.close();
+  }
+
+  close(): void {
+    const popover = this.host.nativeElement.closest('ion-popover');
+    void popover?.dismiss(this.calculationMethod());
+  }
+}

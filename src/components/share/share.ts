@@ -1,0 +1,44 @@
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { IonFab } from '@ionic/angular/ion-fab';
+import { IonFabButton } from '@ionic/angular/ion-fab-button';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { addIcons } from 'ionicons';
+import { shareSocialOutline } from 'ionicons/icons';
+
+import { environment } from '../../environments/environment';
+import { LifeCycle } from '../../platform/life-cycle';
+import { ShareSheet } from '../../platform/share-sheet';
+
+export const SHARE_MESSAGE = 'Veltora and Qibla Locator';
+export const SHARE_SUBJECT = 'Veltora - Android';
+
+/** The floating button that shares the app's store link. */
+@Component({
+  selector: 'app-share',
+  // Fixed over the content, whatever scrolls beneath it.
+  host: { slot: 'fixed', style: 'display: contents' },
+  imports: [IonFab, IonFabButton, IonIcon],
+  template: `
+    <ion-fab vertical="bottom" horizontal="center">
+      <ion-fab-button color="dgreen" aria-label="Share the app" (click)="share()">
+        <ion-icon name="share" aria-hidden="true" />
+      </ion-fab-button>
+    </ion-fab>
+  `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class ShareComponent {
+  private readonly shareSheet = inject(ShareSheet);
+
+  readonly msg = SHARE_MESSAGE;
+  /** The store of the user's platform, chosen once. */
+  readonly url = inject(LifeCycle).isIos() ? environment.stores.appStore : environment.stores.googlePlay;
+
+  constructor() {
+    addIcons({ share: shareSocialOutline });
+  }
+
+  share(): void {
+    void this.shareSheet.share({ message: this.msg, subject: SHARE_SUBJECT, link: this.url });
+  }
+}

@@ -1,0 +1,43 @@
+import { DOCUMENT, inject, Injectable } from '@angular/core';
+import { Share } from '@capacitor/share';
+import { ToastController } from '@ionic/angular/toast-controller';
+
+export interface SharePayload {
+  readonly message: string;
+  readonly subject: string;
+  readonly link: string;
+}
+
+export const COPIED_TEXT = 'Copied the message and the link to the clipboard';
+
+/**
+ * The platform's share sheet. Where the browser has none, the message and the link go to the
+ * clipboard instead and a short toast says so. Never rejects: a cancel or a failure is an outcome
+ * nobody needs.
+ */
+@Injectable({ providedIn: 'root' })
+export class ShareSheet {
+  private readonly toastCtrl = inject(ToastController);
+  private readonly document = inject(DOCUMENT);
+
+  async share(payload: SharePayload): Promise<void> {
+    try {
+      const { value: canShare } = await Share.canShare();
+      if (canShare) {
+        await Share.share({ text: payload.message, title: payload.subject, url: payload.link });
+        return;
+      }
+      await this.copy(`${payload.message} ${payload.link}`);
+    } catch {
+      // Cancelled or failed: the screen stays as it was.
+    }
+  }
+
+  private async copy(text: string): Promise<void> {
+    const clipboard = this.document.defaultView?.navigator.clipboard;
+    if (!clipboard) return;
+    await clipboard.writeText(text);
+    const toast = await this.toastCtrl.create({ message: COPIED_TEXT, duration: 2000, position: 'middle' });
+    await toast.present();
+  }
+}
