@@ -5,8 +5,8 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { shareSocialOutline } from 'ionicons/icons';
 
-import { environment } from '../../environments/environment';
 import { LifeCycle } from '../../platform/life-cycle';
+import { STORE_LINKS } from '../../platform/settings';
 import { ShareSheet } from '../../platform/share-sheet';
 
 export const SHARE_MESSAGE = 'Veltora and Qibla Locator';
@@ -32,7 +32,7 @@ export class ShareComponent {
 
   readonly msg = SHARE_MESSAGE;
   /** The store of the user's platform, chosen once. */
-  readonly url = inject(LifeCycle).isIos() ? environment.stores.appStore : environment.stores.googlePlay;
+  readonly url = inject(LifeCycle).isIos() ? inject(STORE_LINKS).appStore : inject(STORE_LINKS).googlePlay;
 
   constructor() {
     addIcons({ share: shareSocialOutline });

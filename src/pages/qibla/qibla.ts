@@ -1,22 +1,113 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  ElementRef,
+  inject,
+  OnInit,
+  signal,
+  viewChild,
+} from '@angular/core';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { IonCardHeader } from '@ionic/angular/ion-card-header';
+import { IonCardTitle } from '@ionic/angular/ion-card-title';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
+import { mapOutline } from 'ionicons/icons';
+
+import { CompassComponent, DistanceInfo } from '../../components/compass/compass';
+import { ReverseGeocoder } from '../../platform/geocoder';
+import { LifeCycle } from '../../platform/life-cycle';
+import { MapService, MapView } from '../../platform/map';
+import { ADDRESS_FAILURE, composeAddress } from './address';
 
 @Component({
   selector: 'app-qibla',
   // A tab's screen lays out its header and content as an Ionic page.
   host: { class: 'ion-page' },
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent],
-  template: `
-    <ion-header>
-      <ion-toolbar color="dgreen">
-        <ion-title>Qibla Locator</ion-title>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content color="bg" />
-  `,
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonContent,
+    IonCard,
+    IonCardHeader,
+    IonCardTitle,
+    IonCardContent,
+    IonItem,
+    IonIcon,
+    IonLabel,
+    CompassComponent,
+  ],
+  templateUrl: './qibla.html',
+  styleUrl: './qibla.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class CompassPage {}
+export class CompassPage implements OnInit {
+  private readonly lifeCycle = inject(LifeCycle);
+  private readonly geocoder = inject(ReverseGeocoder);
+  private readonly maps = inject(MapService);
+
+  readonly distance = signal<number | undefined>(undefined);
+  lat: number | undefined;
+  long: number | undefined;
+  readonly address = signal('');
+  showMap = false;
+  map: MapView | undefined;
+  readonly mapElement = viewChild<ElementRef<HTMLElement>>('mapElement');
+
+  private readonly gone = new AbortController();
+
+  constructor() {
+    addIcons({ map: mapOutline });
+    inject(DestroyRef).onDestroy(() => {
+      this.gone.abort();
+      this.map?.remove();
+    });
+  }
+
+  ngOnInit(): void {
+    this.showMap = this.maps.isPresent();
+  }
+
+  getDistanceFromChild(event: { value: DistanceInfo }): void {
+    this.distance.set(event.value.distance);
+    this.lat = event.value.latitude;
+    this.long = event.value.longitude;
+    this.getAddress();
+    if (this.showMap) this.loadMap();
+  }
+
+  loadMap(): void {
+    const element = this.mapElement()?.nativeElement;
+    if (!element || this.lat === undefined || this.long === undefined) return;
+    try {
+      this.map = this.maps.show(element, this.lat, this.long);
+    } catch {
+      // A broken map library leaves a blank map area, not a broken screen.
+    }
+  }
+
+  getAddress(): void {
+    const [lat, long] = [this.lat, this.long];
+    if (lat === undefined || long === undefined) return;
+    void this.lifeCycle.ready().then(() => {
+      if (this.gone.signal.aborted) return;
+      this.geocoder.lookUp(lat, long, this.gone.signal).then(
+        (parts) => {
+          if (!this.gone.signal.aborted) this.address.set(parts ? composeAddress(parts) : ADDRESS_FAILURE);
+        },
+        () => {
+          if (!this.gone.signal.aborted) this.address.set(ADDRESS_FAILURE);
+        },
+      );
+    });
+  }
+}

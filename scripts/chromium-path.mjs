@@ -1,0 +1,15 @@
+// The Chromium that scripts drive: CHROME_PATH, then one on PATH, else Playwright's own.
+import { execFileSync } from 'node:child_process';
+
+export function findChromiumPath() {
+  if (process.env.CHROME_PATH) return process.env.CHROME_PATH;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable']) {
+    try {
+      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
+      if (found) return found;
+    } catch {
+      // not on PATH
+    }
+  }
+  return undefined;
+}

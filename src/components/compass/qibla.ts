@@ -1,0 +1,32 @@
+/** The Kaaba, in decimal degrees. */
+export const Mlat = 21.4225;
+export const Mlon = 39.8262;
+export const EARTH_RADIUS_KM = 6371;
+
+export function toRad(degrees: number): number {
+  return degrees * (Math.PI / 180);
+}
+
+/** Initial great-circle bearing to the Kaaba, degrees clockwise from true north, in [0, 360); never rounded. */
+export function qiblaBearing(latitude: number, longitude: number): number {
+  const φ1 = toRad(latitude);
+  const λ1 = toRad(longitude);
+  const φ2 = toRad(Mlat);
+  const λ2 = toRad(Mlon);
+  const Δλ = λ2 - λ1;
+  const y = Math.sin(Δλ) * Math.cos(φ2);
+  const x = Math.cos(φ1) * Math.sin(φ2) - Math.sin(φ1) * Math.cos(φ2) * Math.cos(Δλ);
+  const θ = Math.atan2(y, x) * (180 / Math.PI);
+  return (θ + 360) % 360;
+}
+
+/** Haversine distance to the Kaaba in whole kilometres, halves rounded up. */
+export function qiblaDistance(latitude: number, longitude: number): number {
+  const φ1 = toRad(latitude);
+  const φ2 = toRad(Mlat);
+  const Δφ = toRad(Mlat - latitude);
+  const Δλ = toRad(Mlon - longitude);
+  const a = Math.sin(Δφ / 2) * Math.sin(Δφ / 2) + Math.cos(φ1) * Math.cos(φ2) * Math.sin(Δλ / 2) * Math.sin(Δλ / 2);
+  const c = 2 * Math.atan2(Math.sqrt(a), Math.sqrt(1 - a));
+  return Math.floor(EARTH_RADIUS_KM * c + 0.5);
+}

@@ -1,0 +1,100 @@
+import { TestBed } from '@angular/core/testing';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { GEOCODER_TIMEOUT_MS, ReverseGeocoder } from './geocoder';
+import { GEOCODER_SETTINGS } from './settings';
+
+describe('ReverseGeocoder', () => {
+  let geocoder: ReverseGeocoder;
+  let fetchMock: ReturnType<typeof vi.fn>;
+
+  beforeEach(() => {
+    TestBed.configureTestingModule({
+      providers: [{ provide: GEOCODER_SETTINGS, useValue: { endpoint: 'https://geo.example/reverse' } }],
+    });
+    geocoder = TestBed.inject(ReverseGeocoder);
+    fetchMock = vi.fn();
+    vi.stubGlobal('fetch', fetchMock);
+  });
+
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    vi.useRealTimers();
+    TestBed.resetTestingModule();
+  });
+
+  const answer = (body: unknown, status = 200) =>
+    fetchMock.mockResolvedValue(new Response(typeof body === 'string' ? body : JSON.stringify(body), { status }));
+
+  it('asks for the position and nothing else', async () => {
+    answer({ address: {} });
+    await geocoder.lookUp(-33.5, 151.25);
+    const url = new URL(fetchMock.mock.calls[0][0]);
+    expect(url.origin + url.pathname).toBe('https://geo.example/reverse');
+    expect([...url.searchParams.keys()].sort()).toEqual(['format', 'lat', 'lon']);
+    expect(url.searchParams.get('lat')).toBe('-33.5');
+    expect(url.searchParams.get('lon')).toBe('151.25');
+    expect(fetchMock.mock.calls[0][1]).toMatchObject({ credentials: 'omit' });
+  });
+
+  it.each([
+    ['city', { city: 'Paris' }, 'Paris'],
+    ['a town', { town: 'Hay' }, 'Hay'],
+    ['a village', { village: 'Vik' }, 'Vik'],
+    ['a hamlet', { hamlet: 'Ham' }, 'Ham'],
+    ['a municipality', { municipality: 'Mun' }, 'Mun'],
+    ['city before town', { town: 'T', city: 'C' }, 'C'],
+    ['an empty city, then a town', { city: '', town: 'T' }, 'T'],
+  ])('takes the city from %s', async (_, address, city) => {
+    answer({ address });
+    expect((await geocoder.lookUp(0, 0))?.city).toBe(city);
+  });
+
+  it('reads the four parts, and only texts count', async () => {
+    answer({ address: { house_number: '10', road: 'Downing Street', city: 'London', country: 'United Kingdom' } });
+    expect(await geocoder.lookUp(0, 0)).toEqual({
+      houseNumber: '10',
+      road: 'Downing Street',
+      city: 'London',
+      country: 'United Kingdom',
+    });
+    answer({ address: { house_number: 10, road: null, country: ['x'] } });
+    expect(await geocoder.lookUp(0, 0)).toEqual({
+      houseNumber: undefined,
+      road: undefined,
+      city: undefined,
+      country: undefined,
+    });
+  });
+
+  it.each([
+    ['no address record', { error: 'Unable to geocode' }],
+    ['a null answer', null],
+    ['an address that is not a record', { address: 'somewhere' }],
+  ])('answers null for %s', async (_, body) => {
+    answer(body);
+    expect(await geocoder.lookUp(0, 0)).toBeNull();
+  });
+
+  it.each([
+    ['a server error', () => answer({ address: {} }, 500)],
+    ['a missing page', () => answer('Not found', 404)],
+    ['malformed JSON', () => answer('{"address": ')],
+    ['no network', () => fetchMock.mockRejectedValue(new TypeError('Failed to fetch'))],
+  ])('fails on %s', async (_, arrange) => {
+    arrange();
+    await expect(geocoder.lookUp(0, 0)).rejects.toBeDefined();
+  });
+
+  it('gives up after its time-out', async () => {
+    vi.useFakeTimers();
+    fetchMock.mockImplementation(
+      (_url: URL, init: RequestInit) =>
+        new Promise((_, reject) => init.signal!.addEventListener('abort', () => reject(init.signal!.reason))),
+    );
+    const result = geocoder.lookUp(0, 0);
+    const settled = expect(result).rejects.toMatchObject({ name: 'TimeoutError' });
+    await vi.advanceTimersByTimeAsync(GEOCODER_TIMEOUT_MS);
+    await settled;
+  });
+});

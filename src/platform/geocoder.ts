@@ -1,0 +1,60 @@
+import { inject, Injectable } from '@angular/core';
+
+import { GEOCODER_SETTINGS } from './settings';
+
+/** The parts of a street address the app shows; any may be missing. */
+export interface AddressParts {
+  readonly houseNumber?: string;
+  readonly road?: string;
+  readonly city?: string;
+  readonly country?: string;
+}
+
+export const GEOCODER_TIMEOUT_MS = 10_000;
+
+const text = (value: unknown) => (typeof value === 'string' && value !== '' ? value : undefined);
+
+/**
+ * Reverse geocoding against a Nominatim-compatible endpoint. Resolves with the address parts, or
+ * null when the answer holds no address; rejects on a network failure, an HTTP error, a malformed
+ * answer or a time-out.
+ */
+@Injectable({ providedIn: 'root' })
+export class ReverseGeocoder {
+  private readonly settings = inject(GEOCODER_SETTINGS);
+
+  async lookUp(latitude: number, longitude: number, cancel?: AbortSignal): Promise<AddressParts | null> {
+    const url = new URL(this.settings.endpoint);
+    // Only what the look-up needs: the position and the answer's format.
+    url.searchParams.set('format', 'jsonv2');
+    url.searchParams.set('lat', String(latitude));
+    url.searchParams.set('lon', String(longitude));
+
+    const abort = new AbortController();
+    const timer = setTimeout(() => abort.abort(new DOMException('Time-out', 'TimeoutError')), GEOCODER_TIMEOUT_MS);
+    const onCancel = () => abort.abort(cancel?.reason);
+    cancel?.addEventListener('abort', onCancel);
+    try {
+      const response = await fetch(url, {
+        signal: abort.signal,
+        headers: { Accept: 'application/json' },
+        credentials: 'omit',
+        referrerPolicy: 'strict-origin-when-cross-origin',
+      });
+      if (!response.ok) throw new Error(`Geocoder answered ${response.status}`);
+      const body: unknown = await response.json();
+      const address = (body as { address?: unknown } | null)?.address;
+      if (typeof address !== 'object' || address === null) return null;
+      const a = address as Record<string, unknown>;
+      return {
+        houseNumber: text(a['house_number']),
+        road: text(a['road']),
+        city: text(a['city']) ?? text(a['town']) ?? text(a['village']) ?? text(a['hamlet']) ?? text(a['municipality']),
+        country: text(a['country']),
+      };
+    } finally {
+      clearTimeout(timer);
+      cancel?.removeEventListener('abort', onCancel);
+    }
+  }
+}
