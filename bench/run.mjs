@@ -154,6 +154,63 @@ async function calculatorSpeed() {
   return { oneDayMs: median(perDay), yearAtMakkahMs: timeDays(365, places[0]) };
 }
 
+/**
+ * The dial's cost per heading: main-thread time over 1,000 readings against the same loop without
+ * readings, and the heap after 10,000 readings against after 100. Time is the page's fake clock, so
+ * every reading lands a full interval after the last and is applied.
+ */
+async function compassCost(browser) {
+  const context = await browser.newContext({
+    permissions: ['geolocation'],
+    geolocation: POSITION,
+    viewport: { width: 412, height: 915 },
+  });
+  const page = await context.newPage();
+  await page.clock.install();
+  await page.goto(`http://localhost:${APP_PORT}/`);
+  await page.waitForSelector('ion-grid.times ion-row:nth-child(9)');
+  await page.getByRole('tab', { name: 'Qibla locator' }).click();
+  await page.waitForFunction(() => /\d/.test(document.querySelector('.distance')?.textContent ?? ''));
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Performance.enable');
+  const metric = async (name) => (await cdp.send('Performance.getMetrics')).metrics.find((m) => m.name === name).value;
+  const heap = async () => {
+    await cdp.send('HeapProfiler.collectGarbage');
+    return metric('JSHeapUsedSize');
+  };
+  let step = 0;
+  const loop = async (count, withReadings) => {
+    const before = await metric('TaskDuration');
+    for (let i = 0; i < count; i++) {
+      step++;
+      await page.evaluate(
+        ([alpha, send]) => {
+          if (send) {
+            window.dispatchEvent(
+              new DeviceOrientationEvent('deviceorientationabsolute', { alpha, beta: 0, gamma: 0, absolute: true }),
+            );
+          }
+        },
+        [(step * 7.3) % 360, withReadings],
+      );
+      await page.clock.runFor(500);
+    }
+    return ((await metric('TaskDuration')) - before) * 1000;
+  };
+  await loop(100, true);
+  const heapAfter100 = await heap();
+  const idle = await loop(1000, false);
+  const busy = await loop(1000, true);
+  await loop(8900, true);
+  const heapAfter10000 = await heap();
+  // The same number of steps without readings: what the harness itself leaves on the heap.
+  await loop(9900, false);
+  const heapAfterIdle = await heap();
+  const turned = await page.evaluate(() => document.querySelector('app-compass .point').style.transform);
+  await context.close();
+  return { perReadingMs: (busy - idle) / 1000, heapAfter100, heapAfter10000, heapAfterIdle, turned };
+}
+
 mkdirSync(out, { recursive: true });
 await buildReference();
 const servers = [await serve(join(root, 'www'), APP_PORT), await serve(refDir, REF_PORT)];
@@ -163,6 +220,8 @@ try {
   const slow = await startup(browser, 4);
   const size = firstLoadSize(normal.assets);
   const calc = await calculatorSpeed();
+  const dial = await compassCost(browser);
+  if (!dial.turned) throw new Error('The dial never turned: the compass benchmark measured nothing.');
   const report = {
     date: new Date().toISOString(),
     loads: LOADS,
@@ -170,6 +229,12 @@ try {
     startup4x: { app: round(slow.app), reference: round(slow.reference) },
     firstLoadGzip: { js: size.js, css: size.css, total: size.js + size.css, files: size.files },
     calculator: { oneDayMs: round(calc.oneDayMs, 2), yearAtMakkahMs: round(calc.yearAtMakkahMs, 0) },
+    compass: {
+      perReadingMs: round(dial.perReadingMs, 3),
+      heapAfter100: dial.heapAfter100,
+      heapAfter10000: dial.heapAfter10000,
+      heapAfter9900Idle: dial.heapAfterIdle,
+    },
   };
   writeFileSync(join(out, 'latest.json'), JSON.stringify(report, null, 2));
   const kb = (b) => `${round(b / 1024, 1)} KB`;
@@ -181,6 +246,8 @@ try {
 | first load, JS + CSS gzip | ${kb(report.firstLoadGzip.total)} (JS ${kb(size.js)}, CSS ${kb(size.css)}) | | under 200 KB |
 | one day's calculation | ${report.calculator.oneDayMs} ms | | |
 | 365 days at Makkah | ${report.calculator.yearAtMakkahMs} ms | | |
+| heading update, main-thread time per reading (1,000 readings, less the same loop without them) | ${report.compass.perReadingMs} ms | | |
+| heap after 100 readings, then after 10,000 | ${kb(dial.heapAfter100)}, ${kb(dial.heapAfter10000)} | then 9,900 steps without readings: ${kb(dial.heapAfterIdle)} | no growth |
 
 Largest first-load files (gzip): ${size.files
     .slice(0, 5)

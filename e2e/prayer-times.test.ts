@@ -9,6 +9,7 @@ import {
   test,
   timesGrid,
 } from './utils/fixtures';
+import { answers, routeGeocoder, routeTiles } from './utils/outside';
 
 const LONDON = { latitude: 51.5074, longitude: -0.1278 };
 const MORNING = new Date('2026-12-23T09:00:00Z');
@@ -79,6 +80,8 @@ test.describe('at a known place and day', () => {
   });
 
   test('keeps each screen for the run: switching tabs takes no new fix', async ({ page }) => {
+    await routeTiles(page);
+    await routeGeocoder(page, answers.address({ country: 'United Kingdom' }));
     await page.goto('/');
     await expect(page.locator('ion-grid.times ion-row')).toHaveCount(9);
     for (let i = 0; i < 5; i++) {
@@ -90,7 +93,8 @@ test.describe('at a known place and day', () => {
     await expect(page.locator('app-home')).toHaveCount(1);
     await expect(page.locator('app-qibla')).toHaveCount(1);
     await expect(page.locator('ion-grid.times ion-row')).toHaveCount(9);
-    expect(await positionRequests(page)).toHaveLength(1);
+    // The prayer times' fix, and the dial's own when its tab first opened.
+    expect(await positionRequests(page)).toHaveLength(2);
   });
 
   test('looks right (README screenshot)', async ({ page }) => {

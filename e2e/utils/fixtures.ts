@@ -1,13 +1,16 @@
 import { expect, Page, test as base } from '@playwright/test';
 
 /** Every test fails on a page error or a console error, whatever it was looking at. */
-export const test = base.extend<{ problems: string[] }>({
+export const test = base.extend<{ problems: string[]; expectedConsoleErrors: RegExp[] }>({
+  /** Console errors a test causes on purpose, such as a resource it blocks. */
+  expectedConsoleErrors: [[], { option: true }],
   problems: [
-    async ({ page }, use) => {
+    async ({ page, expectedConsoleErrors }, use) => {
       const problems: string[] = [];
       page.on('pageerror', (e) => problems.push(`page error: ${e.message}`));
       page.on('console', (m) => {
-        if (m.type() === 'error') problems.push(`console error: ${m.text()}`);
+        if (m.type() !== 'error' || expectedConsoleErrors.some((r) => r.test(m.text()))) return;
+        problems.push(`console error: ${m.text()}`);
       });
       await use(problems);
       expect(problems, 'page and console errors').toEqual([]);

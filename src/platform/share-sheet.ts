@@ -1,6 +1,5 @@
-import { DOCUMENT, inject, Injectable } from '@angular/core';
+import { DOCUMENT, inject, Injectable, Injector } from '@angular/core';
 import { Share } from '@capacitor/share';
-import { ToastController } from '@ionic/angular/toast-controller';
 
 export interface SharePayload {
   readonly message: string;
@@ -17,7 +16,7 @@ export const COPIED_TEXT = 'Copied the message and the link to the clipboard';
  */
 @Injectable({ providedIn: 'root' })
 export class ShareSheet {
-  private readonly toastCtrl = inject(ToastController);
+  private readonly injector = inject(Injector);
   private readonly document = inject(DOCUMENT);
 
   async share(payload: SharePayload): Promise<void> {
@@ -37,7 +36,11 @@ export class ShareSheet {
     const clipboard = this.document.defaultView?.navigator.clipboard;
     if (!clipboard) return;
     await clipboard.writeText(text);
-    const toast = await this.toastCtrl.create({ message: COPIED_TEXT, duration: 2000, position: 'middle' });
+    // The toast is rare (browsers without a share sheet): its code loads when first needed.
+    const { ToastController } = await import('@ionic/angular/toast-controller');
+    const toast = await this.injector
+      .get(ToastController)
+      .create({ message: COPIED_TEXT, duration: 2000, position: 'middle' });
     await toast.present();
   }
 }

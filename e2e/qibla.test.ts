@@ -1,0 +1,205 @@
+import { qiblaBearing } from '../src/components/compass/qibla';
+import { countPositionRequests, expect, positionRequests, test } from './utils/fixtures';
+import { answers, routeGeocoder, routeTiles } from './utils/outside';
+
+const NEW_YORK = { latitude: 40.7128, longitude: -74.006 };
+const BEARING = qiblaBearing(NEW_YORK.latitude, NEW_YORK.longitude);
+
+test.use({ geolocation: NEW_YORK, permissions: ['geolocation'], timezoneId: 'America/New_York' });
+
+async function openQibla(page: import('@playwright/test').Page) {
+  await page.goto('/');
+  await expect(page.locator('ion-grid.times ion-row')).toHaveCount(9);
+  await page.getByRole('tab', { name: 'Qibla locator' }).click();
+  await expect(page.locator('app-qibla ion-title')).toHaveText('Qibla Locator');
+}
+
+/** A compass reading as Chrome on Android gives it: alpha counter-clockwise from north. */
+function turnTo(page: import('@playwright/test').Page, heading: number) {
+  return page.evaluate(
+    (alpha) => {
+      window.dispatchEvent(
+        new DeviceOrientationEvent('deviceorientationabsolute', { alpha, beta: 0, gamma: 0, absolute: true }),
+      );
+    },
+    (360 - heading) % 360,
+  );
+}
+
+/** The two layers' rotations, in degrees as the browser holds them (it keeps about six digits). */
+const rotations = (page: import('@playwright/test').Page) =>
+  page.evaluate(() =>
+    ['.point', '.direction'].map((s) => {
+      const transform = (document.querySelector(`app-compass ${s}`) as HTMLElement).style.transform;
+      const angle = /^rotate\((-?[\d.e+-]+)deg\)$/.exec(transform)?.[1];
+      return angle === undefined ? transform : Math.round(Number(angle) * 1000) / 1000;
+    }),
+  );
+const deg = (x: number) => Math.round(x * 1000) / 1000;
+
+test.describe('at a known position', () => {
+  test.beforeEach(async ({ page }) => {
+    await routeTiles(page);
+    await countPositionRequests(page);
+  });
+
+  test('shows the distance, and turns rose and pointer with the compass', async ({ page }) => {
+    await routeGeocoder(
+      page,
+      answers.address({ house_number: '1', road: 'Broadway', city: 'New York', country: 'USA' }),
+    );
+    await openQibla(page);
+    await expect(page.locator('.distance')).toHaveText('Distance 10306 km');
+    expect(await rotations(page)).toEqual(['', '']);
+
+    await turnTo(page, 90);
+    await expect.poll(() => rotations(page)).toEqual([-90, deg(BEARING - 90)]);
+    await turnTo(page, 0);
+    await expect.poll(() => rotations(page)).toEqual([0, deg(BEARING)]);
+    await turnTo(page, 270);
+    await expect.poll(() => rotations(page)).toEqual([90, deg((90 + BEARING) % 360)]);
+
+    // The layers turn about their centres over 300 ms, at a constant rate.
+    const style = await page.locator('app-compass .point').evaluate((el) => {
+      const s = getComputedStyle(el);
+      return [s.transitionDuration, s.transitionTimingFunction, s.transformOrigin];
+    });
+    expect(style.slice(0, 2)).toEqual(['0.3s', 'linear']);
+    await expect(page.locator('.address')).toHaveText('1 Broadway in New York, USA');
+  });
+
+  test('draws the map at the position with one marker, from the configured tiles', async ({ page }) => {
+    const tiles: string[] = [];
+    await page.unroute('https://tile.openstreetmap.org/**');
+    await routeTiles(page, tiles);
+    await routeGeocoder(page, answers.address({ country: 'USA' }));
+    await openQibla(page);
+    const marker = page.locator('.leaflet-marker-icon');
+    await expect(marker).toHaveCount(1);
+    await expect.poll(() => marker.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+    await expect.poll(() => tiles.length).toBeGreaterThan(0);
+    expect(tiles.every((t) => /^https:\/\/tile\.openstreetmap\.org\/12\/\d+\/\d+\.png$/.test(t))).toBe(true);
+    await expect(page.locator('.leaflet-control-attribution')).toContainText('OpenStreetMap');
+    // The marker's tip stands on the map's centre, which is the position.
+    const map = (await page.locator('.map').boundingBox())!;
+    const pin = (await marker.boundingBox())!;
+    expect(Math.abs(pin.x + 12 - (map.x + map.width / 2))).toBeLessThan(2);
+    expect(Math.abs(pin.y + 41 - (map.y + map.height / 2))).toBeLessThan(2);
+  });
+
+  test('opening the tab again takes no new fix', async ({ page }) => {
+    await routeGeocoder(page, answers.address({ country: 'USA' }));
+    await openQibla(page);
+    await expect(page.locator('.distance')).toHaveText('Distance 10306 km');
+    for (let i = 0; i < 20; i++) {
+      await page.getByRole('tab', { name: 'Prayer Times' }).click();
+      await page.getByRole('tab', { name: 'Qibla locator' }).click();
+    }
+    await expect(page.locator('app-qibla')).toHaveCount(1);
+    await expect(page.locator('app-compass')).toHaveCount(1);
+    await expect(page.locator('.leaflet-marker-icon')).toHaveCount(1);
+    // One fix for the prayer times, one for the dial.
+    expect(await positionRequests(page)).toHaveLength(2);
+  });
+
+  test('looks right (README screenshot)', async ({ page }) => {
+    await routeGeocoder(
+      page,
+      answers.address({ house_number: '1', road: 'Broadway', city: 'New York', country: 'USA' }),
+    );
+    await openQibla(page);
+    await turnTo(page, 20);
+    await expect(page.locator('.address')).toHaveText('1 Broadway in New York, USA');
+    await expect.poll(() => rotations(page)).toEqual([-20, deg(BEARING - 20)]);
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: 'docs/screenshots/qibla.png' });
+  });
+});
+
+test.describe('the address', () => {
+  test.beforeEach(async ({ page }) => {
+    await routeTiles(page);
+  });
+
+  test.describe('after a server error', () => {
+    // The browser itself reports the failed response.
+    test.use({ expectedConsoleErrors: [/status of 500/] });
+
+    test('shows the failure text', async ({ page }) => {
+      await routeGeocoder(page, answers.status(500));
+      await openQibla(page);
+      await expect(page.locator('.address')).toHaveText('Address not avialable.');
+    });
+  });
+
+  for (const [name, answer, shown] of [
+    ['malformed JSON', answers.body('{"address": {'), 'Address not avialable.'],
+    ['an answer without an address', answers.body('{"error": "Unable to geocode"}'), 'Address not avialable.'],
+    ['an answer with none of the four parts', answers.address({ postcode: '10004' }), ''],
+    [
+      'parts holding markup, shown as text',
+      answers.address({ road: '<img src=x onerror="window.hacked=1">', country: '<b>USA</b>' }),
+      ' <img src=x onerror="window.hacked=1">, <b>USA</b>',
+    ],
+  ] as const) {
+    test(`after ${name}`, async ({ page }) => {
+      const asked = await routeGeocoder(page, answer);
+      await openQibla(page);
+      await expect.poll(() => asked.length).toBe(1);
+      await expect(page.locator('.address')).toHaveText(shown, { useInnerText: false });
+      await page.waitForTimeout(200);
+      await expect(page.locator('.address')).toHaveText(shown);
+      expect(await page.evaluate(() => (window as { hacked?: number }).hacked)).toBeUndefined();
+      await expect(page.locator('.address img, .address b')).toHaveCount(0);
+    });
+  }
+
+  test('after a time-out', async ({ page }) => {
+    await page.clock.install();
+    await routeGeocoder(page, answers.never());
+    await openQibla(page);
+    await expect(page.locator('.distance')).toHaveText('Distance 10306 km');
+    await expect(page.locator('.address')).toHaveText('');
+    await page.clock.fastForward(10_000);
+    await expect(page.locator('.address')).toHaveText('Address not avialable.');
+  });
+});
+
+test.describe('without the map library', () => {
+  test.use({ expectedConsoleErrors: [/Failed to load resource/] });
+
+  test('shows no address and map card, and the dial works as usual', async ({ page }) => {
+    await page.route('**/scripts-*.js', (route) => route.abort());
+    const asked = await routeGeocoder(page, answers.address({ country: 'USA' }));
+    await openQibla(page);
+    await expect(page.locator('.distance')).toHaveText('Distance 10306 km');
+    await expect(page.locator('.address-card')).toHaveCount(0);
+    await expect(page.getByText('Your Address')).toHaveCount(0);
+    // The look-up still runs; nothing shows its result.
+    await expect.poll(() => asked.length).toBe(1);
+    await turnTo(page, 90);
+    await expect.poll(() => rotations(page)).toEqual([-90, deg(BEARING - 90)]);
+  });
+});
+
+test.describe('when the dial cannot get a fix', () => {
+  test('there is no report, an empty distance, no address and no turning', async ({ page, context }) => {
+    const asked = await routeGeocoder(page, answers.address({ country: 'USA' }));
+    await routeTiles(page);
+    await openQibla(page);
+    // Refuse the dial's own fix only: the prayer times already have theirs.
+    await context.clearPermissions();
+    await page.reload();
+    await expect(page.locator('ion-alert')).toBeVisible();
+    await page.locator('ion-alert ion-backdrop').click({ position: { x: 10, y: 10 } });
+    await page.getByRole('tab', { name: 'Qibla locator' }).click();
+    await expect(page.locator('.distance')).toHaveText('Distance km');
+    expect(await page.locator('.distance').textContent()).toBe('Distance  km');
+    await turnTo(page, 90);
+    await page.waitForTimeout(700);
+    expect(await rotations(page)).toEqual(['', '']);
+    await expect(page.locator('.address')).toHaveText('');
+    await expect(page.locator('.leaflet-marker-icon')).toHaveCount(0);
+    expect(asked).toHaveLength(1);
+  });
+});

@@ -1,0 +1,44 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { Page, Route } from '@playwright/test';
+
+export const TILES = 'https://tile.openstreetmap.org/**';
+export const GEOCODER = 'https://nominatim.openstreetmap.org/reverse**';
+
+const tile = readFileSync(join(__dirname, '../fixtures/tile.png'));
+
+/** Answers the tile server with a plain tile, and records what was asked. */
+export async function routeTiles(page: Page, asked: string[] = []): Promise<string[]> {
+  await page.route(TILES, (route) => {
+    asked.push(route.request().url());
+    return route.fulfill({ body: tile, contentType: 'image/png' });
+  });
+  return asked;
+}
+
+export type GeocoderAnswer = (route: Route) => Promise<void>;
+
+export const answers = {
+  address:
+    (address: Record<string, unknown>): GeocoderAnswer =>
+    (route) =>
+      route.fulfill({ json: { address } }),
+  status:
+    (status: number): GeocoderAnswer =>
+    (route) =>
+      route.fulfill({ status, body: 'error' }),
+  body:
+    (body: string): GeocoderAnswer =>
+    (route) =>
+      route.fulfill({ body, contentType: 'application/json' }),
+  never: (): GeocoderAnswer => () => new Promise(() => undefined),
+};
+
+export async function routeGeocoder(page: Page, answer: GeocoderAnswer, asked: string[] = []): Promise<string[]> {
+  await page.route(GEOCODER, (route) => {
+    asked.push(route.request().url());
+    return answer(route);
+  });
+  return asked;
+}
