@@ -203,3 +203,29 @@ test.describe('when the dial cannot get a fix', () => {
     expect(asked).toHaveLength(1);
   });
 });
+
+test.describe('the dial follows the screen width', () => {
+  for (const [width, side] of [
+    [412, 320],
+    [361, 320],
+    [360, 300],
+    [321, 300],
+    [320, 260],
+  ] as const) {
+    test(`${width} px wide: a ${side} px square`, async ({ page }) => {
+      await page.setViewportSize({ width, height: 800 });
+      await routeTiles(page);
+      await routeGeocoder(page, answers.address({ country: 'USA' }));
+      await openQibla(page);
+      for (const layer of ['.compassContainer', '.point', '.direction']) {
+        const box = (await page.locator(`app-compass ${layer}`).boundingBox())!;
+        expect([Math.round(box.width), Math.round(box.height)], layer).toEqual([side, side]);
+      }
+      // The pictures lie on one another exactly.
+      const [bg, rose] = await Promise.all(
+        ['.compassContainer', '.point'].map(async (l) => (await page.locator(`app-compass ${l}`).boundingBox())!),
+      );
+      expect([rose.x, rose.y]).toEqual([bg.x, bg.y]);
+    });
+  }
+});
