@@ -1,5 +1,6 @@
 import { qiblaBearing } from '../src/components/compass/qibla';
 import { countPositionRequests, expect, positionRequests, test } from './utils/fixtures';
+import { deg, rotations, turnTo } from './utils/device';
 import { answers, routeGeocoder, routeTiles } from './utils/outside';
 
 const NEW_YORK = { latitude: 40.7128, longitude: -74.006 };
@@ -13,29 +14,6 @@ async function openQibla(page: import('@playwright/test').Page) {
   await page.getByRole('tab', { name: 'Qibla locator' }).click();
   await expect(page.locator('app-qibla ion-title')).toHaveText('Qibla Locator');
 }
-
-/** A compass reading as Chrome on Android gives it: alpha counter-clockwise from north. */
-function turnTo(page: import('@playwright/test').Page, heading: number) {
-  return page.evaluate(
-    (alpha) => {
-      window.dispatchEvent(
-        new DeviceOrientationEvent('deviceorientationabsolute', { alpha, beta: 0, gamma: 0, absolute: true }),
-      );
-    },
-    (360 - heading) % 360,
-  );
-}
-
-/** The two layers' rotations, in degrees as the browser holds them (it keeps about six digits). */
-const rotations = (page: import('@playwright/test').Page) =>
-  page.evaluate(() =>
-    ['.point', '.direction'].map((s) => {
-      const transform = (document.querySelector(`app-compass ${s}`) as HTMLElement).style.transform;
-      const angle = /^rotate\((-?[\d.e+-]+)deg\)$/.exec(transform)?.[1];
-      return angle === undefined ? transform : Math.round(Number(angle) * 1000) / 1000;
-    }),
-  );
-const deg = (x: number) => Math.round(x * 1000) / 1000;
 
 test.describe('at a known position', () => {
   test.beforeEach(async ({ page }) => {
@@ -113,72 +91,6 @@ test.describe('at a known position', () => {
     await expect.poll(() => rotations(page)).toEqual([-20, deg(BEARING - 20)]);
     await page.waitForTimeout(400);
     await page.screenshot({ path: 'docs/screenshots/qibla.png' });
-  });
-});
-
-test.describe('the address', () => {
-  test.beforeEach(async ({ page }) => {
-    await routeTiles(page);
-  });
-
-  test.describe('after a server error', () => {
-    // The browser itself reports the failed response.
-    test.use({ expectedConsoleErrors: [/status of 500/] });
-
-    test('shows the failure text', async ({ page }) => {
-      await routeGeocoder(page, answers.status(500));
-      await openQibla(page);
-      await expect(page.locator('.address')).toHaveText('Address not avialable.');
-    });
-  });
-
-  for (const [name, answer, shown] of [
-    ['malformed JSON', answers.body('{"address": {'), 'Address not avialable.'],
-    ['an answer without an address', answers.body('{"error": "Unable to geocode"}'), 'Address not avialable.'],
-    ['an answer with none of the four parts', answers.address({ postcode: '10004' }), ''],
-    [
-      'parts holding markup, shown as text',
-      answers.address({ road: '<img src=x onerror="window.hacked=1">', country: '<b>USA</b>' }),
-      ' <img src=x onerror="window.hacked=1">, <b>USA</b>',
-    ],
-  ] as const) {
-    test(`after ${name}`, async ({ page }) => {
-      const asked = await routeGeocoder(page, answer);
-      await openQibla(page);
-      await expect.poll(() => asked.length).toBe(1);
-      await expect(page.locator('.address')).toHaveText(shown, { useInnerText: false });
-      await page.waitForTimeout(200);
-      await expect(page.locator('.address')).toHaveText(shown);
-      expect(await page.evaluate(() => (window as { hacked?: number }).hacked)).toBeUndefined();
-      await expect(page.locator('.address img, .address b')).toHaveCount(0);
-    });
-  }
-
-  test('after a time-out', async ({ page }) => {
-    await page.clock.install();
-    await routeGeocoder(page, answers.never());
-    await openQibla(page);
-    await expect(page.locator('.distance')).toHaveText('Distance 10306 km');
-    await expect(page.locator('.address')).toHaveText('');
-    await page.clock.fastForward(10_000);
-    await expect(page.locator('.address')).toHaveText('Address not avialable.');
-  });
-});
-
-test.describe('without the map library', () => {
-  test.use({ expectedConsoleErrors: [/Failed to load resource/] });
-
-  test('shows no address and map card, and the dial works as usual', async ({ page }) => {
-    await page.route('**/scripts-*.js', (route) => route.abort());
-    const asked = await routeGeocoder(page, answers.address({ country: 'USA' }));
-    await openQibla(page);
-    await expect(page.locator('.distance')).toHaveText('Distance 10306 km');
-    await expect(page.locator('.address-card')).toHaveCount(0);
-    await expect(page.getByText('Your Address')).toHaveCount(0);
-    // The look-up still runs; nothing shows its result.
-    await expect.poll(() => asked.length).toBe(1);
-    await turnTo(page, 90);
-    await expect.poll(() => rotations(page)).toEqual([-90, deg(BEARING - 90)]);
   });
 });
 

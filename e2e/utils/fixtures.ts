@@ -9,8 +9,10 @@ export const test = base.extend<{ problems: string[]; expectedConsoleErrors: Reg
       const problems: string[] = [];
       page.on('pageerror', (e) => problems.push(`page error: ${e.message}`));
       page.on('console', (m) => {
-        if (m.type() !== 'error' || expectedConsoleErrors.some((r) => r.test(m.text()))) return;
-        problems.push(`console error: ${m.text()}`);
+        // The app's error handler writes its notes as warnings; they count as errors here.
+        const isError = m.type() === 'error' || (m.type() === 'warning' && m.text().startsWith('Veltora App:'));
+        if (!isError || expectedConsoleErrors.some((r) => r.test(m.text()))) return;
+        problems.push(`console ${m.type()}: ${m.text()}`);
       });
       await use(problems);
       expect(problems, 'page and console errors').toEqual([]);

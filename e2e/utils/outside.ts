@@ -8,11 +8,12 @@ export const GEOCODER = 'https://nominatim.openstreetmap.org/reverse**';
 
 const tile = readFileSync(join(__dirname, '../fixtures/tile.png'));
 
-/** Answers the tile server with a plain tile, and records what was asked. */
-export async function routeTiles(page: Page, asked: string[] = []): Promise<string[]> {
-  await page.route(TILES, (route) => {
+/** Answers the tile server with a plain tile, after `delayMs`, and records what was asked. */
+export async function routeTiles(page: Page, asked: string[] = [], delayMs = 0): Promise<string[]> {
+  await page.route(TILES, async (route) => {
     asked.push(route.request().url());
-    return route.fulfill({ body: tile, contentType: 'image/png' });
+    if (delayMs) await new Promise((r) => setTimeout(r, delayMs));
+    return route.fulfill({ body: tile, contentType: 'image/png' }).catch(() => undefined);
   });
   return asked;
 }

@@ -1,5 +1,11 @@
-import { NgModule, provideBrowserGlobalErrorListeners, provideZonelessChangeDetection } from '@angular/core';
+import {
+  ErrorHandler,
+  NgModule,
+  provideBrowserGlobalErrorListeners,
+  provideZonelessChangeDetection,
+} from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
+import { AppErrorHandler } from './error-handler';
 import { provideIonic } from './ionic';
 import { MyApp } from './my-app';
 
@@ -9,7 +15,12 @@ import { MyApp } from './my-app';
  */
 @NgModule({
   imports: [BrowserModule, MyApp],
-  providers: [provideZonelessChangeDetection(), provideBrowserGlobalErrorListeners(), provideIonic()],
+  providers: [
+    provideZonelessChangeDetection(),
+    provideBrowserGlobalErrorListeners(),
+    provideIonic(),
+    { provide: ErrorHandler, useClass: AppErrorHandler },
+  ],
   bootstrap: [MyApp],
 })
 export class AppModule {}

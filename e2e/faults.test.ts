@@ -1,0 +1,590 @@
+import { BrowserContext, Page } from '@playwright/test';
+
+import { qiblaBearing } from '../src/components/compass/qibla';
+import { delayPositions, deg, rotations, turnTo } from './utils/device';
+import {
+  countPositionRequests,
+  expect,
+  overlays,
+  positionRequests,
+  recordOverlays,
+  test,
+  timesGrid,
+} from './utils/fixtures';
+import { answers, GeocoderAnswer, routeGeocoder, routeTiles, TILES } from './utils/outside';
+import { shared, stubShareSheet } from './utils/share';
+
+// Every case runs on the built app and must end with the screen telling the truth, nothing lost and
+// no page or console error (the fixture checks the last part for every test).
+
+const MAKKAH = { latitude: 21.4225, longitude: 39.8262 };
+const NAIROBI = { latitude: -1.2921, longitude: 36.8219 };
+const BEARING = qiblaBearing(NAIROBI.latitude, NAIROBI.longitude);
+const FAILURE_TEXT = 'Address not avialable.';
+
+const grid = (page: Page) => page.locator('ion-grid.times ion-row');
+const alert = (page: Page) => page.locator('ion-alert');
+const stored = (page: Page) => page.evaluate(() => localStorage.getItem('CapacitorStorage.method'));
+
+async function closeDialog(page: Page) {
+  await alert(page)
+    .locator('ion-backdrop')
+    .click({ position: { x: 10, y: 10 } });
+  await expect(alert(page)).toHaveCount(0);
+}
+
+async function openQibla(page: Page) {
+  await page.getByRole('tab', { name: 'Qibla locator' }).click();
+  await expect(page.locator('app-qibla ion-title')).toHaveText('Qibla Locator');
+}
+
+async function expectLocationDialog(page: Page) {
+  await expect(alert(page).locator('.alert-title')).toHaveText('Error get location');
+  await expect(alert(page).locator('.alert-message')).toHaveText(
+    'Location services must be turned on in settings to calculate prayer times.',
+  );
+}
+
+test.describe('position', () => {
+  test.use({ timezoneId: 'Africa/Nairobi' });
+
+  const failures: [string, (context: BrowserContext) => Promise<void>][] = [
+    ['refused', (c) => c.clearPermissions()],
+    [
+      'unavailable',
+      async (c) => {
+        await c.grantPermissions(['geolocation']);
+        await c.setGeolocation(null);
+      },
+    ],
+  ];
+
+  for (const [name, arrange] of failures) {
+    test(`${name}: overlay, then the dialog; on the second tab, an empty distance and no dialog`, async ({
+      page,
+      context,
+    }) => {
+      await arrange(context);
+      await recordOverlays(page);
+      await routeGeocoder(page, answers.address({ country: 'Kenya' }));
+      await page.goto('/');
+      await expectLocationDialog(page);
+      expect(await overlays(page)).toEqual(['ion-loading', 'ion-alert']);
+      await closeDialog(page);
+      await openQibla(page);
+      await expect.poll(() => overlays(page)).toEqual(['ion-loading', 'ion-alert', 'ion-loading']);
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+      expect(await page.locator('.distance').textContent()).toBe('Distance  km');
+      await expect(alert(page)).toHaveCount(0);
+      await expect(page.locator('.address')).toHaveText('');
+    });
+  }
+
+  test('timed out: the overlay stays for the 5 s the request may take, then the dialog', async ({ page, context }) => {
+    test.setTimeout(30_000);
+    // Allowed, but no position ever comes: the request runs into its own time-out.
+    await context.grantPermissions(['geolocation']);
+    await recordOverlays(page);
+    await countPositionRequests(page);
+    await page.goto('/');
+    await expect(page.locator('ion-loading')).toBeVisible();
+    await expect(page.locator('ion-loading')).toContainText('Getting your location...');
+    await page.waitForTimeout(3000);
+    await expect(alert(page)).toHaveCount(0);
+    await expectLocationDialog(page);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    expect((await positionRequests(page))[0]).toMatchObject({ timeout: 5000 });
+  });
+
+  test('"Retry" many times: a new overlay and dialog each time, then the times once a fix comes', async ({
+    page,
+    context,
+  }) => {
+    await recordOverlays(page);
+    await page.goto('/');
+    for (let i = 0; i < 10; i++) {
+      await expect(alert(page)).toHaveCount(1);
+      await alert(page).getByRole('button', { name: 'Retry' }).click();
+      await expect.poll(() => overlays(page).then((o) => o.length)).toBe(2 * (i + 2));
+    }
+    expect((await overlays(page)).join()).toBe(Array(11).fill('ion-loading,ion-alert').join());
+    await context.grantPermissions(['geolocation']);
+    await context.setGeolocation(NAIROBI);
+    await alert(page).getByRole('button', { name: 'Retry' }).click();
+    await expect(grid(page)).toHaveCount(9);
+    await expect(page.locator('ion-loading, ion-alert')).toHaveCount(0);
+  });
+
+  test("a fix that arrives while another is pending: the dial's comes first, the times' later", async ({
+    page,
+    context,
+  }) => {
+    await context.grantPermissions(['geolocation']);
+    await context.setGeolocation(NAIROBI);
+    await delayPositions(page, { 0: 2000 });
+    await countPositionRequests(page);
+    await routeTiles(page);
+    await routeGeocoder(page, answers.address({ city: 'Nairobi', country: 'Kenya' }));
+    await page.goto('/');
+    await expect(page.locator('ion-loading')).toHaveCount(1);
+    // The overlay covers the tabs; the tab is opened the way a script can, past it.
+    await page.getByRole('tab', { name: 'Qibla locator' }).dispatchEvent('click');
+    await expect(page.locator('.distance')).toHaveText('Distance 2547 km');
+    await expect(page.locator('ion-loading')).toHaveCount(1);
+    await expect(grid(page)).toHaveCount(0);
+    await page.getByRole('tab', { name: 'Prayer Times' }).dispatchEvent('click');
+    await expect(grid(page)).toHaveCount(9);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    expect(await positionRequests(page)).toHaveLength(2);
+  });
+});
+
+test.describe('store', () => {
+  test.use({ geolocation: MAKKAH, permissions: ['geolocation'], timezoneId: 'Asia/Riyadh' });
+
+  const unreadable: [string, () => void][] = [
+    [
+      'a read that fails',
+      () => {
+        Storage.prototype.getItem = () => {
+          throw new DOMException('The operation is insecure.', 'SecurityError');
+        };
+      },
+    ],
+    [
+      'storage unavailable altogether',
+      () => {
+        Object.defineProperty(window, 'localStorage', {
+          configurable: true,
+          get: () => {
+            throw new DOMException('Access is denied for this document.', 'SecurityError');
+          },
+        });
+      },
+    ],
+  ];
+
+  for (const [name, breakStore] of unreadable) {
+    test.describe(name, () => {
+      test.use({ expectedConsoleErrors: [/^Veltora App: unhandled failure/] });
+
+      test('takes no fix and offers the refresh button, which works under "Jafari"', async ({ page }) => {
+        await page.addInitScript(breakStore);
+        await countPositionRequests(page);
+        await page.goto('/');
+        const refresh = page.getByRole('button', { name: 'Refresh prayer times' });
+        await expect(refresh).toBeVisible();
+        await page.waitForTimeout(300);
+        expect(await positionRequests(page)).toHaveLength(0);
+        await expect(page.locator('ion-note.method')).toHaveText('Jafari');
+        await refresh.click();
+        await expect(grid(page)).toHaveCount(9);
+        // The popover's own read fails quietly; a choice still switches the screen.
+        await page.getByRole('button', { name: 'Calculation method' }).click();
+        await expect(page.locator('ion-popover app-method ion-item')).toHaveCount(7);
+        await page.locator('ion-popover').getByText('Muslim World League').click();
+        await expect(page.locator('ion-note.method')).toHaveText('MWL');
+      });
+    });
+  }
+
+  test('a write that fails: the screen switches all the same and the store keeps its value', async ({ page }) => {
+    await page.addInitScript(() => {
+      localStorage.setItem('CapacitorStorage.method', 'Karachi');
+      Storage.prototype.setItem = () => {
+        throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+      };
+    });
+    await page.goto('/');
+    await expect(page.locator('ion-note.method')).toHaveText('Karachi');
+    await page.getByRole('button', { name: 'Calculation method' }).click();
+    await page.locator('ion-popover').getByText('Egyptian General Authority of Survey').click();
+    await expect(page.locator('ion-note.method')).toHaveText('Egypt');
+    expect(await stored(page)).toBe('Karachi');
+  });
+
+  const strangers: [string, string][] = [
+    ['markup', '<img src=x onerror="window.hacked=1"><b>Jafari</b>'],
+    ['a 100 KB text', 'x'.repeat(100 * 1024)],
+    ['a key in the wrong case', 'mwl'],
+  ];
+
+  for (const [name, value] of strangers) {
+    test(`a stored value that is no key (${name}) shows as text, computes, and is kept until a choice`, async ({
+      page,
+    }) => {
+      await page.addInitScript((v) => {
+        if (!sessionStorage.getItem('seeded')) {
+          localStorage.setItem('CapacitorStorage.method', v);
+          sessionStorage.setItem('seeded', '1');
+        }
+      }, value);
+      await page.goto('/');
+      await expect(grid(page)).toHaveCount(9);
+      const note = page.locator('ion-note.method');
+      expect(await note.textContent()).toBe(value);
+      await expect(page.locator('app-home img, app-home b')).toHaveCount(0);
+      expect(await page.evaluate(() => (window as { hacked?: number }).hacked)).toBeUndefined();
+      // The date stays readable beside it.
+      await expect(page.locator('.date')).toBeInViewport();
+      const noteBox = (await note.boundingBox())!;
+      expect(noteBox.x + noteBox.width).toBeLessThanOrEqual(page.viewportSize()!.width);
+      for (const [, time] of await timesGrid(page)) expect(time).toMatch(/^\d{1,2}:\d{2} [AP]M$/);
+      expect(await stored(page)).toBe(value);
+
+      await page.getByRole('button', { name: 'Calculation method' }).click();
+      const popover = page.locator('ion-popover');
+      await expect(popover.locator('app-method ion-item')).toHaveCount(7);
+      await expect(popover.locator('ion-icon[name="checkmark-circle"]')).toHaveCount(0);
+      await popover.getByText('Muslim World League').click();
+      await expect(note).toHaveText('MWL');
+      expect(await stored(page)).toBe('MWL');
+    });
+  }
+});
+
+test.describe('geocoder', () => {
+  test.use({ geolocation: NAIROBI, permissions: ['geolocation'], timezoneId: 'Africa/Nairobi' });
+
+  const cases: [string, GeocoderAnswer, string, RegExp[]][] = [
+    ['a 500', answers.status(500), FAILURE_TEXT, [/status of 500/]],
+    ['a 404', answers.status(404), FAILURE_TEXT, [/status of 404/]],
+    ['malformed JSON', answers.body('{"address": {'), FAILURE_TEXT, []],
+    ['an empty answer', answers.body(''), FAILURE_TEXT, []],
+    ['an answer without an address', answers.body('{"error":"Unable to geocode"}'), FAILURE_TEXT, []],
+    ['an address with none of the four parts', answers.address({ postcode: '00100' }), '', []],
+    [
+      'parts holding HTML and script',
+      answers.address({
+        house_number: '<script>window.hacked=1</script>',
+        road: '<img src=x onerror="window.hacked=2">',
+        city: '<b>Nairobi</b>',
+        country: 'Kenya & Co',
+      }),
+      '<script>window.hacked=1</script> <img src=x onerror="window.hacked=2"> in <b>Nairobi</b>, Kenya & Co',
+      [],
+    ],
+  ];
+
+  for (const [name, answer, text, consoleErrors] of cases) {
+    test.describe(name, () => {
+      test.use({ expectedConsoleErrors: consoleErrors });
+
+      test(`shows ${text ? JSON.stringify(text.slice(0, 24)) : 'an empty line'}, as plain text`, async ({ page }) => {
+        await routeTiles(page);
+        const asked = await routeGeocoder(page, answer);
+        await page.goto('/');
+        await expect(grid(page)).toHaveCount(9);
+        await openQibla(page);
+        await expect(page.locator('.distance')).toHaveText('Distance 2547 km');
+        await expect.poll(() => asked.length).toBe(1);
+        await page.waitForTimeout(300);
+        expect(await page.locator('.address').textContent()).toBe(text);
+        await expect(page.locator('.address *')).toHaveCount(0);
+        expect(await page.evaluate(() => (window as { hacked?: number }).hacked)).toBeUndefined();
+        await expect(page.locator('.leaflet-marker-icon')).toHaveCount(1);
+      });
+    });
+  }
+
+  test('a time-out shows the failure text', async ({ page }) => {
+    await page.clock.install();
+    await routeTiles(page);
+    await routeGeocoder(page, answers.never());
+    await page.goto('/');
+    await expect(grid(page)).toHaveCount(9);
+    await openQibla(page);
+    await expect(page.locator('.distance')).toHaveText('Distance 2547 km');
+    await page.clock.fastForward(9_000);
+    await expect(page.locator('.address')).toHaveText('');
+    await page.clock.fastForward(1_500);
+    await expect(page.locator('.address')).toHaveText(FAILURE_TEXT);
+  });
+});
+
+test.describe('map', () => {
+  test.use({ geolocation: NAIROBI, permissions: ['geolocation'], timezoneId: 'Africa/Nairobi' });
+
+  test.describe('library blocked', () => {
+    test.use({ expectedConsoleErrors: [/Failed to load resource/] });
+
+    test('no address and map card; distance and dial as usual', async ({ page }) => {
+      await page.route('**/scripts-*.js', (route) => route.abort());
+      const asked = await routeGeocoder(page, answers.address({ country: 'Kenya' }));
+      await page.goto('/');
+      await expect(grid(page)).toHaveCount(9);
+      await openQibla(page);
+      await expect(page.locator('.distance')).toHaveText('Distance 2547 km');
+      await expect(page.locator('.address-card')).toHaveCount(0);
+      await expect(page.getByText('Your Address')).toHaveCount(0);
+      await expect.poll(() => asked.length).toBe(1);
+      await turnTo(page, 90);
+      await expect.poll(() => rotations(page)).toEqual([-90, deg(BEARING - 90)]);
+    });
+  });
+
+  test.describe('tiles failing', () => {
+    test.use({ expectedConsoleErrors: [/Failed to load resource/] });
+
+    test('the map keeps its marker and the address still comes', async ({ page }) => {
+      await page.route(TILES, (route) => route.abort('failed'));
+      await routeGeocoder(page, answers.address({ city: 'Nairobi', country: 'Kenya' }));
+      await page.goto('/');
+      await expect(grid(page)).toHaveCount(9);
+      await openQibla(page);
+      await expect(page.locator('.leaflet-marker-icon')).toHaveCount(1);
+      await expect(page.locator('.address')).toHaveText(' in Nairobi, Kenya');
+    });
+  });
+
+  test('a slow tile server holds nothing else up', async ({ page }) => {
+    const asked = await routeTiles(page, [], 4000);
+    await routeGeocoder(page, answers.address({ city: 'Nairobi', country: 'Kenya' }));
+    await page.goto('/');
+    await expect(grid(page)).toHaveCount(9);
+    await openQibla(page);
+    await expect(page.locator('.leaflet-marker-icon')).toHaveCount(1);
+    await expect(page.locator('.address')).toHaveText(' in Nairobi, Kenya');
+    await turnTo(page, 45);
+    await expect.poll(() => rotations(page)).toEqual([-45, deg(BEARING - 45)]);
+    expect(asked.length).toBeGreaterThan(0);
+    await expect(page.locator('.leaflet-tile-loaded').first()).toBeAttached({ timeout: 10_000 });
+  });
+});
+
+test.describe('compass', () => {
+  test.use({ geolocation: NAIROBI, permissions: ['geolocation'], timezoneId: 'Africa/Nairobi' });
+
+  test.beforeEach(async ({ page }) => {
+    await routeTiles(page);
+    await routeGeocoder(page, answers.address({ country: 'Kenya' }));
+  });
+
+  test('no sensor: the dial stays unrotated and nothing is thrown', async ({ page }) => {
+    await page.goto('/');
+    await openQibla(page);
+    await expect(page.locator('.distance')).toHaveText('Distance 2547 km');
+    await page.waitForTimeout(1200);
+    expect(await rotations(page)).toEqual(['', '']);
+  });
+
+  test('null readings are no readings', async ({ page }) => {
+    await page.goto('/');
+    await openQibla(page);
+    await expect(page.locator('.distance')).toHaveText('Distance 2547 km');
+    for (let i = 0; i < 5; i++) await turnTo(page, null);
+    await page.waitForTimeout(700);
+    expect(await rotations(page)).toEqual(['', '']);
+    await turnTo(page, 10);
+    await turnTo(page, null);
+    await page.waitForTimeout(700);
+    expect(await rotations(page)).toEqual([-10, deg(BEARING - 10)]);
+  });
+
+  for (const [heading, rose] of [
+    [0, 0],
+    [359.9, 0],
+    [359.4, 1],
+  ] as const) {
+    test(`a heading of exactly ${heading} turns the rose to ${rose}`, async ({ page }) => {
+      await page.goto('/');
+      await openQibla(page);
+      await expect(page.locator('.distance')).toHaveText('Distance 2547 km');
+      await turnTo(page, 200);
+      await expect.poll(() => rotations(page)).toEqual([160, deg((160 + BEARING) % 360)]);
+      await page.waitForTimeout(550);
+      await turnTo(page, heading);
+      await expect.poll(() => rotations(page)).toEqual([rose, deg((rose + BEARING) % 360)]);
+      const style = await page.locator('app-compass .point').getAttribute('style');
+      expect(style).not.toContain('-0deg');
+    });
+  }
+
+  test('readings at 60 Hz for a minute: at most one turn per 500 ms, ending on the last reading', async ({ page }) => {
+    test.setTimeout(120_000);
+    await page.clock.install();
+    await page.goto('/');
+    await openQibla(page);
+    await expect(page.locator('.distance')).toHaveText('Distance 2547 km');
+    await page.evaluate(() => {
+      const w = window as unknown as { turns: number };
+      w.turns = 0;
+      new MutationObserver(() => w.turns++).observe(document.querySelector('app-compass .point')!, {
+        attributes: true,
+        attributeFilter: ['style'],
+      });
+    });
+    // From here the page's time moves only as the loop says.
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+    let heading = 0;
+    for (let frame = 0; frame < 60 * 60; frame++) {
+      heading = (frame * 1.7) % 360;
+      await turnTo(page, heading);
+      await page.clock.runFor(1000 / 60);
+    }
+    await page.clock.runFor(600);
+    const turns = await page.evaluate(() => (window as unknown as { turns: number }).turns);
+    // 61.6 s of page time in all (the pause, the minute, the last wait): one turn per 500 ms at most.
+    expect(turns).toBeGreaterThanOrEqual(119);
+    expect(turns).toBeLessThanOrEqual(Math.floor(61_600 / 500) + 1);
+    const n = Math.floor(heading + 0.5);
+    const rose = n <= 180 ? (n === 0 ? 0 : -n) : 360 - n;
+    expect((await rotations(page))[0]).toBe(rose);
+  });
+});
+
+test.describe('share', () => {
+  test.use({ geolocation: MAKKAH, permissions: ['geolocation', 'clipboard-read', 'clipboard-write'] });
+
+  test('no share sheet: the message and link go to the clipboard, and a toast says so', async ({ page }) => {
+    await page.goto('/');
+    await expect(grid(page)).toHaveCount(9);
+    expect(await page.evaluate(() => 'share' in navigator)).toBe(false);
+    await page.getByRole('button', { name: 'Share the app' }).click();
+    await expect(page.locator('ion-toast')).toContainText('Copied the message and the link to the clipboard');
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(
+      'Veltora and Qibla Locator https://play.google.com/store/apps/details?id=app.veltora',
+    );
+  });
+
+  for (const outcome of ['cancel', 'fail'] as const) {
+    test(`a ${outcome === 'cancel' ? 'cancelled' : 'failing'} sheet changes nothing, and the button stays ready`, async ({
+      page,
+    }) => {
+      await stubShareSheet(page, outcome);
+      await page.goto('/');
+      await expect(grid(page)).toHaveCount(9);
+      const before = await page.locator('app-home').innerText();
+      await page.getByRole('button', { name: 'Share the app' }).click();
+      await expect.poll(() => shared(page)).toHaveLength(1);
+      await page.waitForTimeout(300);
+      expect(await page.locator('app-home').innerText()).toBe(before);
+      await expect(page.locator('ion-toast, ion-alert')).toHaveCount(0);
+      await page.getByRole('button', { name: 'Share the app' }).click();
+      await expect.poll(() => shared(page)).toHaveLength(2);
+    });
+  }
+});
+
+test.describe('tabs', () => {
+  test.use({ geolocation: NAIROBI, permissions: ['geolocation'], timezoneId: 'Africa/Nairobi' });
+
+  test.beforeEach(async ({ page }) => {
+    await routeTiles(page);
+    await routeGeocoder(page, answers.address({ country: 'Kenya' }));
+    await countPositionRequests(page);
+  });
+
+  test('switching 200 times makes each screen once and takes two fixes in all', async ({ page }) => {
+    test.setTimeout(120_000);
+    await page.goto('/');
+    await expect(grid(page)).toHaveCount(9);
+    const tabs = [page.getByRole('tab', { name: 'Qibla locator' }), page.getByRole('tab', { name: 'Prayer Times' })];
+    for (let i = 0; i < 200; i++) await tabs[i % 2].click();
+    await expect(page.locator('app-home')).toHaveCount(1);
+    await expect(page.locator('app-qibla')).toHaveCount(1);
+    await expect(page.locator('.leaflet-marker-icon')).toHaveCount(1);
+    await expect(grid(page)).toHaveCount(9);
+    expect(await positionRequests(page)).toHaveLength(2);
+  });
+
+  test("the second tab opened while the first tab's fix is pending", async ({ page }) => {
+    // The times' fix answers first here, the dial's while it is still pending.
+    await delayPositions(page, { 1: 1500 });
+    await page.goto('/');
+    await page.getByRole('tab', { name: 'Qibla locator' }).dispatchEvent('click');
+    await expect(page.locator('ion-loading')).toHaveCount(1);
+    await expect(page.locator('.distance')).toHaveText('Distance 2547 km');
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await page.getByRole('tab', { name: 'Prayer Times' }).click();
+    await expect(grid(page)).toHaveCount(9);
+    expect(await positionRequests(page)).toHaveLength(2);
+  });
+});
+
+/** Small deterministic generator, so a failing case can be replayed. */
+function mulberry32(seed: number) {
+  return () => {
+    seed |= 0;
+    seed = (seed + 0x6d2b79f5) | 0;
+    let t = Math.imul(seed ^ (seed >>> 15), 1 | seed);
+    t = (t + Math.imul(t ^ (t >>> 7), 61 | t)) ^ t;
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+test.describe('any place, zone and day, through the real screen', () => {
+  const zones = [
+    'Pacific/Kiritimati',
+    'Pacific/Apia',
+    'Pacific/Fiji',
+    'Pacific/Pago_Pago',
+    'Etc/GMT+12',
+    'Arctic/Longyearbyen',
+    'Antarctica/McMurdo',
+    'America/St_Johns',
+    'Asia/Kathmandu',
+    'Australia/Eucla',
+    'Europe/London',
+    'America/New_York',
+    'Asia/Riyadh',
+    'Asia/Jakarta',
+    'Africa/Nairobi',
+    'America/Punta_Arenas',
+    'Asia/Tehran',
+    'UTC',
+  ];
+  const random = mulberry32(1447);
+  const methods = ['Jafari', 'MWL', 'ISNA', 'Egypt', 'Makkah', 'Karachi', 'Tehran'];
+  const cases = Array.from({ length: 200 }, (_, i) => ({
+    latitude: i < 8 ? [90, -90, 89.9, -89.9, 78, -78, 66.6, -66.6][i] : random() * 180 - 90,
+    longitude: i < 16 && i >= 8 ? [180, -180, 179.99, -179.99, 0, 0.001, -0.001, 90][i - 8] : random() * 360 - 180,
+    zone: zones[Math.floor(random() * zones.length)],
+    time: Date.UTC(2000, 0, 1) + random() * 40 * 365.25 * 86_400_000,
+    method: methods[Math.floor(random() * methods.length)],
+  }));
+  const BATCH = 25;
+
+  for (let b = 0; b < cases.length / BATCH; b++) {
+    test(`cases ${b * BATCH + 1} to ${(b + 1) * BATCH}: nine times, never NaN or Invalid Date`, async ({
+      browser,
+      baseURL,
+    }) => {
+      test.setTimeout(120_000);
+      for (const c of cases.slice(b * BATCH, (b + 1) * BATCH)) {
+        const label = JSON.stringify(c);
+        const context = await browser.newContext({
+          baseURL,
+          timezoneId: c.zone,
+          geolocation: { latitude: c.latitude, longitude: c.longitude },
+          permissions: ['geolocation'],
+        });
+        const page = await context.newPage();
+        const problems: string[] = [];
+        page.on('pageerror', (e) => problems.push(e.message));
+        page.on('console', (m) => m.type() === 'error' && problems.push(m.text()));
+        await page.clock.install({ time: c.time });
+        await page.addInitScript((m) => localStorage.setItem('CapacitorStorage.method', m), c.method);
+        await page.goto('/');
+        await expect(grid(page), label).toHaveCount(9);
+        const text = await page.locator('app-home ion-content').innerText();
+        expect(text, label).not.toMatch(/NaN|Invalid Date|undefined/);
+        const rows = await timesGrid(page);
+        expect(rows.map(([n]) => n)).toEqual([
+          'Fajr',
+          'Sunrise',
+          'Dhuhr',
+          'Asr',
+          'Sunset',
+          'Maghrib',
+          'Isha',
+          'Midnight',
+          'Imsak',
+        ]);
+        for (const [, time] of rows) expect(time, label).toMatch(/^(1[0-2]|[1-9]):[0-5]\d [AP]M$/);
+        expect(problems, label).toEqual([]);
+        await context.close();
+      }
+    });
+  }
+});

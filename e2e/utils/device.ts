@@ -1,0 +1,43 @@
+import { Page } from '@playwright/test';
+
+/** Holds back the n-th position answer (counting from 0) by the given milliseconds. */
+export async function delayPositions(page: Page, delays: Record<number, number>): Promise<void> {
+  await page.addInitScript((wait: Record<number, number>) => {
+    const geo = navigator.geolocation;
+    const original = geo.getCurrentPosition.bind(geo);
+    let call = 0;
+    geo.getCurrentPosition = (ok, fail, options) => {
+      const delay = wait[call++] ?? 0;
+      original(
+        (p) => setTimeout(() => ok(p), delay),
+        (e) => setTimeout(() => fail?.(e), delay),
+        options,
+      );
+    };
+  }, delays);
+}
+
+/** A compass reading as Chrome on Android gives it: alpha counter-clockwise from north. */
+export function turnTo(page: Page, heading: number | null): Promise<void> {
+  return page.evaluate(
+    (alpha) => {
+      window.dispatchEvent(
+        new DeviceOrientationEvent('deviceorientationabsolute', { alpha, beta: 0, gamma: 0, absolute: true }),
+      );
+    },
+    heading === null ? null : (360 - heading) % 360,
+  );
+}
+
+/** The rose's and the pointer's rotations in degrees, as the browser holds them (about six digits). */
+export function rotations(page: Page): Promise<(number | string)[]> {
+  return page.evaluate(() =>
+    ['.point', '.direction'].map((s) => {
+      const transform = (document.querySelector(`app-compass ${s}`) as HTMLElement).style.transform;
+      const angle = /^rotate\((-?[\d.e+-]+)deg\)$/.exec(transform)?.[1];
+      return angle === undefined ? transform : Math.round(Number(angle) * 1000) / 1000;
+    }),
+  );
+}
+
+export const deg = (x: number) => Math.round(x * 1000) / 1000;
