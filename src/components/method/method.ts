@@ -3,7 +3,6 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { addIcons } from 'ionicons';
 import { checkmarkCircleOutline } from 'ionicons/icons';
 
@@ -25,7 +24,7 @@ export const METHODS: readonly { readonly key: MethodKey; readonly label: string
 /** The method popover's content; a new one for every opening. */
 @Component({
   selector: 'app-method',
-  imports: [IonList, IonListHeader, IonItem, IonLabel, IonIcon],
+  imports: [IonList, IonItem, IonLabel, IonIcon],
   templateUrl: './method.html',
   styleUrl: './method.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -188,14 +188,16 @@ export class HomePage implements OnInit {
   }
 
   presentPopover(event: Event): void {
-    void this.popoverCtrl.create({ component: MethodComponent, event }).then((popover) => {
-      void popover.onDidDismiss<string>().then(({ data }) => {
-        // No result (a tap outside) or the same key: nothing to do.
-        if (typeof data !== 'string' || data === '' || data === this.calculationMethod()) return;
-        this.calculationMethod.set(data);
-        this.getFreshTimes();
+    void this.popoverCtrl
+      .create({ component: MethodComponent, event, htmlAttributes: { role: 'dialog', 'aria-label': 'Select Method' } })
+      .then((popover) => {
+        void popover.onDidDismiss<string>().then(({ data }) => {
+          // No result (a tap outside) or the same key: nothing to do.
+          if (typeof data !== 'string' || data === '' || data === this.calculationMethod()) return;
+          this.calculationMethod.set(data);
+          this.getFreshTimes();
+        });
+        return popover.present();
       });
-      return popover.present();
-    });
   }
 }

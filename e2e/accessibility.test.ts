@@ -1,0 +1,91 @@
+import AxeBuilder from '@axe-core/playwright';
+import { Page } from '@playwright/test';
+
+import { expect, test } from './utils/fixtures';
+import { answers, routeGeocoder, routeTiles } from './utils/outside';
+
+const WCAG_21_AA = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
+
+async function violations(page: Page, include?: string) {
+  const builder = new AxeBuilder({ page }).withTags(WCAG_21_AA);
+  if (include) builder.include(include);
+  const { violations } = await builder.analyze();
+  return violations.map((v) => ({ id: v.id, nodes: v.nodes.map((n) => n.target.join(' ')) }));
+}
+
+test.describe('with a position', () => {
+  test.use({ geolocation: { latitude: 51.5074, longitude: -0.1278 }, permissions: ['geolocation'] });
+
+  test.beforeEach(async ({ page }) => {
+    await routeTiles(page);
+    await routeGeocoder(page, answers.address({ house_number: '10', road: 'Downing Street', city: 'London' }));
+    await page.goto('/');
+    await expect(page.locator('ion-grid.times ion-row')).toHaveCount(9);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+  });
+
+  test('the prayer times tab has no WCAG 2.1 AA violations', async ({ page }) => {
+    expect(await violations(page)).toEqual([]);
+  });
+
+  test('a screen reader meets each name with its time, in the order shown', async ({ page }) => {
+    const list = page.getByRole('list', { name: 'Prayer times' });
+    const items = await list.getByRole('listitem').allInnerTexts();
+    expect(items.map((t) => t.replace(/\s+/g, ' ').trim())).toEqual([
+      expect.stringMatching(/^Fajr \d/),
+      expect.stringMatching(/^Sunrise \d/),
+      expect.stringMatching(/^Dhuhr \d/),
+      expect.stringMatching(/^Asr \d/),
+      expect.stringMatching(/^Sunset \d/),
+      expect.stringMatching(/^Maghrib \d/),
+      expect.stringMatching(/^Isha \d/),
+      expect.stringMatching(/^Midnight \d/),
+      expect.stringMatching(/^Imsak \d/),
+    ]);
+  });
+
+  test('the open method popover has no violations', async ({ page }) => {
+    await page.getByRole('button', { name: 'Calculation method' }).click();
+    await expect(page.locator('ion-popover app-method ion-item')).toHaveCount(7);
+    await page.waitForTimeout(400);
+    expect(await violations(page)).toEqual([]);
+  });
+
+  test('the Qibla locator tab has no violations', async ({ page }) => {
+    await page.getByRole('tab', { name: 'Qibla locator' }).click();
+    await expect(page.locator('.address')).toHaveText('10 Downing Street in London');
+    await expect(page.locator('.leaflet-marker-icon')).toHaveCount(1);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    expect(await violations(page)).toEqual([]);
+  });
+
+  test('the busy overlay has no violations', async ({ page }) => {
+    await page.evaluate(() => {
+      // Hold the dial's fix back, so that its overlay stays up to be looked at.
+      navigator.geolocation.getCurrentPosition = () => undefined;
+    });
+    await page.getByRole('tab', { name: 'Qibla locator' }).click();
+    await expect(page.locator('ion-loading')).toBeVisible();
+    await page.waitForTimeout(500);
+    expect(await violations(page)).toEqual([]);
+  });
+
+  test('icon-only buttons have names', async ({ page }) => {
+    await expect(page.getByRole('button', { name: 'Calculation method' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Share the app' })).toBeVisible();
+  });
+});
+
+test.describe('without a position', () => {
+  test.use({ permissions: [] });
+
+  test('the error dialog and the refresh button have no violations', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.locator('ion-alert')).toBeVisible();
+    await page.waitForTimeout(400);
+    expect(await violations(page)).toEqual([]);
+    await page.locator('ion-alert ion-backdrop').click({ position: { x: 10, y: 10 } });
+    await expect(page.getByRole('button', { name: 'Refresh prayer times' })).toBeVisible();
+    expect(await violations(page)).toEqual([]);
+  });
+});
