@@ -1,13 +1,16 @@
 // Benchmarks: start-up to the times grid against a plain reference page, the first load's size,
 // and the calculator's speed. Run after a production build (`npm run bench` does both).
 import { spawn } from 'node:child_process';
-import { copyFileSync, existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { copyFileSync, existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
 import { chromium } from '@playwright/test';
 import { build } from 'esbuild';
+
+import { findChromiumPath } from '../scripts/chromium-path.mjs';
+import { lighthouseScores } from './lighthouse.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const root = resolve(here, '..');
@@ -25,10 +28,32 @@ const median = (xs) => {
 };
 const round = (x, d = 1) => Math.round(x * 10 ** d) / 10 ** d;
 
-function findChromium() {
-  if (process.env.CHROME_PATH) return process.env.CHROME_PATH;
-  for (const p of ['/usr/bin/chromium', '/usr/bin/google-chrome']) if (existsSync(p)) return p;
-  return undefined;
+/** Which packages the first-load files are made of, from the build's stats (raw bytes). */
+function firstLoadModules(files) {
+  const statsFile = join(root, 'www', 'stats.json');
+  if (!existsSync(statsFile)) return [];
+  const stats = JSON.parse(readFileSync(statsFile, 'utf8'));
+  // The stats are for this report only; they are not part of the app.
+  rmSync(statsFile);
+  const wanted = new Set(files.map((f) => f.file));
+  const bytes = new Map();
+  for (const [name, output] of Object.entries(stats.outputs)) {
+    if (!wanted.has(name)) continue;
+    for (const [input, { bytesInOutput }] of Object.entries(output.inputs)) {
+      const pkg = input.includes('node_modules/')
+        ? input
+            .split('node_modules/')
+            .at(-1)
+            .split('/')
+            .slice(0, input.includes('node_modules/@') ? 2 : 1)
+            .join('/')
+        : input.startsWith('angular:script')
+          ? 'leaflet (host page script)'
+          : 'the app itself';
+      bytes.set(pkg, (bytes.get(pkg) ?? 0) + bytesInOutput);
+    }
+  }
+  return [...bytes].sort((a, b) => b[1] - a[1]).map(([name, raw]) => ({ name, raw }));
 }
 
 function serve(dir, port) {
@@ -214,13 +239,15 @@ async function compassCost(browser) {
 mkdirSync(out, { recursive: true });
 await buildReference();
 const servers = [await serve(join(root, 'www'), APP_PORT), await serve(refDir, REF_PORT)];
-const browser = await chromium.launch({ executablePath: findChromium() });
+const browser = await chromium.launch({ executablePath: findChromiumPath() });
 try {
   const normal = await startup(browser, 1);
   const slow = await startup(browser, 4);
   const size = firstLoadSize(normal.assets);
   const calc = await calculatorSpeed();
   const dial = await compassCost(browser);
+  const modules = firstLoadModules(size.files);
+  const lighthouse = await lighthouseScores(`http://localhost:${APP_PORT}/`, findChromiumPath(), POSITION);
   if (!dial.turned) throw new Error('The dial never turned: the compass benchmark measured nothing.');
   const report = {
     date: new Date().toISOString(),
@@ -228,6 +255,8 @@ try {
     startup: { app: round(normal.app), reference: round(normal.reference) },
     startup4x: { app: round(slow.app), reference: round(slow.reference) },
     firstLoadGzip: { js: size.js, css: size.css, total: size.js + size.css, files: size.files },
+    firstLoadModulesRaw: modules,
+    lighthouse,
     calculator: { oneDayMs: round(calc.oneDayMs, 2), yearAtMakkahMs: round(calc.yearAtMakkahMs, 0) },
     compass: {
       perReadingMs: round(dial.perReadingMs, 3),
@@ -247,8 +276,16 @@ try {
 | one day's calculation | ${report.calculator.oneDayMs} ms | | |
 | 365 days at Makkah | ${report.calculator.yearAtMakkahMs} ms | | |
 | heading update, main-thread time per reading (1,000 readings, less the same loop without them) | ${report.compass.perReadingMs} ms | | |
+| Lighthouse 12.2.3 mobile, Prayer Times: performance, accessibility, best practices | ${lighthouse.prayerTimes.performance}, ${lighthouse.prayerTimes.accessibility}, ${lighthouse.prayerTimes['best-practices']} | | 95, 100, 100 |
+| Lighthouse, Qibla locator (snapshot): accessibility, best practices | ${lighthouse.qibla.accessibility}, ${lighthouse.qibla['best-practices']} | | 100, 100 |
+| Lighthouse, opening the Qibla tab (timespan): performance | ${lighthouse.qiblaOpening.performance} | | |
 | heap after 100 readings, then after 10,000 | ${kb(dial.heapAfter100)}, ${kb(dial.heapAfter10000)} | then 9,900 steps without readings: ${kb(dial.heapAfterIdle)} | no growth |
 
+Lighthouse metrics, Prayer Times: FCP ${lighthouse.metrics.firstContentfulPaintMs} ms, LCP ${lighthouse.metrics.largestContentfulPaintMs} ms, TBT ${lighthouse.metrics.totalBlockingTimeMs} ms, Speed Index ${lighthouse.metrics.speedIndexMs} ms, CLS ${round(lighthouse.metrics.cumulativeLayoutShift, 3)}
+Largest first-load modules (raw): ${modules
+    .slice(0, 8)
+    .map((m) => `${m.name} ${kb(m.raw)}`)
+    .join(', ')}
 Largest first-load files (gzip): ${size.files
     .slice(0, 5)
     .map((f) => `${f.file} ${kb(f.gzip)}`)

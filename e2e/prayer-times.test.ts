@@ -43,6 +43,8 @@ test.describe('at a known place and day', () => {
     await expect(page.locator('.date')).toHaveText('Wednesday, Dec 23, 2026');
     await expect(page.locator('ion-note.method')).toHaveText('Jafari');
     await expect(page).toHaveTitle('Veltora App');
+    // The static first frame is gone once the app has drawn its own.
+    await expect(page.locator('.app-shell')).toHaveCount(0);
     // The screen fills the space between the bars, so the whole grid is on view.
     const content = await page.locator('app-home ion-content').boundingBox();
     expect(content!.height).toBeGreaterThan(500);
