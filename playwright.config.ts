@@ -1,6 +1,6 @@
 import { defineConfig, devices } from '@playwright/test';
 
-import { findChromium } from './e2e/utils/chromium';
+import { findChromiumPath } from './scripts/chromium-path.mjs';
 
 const port = Number(process.env['E2E_PORT'] ?? 4300);
 
@@ -17,7 +17,7 @@ export default defineConfig({
     baseURL: `http://localhost:${port}`,
     trace: 'retain-on-failure',
     launchOptions: {
-      executablePath: findChromium(),
+      executablePath: findChromiumPath(),
       // Nothing may leave the machine: every outside host is answered by a route or fails.
       args: ['--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1, EXCLUDE localhost'],
     },

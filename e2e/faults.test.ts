@@ -13,6 +13,7 @@ import {
 } from './utils/fixtures';
 import { answers, GeocoderAnswer, routeGeocoder, routeTiles, TILES } from './utils/outside';
 import { shared, stubShareSheet } from './utils/share';
+import { seededRandom } from './utils/random';
 
 // Every case runs on the built app and must end with the screen telling the truth, nothing lost and
 // no page or console error (the fixture checks the last part for every test).
@@ -502,17 +503,6 @@ test.describe('tabs', () => {
   });
 });
 
-/** Small deterministic generator, so a failing case can be replayed. */
-function mulberry32(seed: number) {
-  return () => {
-    seed |= 0;
-    seed = (seed + 0x6d2b79f5) | 0;
-    let t = Math.imul(seed ^ (seed >>> 15), 1 | seed);
-    t = (t + Math.imul(t ^ (t >>> 7), 61 | t)) ^ t;
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
-
 test.describe('any place, zone and day, through the real screen', () => {
   const zones = [
     'Pacific/Kiritimati',
@@ -534,7 +524,7 @@ test.describe('any place, zone and day, through the real screen', () => {
     'Asia/Tehran',
     'UTC',
   ];
-  const random = mulberry32(1447);
+  const random = seededRandom(1447);
   const methods = ['Jafari', 'MWL', 'ISNA', 'Egypt', 'Makkah', 'Karachi', 'Tehran'];
   const cases = Array.from({ length: 200 }, (_, i) => ({
     latitude: i < 8 ? [90, -90, 89.9, -89.9, 78, -78, 66.6, -66.6][i] : random() * 180 - 90,

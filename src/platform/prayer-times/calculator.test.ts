@@ -5,6 +5,7 @@ import { isUmmAlQuraRamadan, PrayerCalculator } from './calculator';
 import { CONVENTIONS, METHOD_KEYS, MethodKey } from './conventions';
 import { ianaZone } from './local-zone';
 import { DayInstants, HIGH_LATITUDE, SolvedDay } from './solar-day';
+import { seededRandom } from '../../../e2e/utils/random';
 
 const MINUTE = 60_000;
 const ORDER: (keyof DayInstants)[] = [
@@ -233,20 +234,9 @@ describe('getTimes', () => {
   });
 });
 
-/** Small deterministic generator, so a failing case can be replayed. */
-function mulberry32(seed: number) {
-  return () => {
-    seed |= 0;
-    seed = (seed + 0x6d2b79f5) | 0;
-    let t = Math.imul(seed ^ (seed >>> 15), 1 | seed);
-    t = (t + Math.imul(t ^ (t >>> 7), 61 | t)) ^ t;
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
-
 describe('any place, any day, any zone', () => {
   const zones = Intl.supportedValuesOf('timeZone');
-  const random = mulberry32(20261223);
+  const random = seededRandom(20261223);
   const cases = Array.from({ length: 2000 }, () => {
     const lat = random() < 0.1 ? (random() < 0.5 ? -1 : 1) * (80 + random() * 10) : random() * 180 - 90;
     return {
