@@ -11,8 +11,8 @@ import { compassOutline, timeOutline } from 'ionicons/icons';
 
 import { HomePage } from '../home/home';
 
-export const TAB1 = 'prayer-times';
-export const TAB2 = 'qibla';
+const TAB1 = 'prayer-times';
+const TAB2 = 'qibla';
 
 /**
  * The two tabs, without a router: the first tab's screen is made at once, the second's the first

@@ -43,10 +43,6 @@ export class PrayerCalculator {
     this.method = isMethodKey(key) ? key : DEFAULT_METHOD;
   }
 
-  getMethod(): MethodKey {
-    return this.method;
-  }
-
   /** The exact instants of the local day of `date`. */
   solve(date: Date, [lat, long]: readonly [number, number]): SolvedDay {
     if (!Number.isFinite(date.getTime()) || !Number.isFinite(lat) || !Number.isFinite(long) || Math.abs(lat) > 90) {
