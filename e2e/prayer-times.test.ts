@@ -166,6 +166,6 @@ test.describe('without a position', () => {
     await page.goto('/');
     await page.locator('ion-alert').getByRole('button', { name: 'Exit' }).click();
     await expect(page.getByRole('heading', { name: 'Veltora App has stopped' })).toBeVisible();
-    await expect(page.getByText('You can close this window now.')).toBeVisible();
+    await expect(page.getByText('You can close it now.')).toBeVisible();
   });
 });

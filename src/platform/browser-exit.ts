@@ -22,7 +22,7 @@ export class BrowserExit {
     const title = this.document.createElement('h1');
     title.textContent = 'Veltora App has stopped';
     const text = this.document.createElement('p');
-    text.textContent = 'You can close this window now.';
+    text.textContent = 'You can close it now.';
     page.append(title, text);
     body.replaceChildren(page);
   }
