@@ -56,6 +56,7 @@ test('choosing "MWL" recomputes at the held position, without a fix or an overla
   page,
 }) => {
   await page.goto('/');
+  await expect(page.locator('ion-grid.times ion-row')).toHaveCount(9);
   const before = Object.fromEntries(await timesGrid(page));
   const popover = await openPopover(page);
   await popover.getByText('Muslim World League').click();
@@ -84,6 +85,7 @@ test('choosing "MWL" recomputes at the held position, without a fix or an overla
 
 test('a tap on the checked row, or outside, changes nothing and writes nothing', async ({ page }) => {
   await page.goto('/');
+  await expect(page.locator('ion-grid.times ion-row')).toHaveCount(9);
   const before = await timesGrid(page);
   const popover = await openPopover(page);
   await popover.getByText('Shia Ithna Ashari (Ja`fari)').click();

@@ -74,6 +74,7 @@ test.describe('at a known place and day', () => {
     await page.addInitScript(() => localStorage.setItem('CapacitorStorage.method', 'MWL'));
     await page.goto('/');
     await expect(page.locator('ion-note.method')).toHaveText('MWL');
+    await expect(page.locator('ion-grid.times ion-row')).toHaveCount(9);
     const shown = Object.fromEntries(await timesGrid(page));
     const times = expected('MWL');
     expect(shown['Fajr']).toBe(shortTime(times.fajr));
