@@ -1,11 +1,10 @@
 import { DOCUMENT, EnvironmentProviders, inject, makeEnvironmentProviders, provideAppInitializer } from '@angular/core';
 import { AngularDelegate, ConfigToken } from '@ionic/angular/common';
-import { PopoverController } from '@ionic/angular/popover-controller';
 import { initialize, IonicConfig } from '@ionic/core/components';
 
 /**
- * The UI toolkit, as the Ionic provider sets it up but without its router and modal support,
- * which this app does not use and which would otherwise load with the first screen.
+ * The UI toolkit, as the Ionic provider sets it up but without its router, modal and popover
+ * support, which would otherwise load with the first screen (the method popover brings its own).
  */
 export function provideIonic(config: IonicConfig = {}): EnvironmentProviders {
   return makeEnvironmentProviders([
@@ -16,6 +15,5 @@ export function provideIonic(config: IonicConfig = {}): EnvironmentProviders {
       initialize(config);
     }),
     AngularDelegate,
-    PopoverController,
   ]);
 }

@@ -8,8 +8,7 @@ import { checkmarkCircleOutline } from 'ionicons/icons';
 
 import { DEFAULT_METHOD, MethodKey } from '../../platform/prayer-times/conventions';
 import { KeyValueStore } from '../../platform/store';
-
-export const METHOD_STORE_KEY = 'method';
+import { METHOD_STORE_KEY } from './method-setting';
 
 export const METHODS: readonly { readonly key: MethodKey; readonly label: string }[] = [
   { key: 'Jafari', label: 'Shia Ithna Ashari (Ja`fari)' },

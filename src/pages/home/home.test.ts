@@ -133,8 +133,7 @@ describe('HomePage start sequence', () => {
     page.ngOnInit();
     await settle();
     fixes[0].failure({ code: 1 });
-    await settle();
-    expect(alerts).toHaveLength(1);
+    await vi.waitFor(() => expect(alerts).toHaveLength(1));
     expect(alerts[0].header).toBe(LOCATION_ERROR.title);
     expect(alerts[0].message).toBe('Location services must be turned on in settings to calculate prayer times.');
     expect(alerts[0].buttons.map((b) => b.text)).toEqual(['Retry', 'Exit']);
@@ -205,6 +204,7 @@ describe('HomePage method popover result', () => {
     fixes[0].success({ lat: 10, long: 20 });
     log.length = 0;
     page.presentPopover(new MouseEvent('click'));
+    await vi.waitFor(() => expect(log[0]).toBe('popover at click'));
     await settle();
     expect(page.calculationMethod()).toBe(method);
     expect(log).toEqual(['popover at click', ...(recomputed ? [`method ${method}`, 'times 10,20'] : [])]);

@@ -1,7 +1,14 @@
 import { DatePipe } from '@angular/common';
-import { ChangeDetectionStrategy, Component, computed, ErrorHandler, inject, OnInit, signal } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
-import { PopoverController } from '@ionic/angular/popover-controller';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  ErrorHandler,
+  inject,
+  Injector,
+  OnInit,
+  signal,
+} from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
@@ -20,7 +27,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { refreshOutline, settingsOutline } from 'ionicons/icons';
 
-import { METHOD_STORE_KEY, MethodComponent } from '../../components/method/method';
+import { METHOD_STORE_KEY } from '../../components/method/method-setting';
 import { ShareComponent } from '../../components/share/share';
 import { LifeCycle } from '../../platform/life-cycle';
 import { PrayerTimesRecord } from '../../platform/prayer-times/calculator';
@@ -71,8 +78,8 @@ export class HomePage implements OnInit {
   private readonly geoService = inject(Geo);
   private readonly hijri = inject(Hijri);
   private readonly storage = inject(KeyValueStore);
-  private readonly alertCtrl = inject(AlertController);
-  private readonly popoverCtrl = inject(PopoverController);
+  // The dialog's and the popover's code load when first needed: most starts need neither.
+  private readonly injector = inject(Injector);
   private readonly lifeCycle = inject(LifeCycle);
   private readonly calculator = inject(PRAYER_CALCULATOR);
   private readonly errorHandler = inject(ErrorHandler);
@@ -175,29 +182,28 @@ export class HomePage implements OnInit {
   }
 
   showConfirm(): void {
-    void this.alertCtrl
-      .create({
-        header: LOCATION_ERROR.title,
-        message: LOCATION_ERROR.message,
-        buttons: [
-          { text: LOCATION_ERROR.retry, handler: () => this.getPrayerTimes() },
-          { text: LOCATION_ERROR.exit, handler: () => this.lifeCycle.exit() },
-        ],
-      })
+    void import('@ionic/angular/alert-controller')
+      .then(({ AlertController }) =>
+        this.injector.get(AlertController).create({
+          header: LOCATION_ERROR.title,
+          message: LOCATION_ERROR.message,
+          buttons: [
+            { text: LOCATION_ERROR.retry, handler: () => this.getPrayerTimes() },
+            { text: LOCATION_ERROR.exit, handler: () => this.lifeCycle.exit() },
+          ],
+        }),
+      )
       .then((alert) => alert.present());
   }
 
   presentPopover(event: Event): void {
-    void this.popoverCtrl
-      .create({ component: MethodComponent, event, htmlAttributes: { role: 'dialog', 'aria-label': 'Select Method' } })
-      .then((popover) => {
-        void popover.onDidDismiss<string>().then(({ data }) => {
-          // No result (a tap outside) or the same key: nothing to do.
-          if (typeof data !== 'string' || data === '' || data === this.calculationMethod()) return;
-          this.calculationMethod.set(data);
-          this.getFreshTimes();
-        });
-        return popover.present();
+    void import('../../components/method/method-popover')
+      .then(({ openMethodPopover }) => openMethodPopover(this.injector, event))
+      .then((data) => {
+        // No result (a tap outside) or the same key: nothing to do.
+        if (typeof data !== 'string' || data === '' || data === this.calculationMethod()) return;
+        this.calculationMethod.set(data);
+        this.getFreshTimes();
       });
   }
 }
