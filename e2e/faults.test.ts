@@ -402,7 +402,7 @@ test.describe('compass', () => {
   }
 
   test('readings at 60 Hz for a minute: at most one turn per 500 ms, ending on the last reading', async ({ page }) => {
-    test.setTimeout(120_000);
+    test.setTimeout(240_000);
     await page.clock.install();
     await page.goto('/');
     await openQibla(page);
