@@ -43,7 +43,7 @@ export async function lighthouseScores(url, executablePath, position) {
       },
     });
     await flow.navigate(url);
-    await page.waitForSelector('ion-grid.times ion-row:nth-child(9)');
+    await page.waitForSelector('.times .row:nth-child(9)');
     await flow.startTimespan();
     await page.evaluate(() =>
       [...document.querySelectorAll('ion-tab-button')].find((b) => b.textContent.includes('Qibla'))?.click(),

@@ -1,11 +1,12 @@
 // Benchmarks: start-up to the times grid against a plain reference page, the first load's size,
 // and the calculator's speed. Run after a production build (`npm run bench` does both).
 import { spawn } from 'node:child_process';
-import { copyFileSync, existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { copyFileSync, existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
+import { eachMapping, TraceMap } from '@jridgewell/trace-mapping';
 import { chromium } from '@playwright/test';
 import { build } from 'esbuild';
 
@@ -28,31 +29,36 @@ const median = (xs) => {
 };
 const round = (x, d = 1) => Math.round(x * 10 ** d) / 10 ** d;
 
-/** Which packages the first-load files are made of, from the build's stats (raw bytes). */
+const packageOf = (source) => {
+  if (!source.includes('node_modules/')) return 'the app itself';
+  const parts = source.split('node_modules/').at(-1).split('/');
+  return parts.slice(0, parts[0].startsWith('@') ? 2 : 1).join('/');
+};
+
+/**
+ * Which packages the first-load files are made of (raw bytes), read from the build's hidden source
+ * maps, which are then removed: the merged chunks no longer match the bundler's own stats.
+ */
 function firstLoadModules(files) {
-  const statsFile = join(root, 'www', 'stats.json');
-  if (!existsSync(statsFile)) return [];
-  const stats = JSON.parse(readFileSync(statsFile, 'utf8'));
-  // The stats are for this report only; they are not part of the app.
-  rmSync(statsFile);
-  const wanted = new Set(files.map((f) => f.file));
   const bytes = new Map();
-  for (const [name, output] of Object.entries(stats.outputs)) {
-    if (!wanted.has(name)) continue;
-    for (const [input, { bytesInOutput }] of Object.entries(output.inputs)) {
-      const pkg = input.includes('node_modules/')
-        ? input
-            .split('node_modules/')
-            .at(-1)
-            .split('/')
-            .slice(0, input.includes('node_modules/@') ? 2 : 1)
-            .join('/')
-        : input.startsWith('angular:script')
-          ? 'leaflet (host page script)'
-          : 'the app itself';
-      bytes.set(pkg, (bytes.get(pkg) ?? 0) + bytesInOutput);
-    }
+  for (const { file } of files) {
+    const mapFile = join(root, 'www', `${file}.map`);
+    if (!file.endsWith('.js') || !existsSync(mapFile)) continue;
+    const lines = readFileSync(join(root, 'www', file), 'utf8').split('\n');
+    const host = file.startsWith('scripts-');
+    let last;
+    const count = (m, end) => {
+      const pkg = host ? 'leaflet (host page script)' : packageOf(m.source ?? '');
+      bytes.set(pkg, (bytes.get(pkg) ?? 0) + end - m.generatedColumn);
+    };
+    eachMapping(new TraceMap(readFileSync(mapFile, 'utf8')), (m) => {
+      if (last)
+        count(last, last.generatedLine === m.generatedLine ? m.generatedColumn : lines[last.generatedLine - 1].length);
+      last = m;
+    });
+    if (last) count(last, lines[last.generatedLine - 1].length);
   }
+  for (const name of readdirSync(join(root, 'www'))) if (name.endsWith('.map')) rmSync(join(root, 'www', name));
   return [...bytes].sort((a, b) => b[1] - a[1]).map(([name, raw]) => ({ name, raw }));
 }
 
@@ -124,7 +130,7 @@ async function startup(browser, cpuSlowdown) {
     const a = await timeToSelector(
       browser,
       `http://localhost:${APP_PORT}/`,
-      'ion-grid.times.hydrated ion-row.hydrated',
+      'ion-card.hydrated .times .row',
       9,
       cpuSlowdown,
     );
@@ -193,7 +199,7 @@ async function compassCost(browser) {
   const page = await context.newPage();
   await page.clock.install();
   await page.goto(`http://localhost:${APP_PORT}/`);
-  await page.waitForSelector('ion-grid.times ion-row:nth-child(9)');
+  await page.waitForSelector('.times .row:nth-child(9)');
   await page.getByRole('tab', { name: 'Qibla locator' }).click();
   await page.waitForFunction(() => /\d/.test(document.querySelector('.distance')?.textContent ?? ''));
   const cdp = await context.newCDPSession(page);

@@ -20,7 +20,7 @@ test.describe('with a position', () => {
     await routeTiles(page);
     await routeGeocoder(page, answers.address({ house_number: '10', road: 'Downing Street', city: 'London' }));
     await page.goto('/');
-    await expect(page.locator('ion-grid.times ion-row')).toHaveCount(9);
+    await expect(page.locator('.times .row')).toHaveCount(9);
     await expect(page.locator('ion-loading')).toHaveCount(0);
   });
 

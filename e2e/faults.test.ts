@@ -23,7 +23,7 @@ const NAIROBI = { latitude: -1.2921, longitude: 36.8219 };
 const BEARING = qiblaBearing(NAIROBI.latitude, NAIROBI.longitude);
 const FAILURE_TEXT = 'Address not avialable.';
 
-const grid = (page: Page) => page.locator('ion-grid.times ion-row');
+const grid = (page: Page) => page.locator('.times .row');
 const alert = (page: Page) => page.locator('ion-alert');
 const stored = (page: Page) => page.evaluate(() => localStorage.getItem('CapacitorStorage.method'));
 
@@ -177,14 +177,14 @@ test.describe('store', () => {
         await expect(refresh).toBeVisible();
         await page.waitForTimeout(300);
         expect(await positionRequests(page)).toHaveLength(0);
-        await expect(page.locator('ion-note.method')).toHaveText('Jafari');
+        await expect(page.locator('.method')).toHaveText('Jafari');
         await refresh.click();
         await expect(grid(page)).toHaveCount(9);
         // The popover's own read fails quietly; a choice still switches the screen.
         await page.getByRole('button', { name: 'Calculation method' }).click();
         await expect(page.locator('ion-popover app-method ion-item')).toHaveCount(7);
         await page.locator('ion-popover').getByText('Muslim World League').click();
-        await expect(page.locator('ion-note.method')).toHaveText('MWL');
+        await expect(page.locator('.method')).toHaveText('MWL');
       });
     });
   }
@@ -197,10 +197,10 @@ test.describe('store', () => {
       };
     });
     await page.goto('/');
-    await expect(page.locator('ion-note.method')).toHaveText('Karachi');
+    await expect(page.locator('.method')).toHaveText('Karachi');
     await page.getByRole('button', { name: 'Calculation method' }).click();
     await page.locator('ion-popover').getByText('Egyptian General Authority of Survey').click();
-    await expect(page.locator('ion-note.method')).toHaveText('Egypt');
+    await expect(page.locator('.method')).toHaveText('Egypt');
     expect(await stored(page)).toBe('Karachi');
   });
 
@@ -222,7 +222,7 @@ test.describe('store', () => {
       }, value);
       await page.goto('/');
       await expect(grid(page)).toHaveCount(9);
-      const note = page.locator('ion-note.method');
+      const note = page.locator('.method');
       expect(await note.textContent()).toBe(value);
       await expect(page.locator('app-home img, app-home b')).toHaveCount(0);
       expect(await page.evaluate(() => (window as { hacked?: number }).hacked)).toBeUndefined();

@@ -16,12 +16,16 @@ for (const [zone, line, date] of [
       await expect(page.locator('.hijri-date')).toHaveText(line);
       await expect(page.locator('.date')).toHaveText(date);
       await expect(page.locator('ion-alert')).toBeVisible();
-      await expect(page.locator('ion-grid.times')).toHaveCount(0);
+      await expect(page.locator('.times')).toHaveCount(0);
       // The line sits in the content, between the share button and the date card.
       const order = await page
         .locator('app-home ion-content > *')
-        .evaluateAll((els) => els.map((el) => el.tagName.toLowerCase()).filter((t) => /^(app|ion)-/.test(t)));
-      expect(order).toEqual(['app-share', 'ion-text', 'ion-card']);
+        .evaluateAll((els) => els.map((el) => (el.matches('.hijri-date') ? 'hijri line' : el.tagName.toLowerCase())));
+      expect(order.filter((t) => ['app-share', 'hijri line', 'ion-card'].includes(t))).toEqual([
+        'app-share',
+        'hijri line',
+        'ion-card',
+      ]);
     });
   });
 }

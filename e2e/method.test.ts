@@ -28,7 +28,7 @@ test.beforeEach(async ({ page }) => {
 });
 
 async function openPopover(page: import('@playwright/test').Page) {
-  await expect(page.locator('ion-grid.times ion-row')).toHaveCount(9);
+  await expect(page.locator('.times .row')).toHaveCount(9);
   await expect(page.locator('ion-loading')).toHaveCount(0);
   await page.getByRole('button', { name: 'Calculation method' }).click();
   const popover = page.locator('ion-popover');
@@ -56,12 +56,12 @@ test('choosing "MWL" recomputes at the held position, without a fix or an overla
   page,
 }) => {
   await page.goto('/');
-  await expect(page.locator('ion-grid.times ion-row')).toHaveCount(9);
+  await expect(page.locator('.times .row')).toHaveCount(9);
   const before = Object.fromEntries(await timesGrid(page));
   const popover = await openPopover(page);
   await popover.getByText('Muslim World League').click();
   await expect(page.locator('ion-popover')).toHaveCount(0);
-  await expect(page.locator('ion-note.method')).toHaveText('MWL');
+  await expect(page.locator('.method')).toHaveText('MWL');
   const after = Object.fromEntries(await timesGrid(page));
   expect(after['Fajr']).not.toBe(before['Fajr']);
   // The Jafari Maghrib rule switches off with it.
@@ -71,21 +71,21 @@ test('choosing "MWL" recomputes at the held position, without a fix or an overla
   expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.method'))).toBe('MWL');
 
   await page.reload();
-  await expect(page.locator('ion-note.method')).toHaveText('MWL');
-  await expect(page.locator('ion-grid.times ion-row')).toHaveCount(9);
+  await expect(page.locator('.method')).toHaveText('MWL');
+  await expect(page.locator('.times .row')).toHaveCount(9);
   expect(Object.fromEntries(await timesGrid(page))).toEqual(after);
 
   // And back to Jafari: Maghrib is again 18 minutes after Sunset.
   const again = await openPopover(page);
   await expect(checked(again)).toHaveText(['Muslim World League']);
   await again.getByText('Shia Ithna Ashari (Ja`fari)').click();
-  await expect(page.locator('ion-note.method')).toHaveText('Jafari');
+  await expect(page.locator('.method')).toHaveText('Jafari');
   expect(Object.fromEntries(await timesGrid(page))).toEqual(before);
 });
 
 test('a tap on the checked row, or outside, changes nothing and writes nothing', async ({ page }) => {
   await page.goto('/');
-  await expect(page.locator('ion-grid.times ion-row')).toHaveCount(9);
+  await expect(page.locator('.times .row')).toHaveCount(9);
   const before = await timesGrid(page);
   const popover = await openPopover(page);
   await popover.getByText('Shia Ithna Ashari (Ja`fari)').click();
@@ -93,7 +93,7 @@ test('a tap on the checked row, or outside, changes nothing and writes nothing',
   await openPopover(page);
   await page.locator('ion-popover ion-backdrop').click({ position: { x: 10, y: 400 } });
   await expect(page.locator('ion-popover')).toHaveCount(0);
-  await expect(page.locator('ion-note.method')).toHaveText('Jafari');
+  await expect(page.locator('.method')).toHaveText('Jafari');
   expect(await timesGrid(page)).toEqual(before);
   expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.method'))).toBeNull();
 });
@@ -106,11 +106,11 @@ test('an unknown stored value opens with no checkmark, and a row then stores its
     }
   });
   await page.goto('/');
-  await expect(page.locator('ion-note.method')).toHaveText('Hanafi');
+  await expect(page.locator('.method')).toHaveText('Hanafi');
   const popover = await openPopover(page);
   await expect(popover.locator('ion-icon[name="checkmark-circle"]')).toHaveCount(0);
   await popover.getByText('Umm al-Qura University, Makkah').click();
-  await expect(page.locator('ion-note.method')).toHaveText('Makkah');
+  await expect(page.locator('.method')).toHaveText('Makkah');
   expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.method'))).toBe('Makkah');
 });
 

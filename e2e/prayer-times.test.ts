@@ -39,16 +39,16 @@ test.describe('at a known place and day', () => {
     page,
   }) => {
     await page.goto('/');
-    await expect(page.locator('ion-grid.times ion-row')).toHaveCount(9);
+    await expect(page.locator('.times .row')).toHaveCount(9);
     await expect(page.locator('.date')).toHaveText('Wednesday, Dec 23, 2026');
-    await expect(page.locator('ion-note.method')).toHaveText('Jafari');
+    await expect(page.locator('.method')).toHaveText('Jafari');
     await expect(page).toHaveTitle('Veltora App');
     // The static first frame is gone once the app has drawn its own.
     await expect(page.locator('.app-shell')).toHaveCount(0);
     // The screen fills the space between the bars, so the whole grid is on view.
     const content = await page.locator('app-home ion-content').boundingBox();
     expect(content!.height).toBeGreaterThan(500);
-    await expect(page.locator('ion-grid.times ion-row').last()).toBeInViewport();
+    await expect(page.locator('.times .row').last()).toBeInViewport();
 
     const times = expected('Jafari');
     const grid = await timesGrid(page);
@@ -73,8 +73,8 @@ test.describe('at a known place and day', () => {
   test('starts with the method stored under "method"', async ({ page }) => {
     await page.addInitScript(() => localStorage.setItem('CapacitorStorage.method', 'MWL'));
     await page.goto('/');
-    await expect(page.locator('ion-note.method')).toHaveText('MWL');
-    await expect(page.locator('ion-grid.times ion-row')).toHaveCount(9);
+    await expect(page.locator('.method')).toHaveText('MWL');
+    await expect(page.locator('.times .row')).toHaveCount(9);
     const shown = Object.fromEntries(await timesGrid(page));
     const times = expected('MWL');
     expect(shown['Fajr']).toBe(shortTime(times.fajr));
@@ -86,7 +86,7 @@ test.describe('at a known place and day', () => {
     await routeTiles(page);
     await routeGeocoder(page, answers.address({ country: 'United Kingdom' }));
     await page.goto('/');
-    await expect(page.locator('ion-grid.times ion-row')).toHaveCount(9);
+    await expect(page.locator('.times .row')).toHaveCount(9);
     for (let i = 0; i < 5; i++) {
       await page.getByRole('tab', { name: 'Qibla locator' }).click();
       await expect(page.locator('app-qibla ion-title')).toHaveText('Qibla Locator');
@@ -95,14 +95,14 @@ test.describe('at a known place and day', () => {
     }
     await expect(page.locator('app-home')).toHaveCount(1);
     await expect(page.locator('app-qibla')).toHaveCount(1);
-    await expect(page.locator('ion-grid.times ion-row')).toHaveCount(9);
+    await expect(page.locator('.times .row')).toHaveCount(9);
     // The prayer times' fix, and the dial's own when its tab first opened.
     expect(await positionRequests(page)).toHaveLength(2);
   });
 
   test('looks right (README screenshot)', async ({ page }) => {
     await page.goto('/');
-    await expect(page.locator('ion-grid.times ion-row')).toHaveCount(9);
+    await expect(page.locator('.times .row')).toHaveCount(9);
     await expect(page.locator('ion-loading')).toHaveCount(0);
     await page.screenshot({ path: 'docs/screenshots/prayer-times.png' });
   });
@@ -129,8 +129,8 @@ test.describe('without a position', () => {
     );
     await expect(alert.getByRole('button')).toHaveText(['Retry', 'Exit']);
     expect(await overlays(page)).toEqual(['ion-loading', 'ion-alert']);
-    await expect(page.locator('ion-grid.times')).toHaveCount(0);
-    await expect(page.locator('ion-note.method')).toHaveText('Jafari');
+    await expect(page.locator('.times')).toHaveCount(0);
+    await expect(page.locator('.method')).toHaveText('Jafari');
 
     await alert.getByRole('button', { name: 'Retry' }).click();
     await expect.poll(() => overlays(page)).toEqual(['ion-loading', 'ion-alert', 'ion-loading', 'ion-alert']);
@@ -139,7 +139,7 @@ test.describe('without a position', () => {
     await context.grantPermissions(['geolocation']);
     await context.setGeolocation(LONDON);
     await page.locator('ion-alert').getByRole('button', { name: 'Retry' }).click();
-    await expect(page.locator('ion-grid.times ion-row')).toHaveCount(9);
+    await expect(page.locator('.times .row')).toHaveCount(9);
     await expect(page.locator('ion-alert')).toHaveCount(0);
     await expect(page.locator('ion-loading')).toHaveCount(0);
     await expect(page.getByRole('button', { name: 'Calculation method' })).toBeVisible();
@@ -154,12 +154,12 @@ test.describe('without a position', () => {
     await expect(page.locator('ion-alert')).toHaveCount(0);
     const refresh = page.getByRole('button', { name: 'Refresh prayer times' });
     await expect(refresh).toBeVisible();
-    await expect(page.locator('ion-grid.times')).toHaveCount(0);
+    await expect(page.locator('.times')).toHaveCount(0);
 
     await context.grantPermissions(['geolocation']);
     await context.setGeolocation(LONDON);
     await refresh.click();
-    await expect(page.locator('ion-grid.times ion-row')).toHaveCount(9);
+    await expect(page.locator('.times .row')).toHaveCount(9);
     expect(await positionRequests(page)).toHaveLength(2);
   });
 

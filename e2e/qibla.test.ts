@@ -10,7 +10,7 @@ test.use({ geolocation: NEW_YORK, permissions: ['geolocation'], timezoneId: 'Ame
 
 async function openQibla(page: import('@playwright/test').Page) {
   await page.goto('/');
-  await expect(page.locator('ion-grid.times ion-row')).toHaveCount(9);
+  await expect(page.locator('.times .row')).toHaveCount(9);
   await page.getByRole('tab', { name: 'Qibla locator' }).click();
   await expect(page.locator('app-qibla ion-title')).toHaveText('Qibla Locator');
 }

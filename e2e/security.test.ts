@@ -57,7 +57,7 @@ test.describe('content security policy', () => {
     await routeTiles(page);
     await routeGeocoder(page, answers.address({ city: 'Makkah', country: 'Saudi Arabia' }));
     await page.goto('/');
-    await expect(page.locator('ion-grid.times ion-row')).toHaveCount(9);
+    await expect(page.locator('.times .row')).toHaveCount(9);
     await page.getByRole('button', { name: 'Calculation method' }).click();
     await page.locator('ion-popover').getByText('Muslim World League').click();
     await page.getByRole('button', { name: 'Share the app' }).click();

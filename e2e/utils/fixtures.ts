@@ -46,9 +46,9 @@ export function overlays(page: Page): Promise<string[]> {
 
 /** The grid as the user reads it: [name, time] per row, times with plain spaces. */
 export async function timesGrid(page: Page): Promise<[string, string][]> {
-  const rows = page.locator('ion-grid.times ion-row');
+  const rows = page.locator('.times .row');
   const texts = await rows.evaluateAll((els) =>
-    els.map((el) => Array.from(el.querySelectorAll('ion-col')).map((c) => (c.textContent ?? '').trim())),
+    els.map((el) => Array.from(el.querySelectorAll('.name, .time')).map((c) => (c.textContent ?? '').trim())),
   );
   return texts.map(([name, time]) => [name, time.replace(/\s+/g, ' ')] as [string, string]);
 }
