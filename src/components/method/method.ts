@@ -1,11 +1,11 @@
 import { ChangeDetectionStrategy, Component, ElementRef, inject, OnInit, signal } from '@angular/core';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { addIcons } from 'ionicons';
 import { checkmarkCircleOutline } from 'ionicons/icons';
 
+import { Icon } from '../icon/icon';
 import { DEFAULT_METHOD, MethodKey } from '../../platform/prayer-times/conventions';
 import { KeyValueStore } from '../../platform/store';
 import { METHOD_STORE_KEY } from './method-setting';
@@ -23,7 +23,7 @@ export const METHODS: readonly { readonly key: MethodKey; readonly label: string
 /** The method popover's content; a new one for every opening. */
 @Component({
   selector: 'app-method',
-  imports: [IonList, IonItem, IonLabel, IonIcon],
+  imports: [IonList, IonItem, IonLabel, Icon],
   templateUrl: './method.html',
   styleUrl: './method.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

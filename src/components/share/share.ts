@@ -1,10 +1,10 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonFab } from '@ionic/angular/ion-fab';
 import { IonFabButton } from '@ionic/angular/ion-fab-button';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { shareSocialOutline } from 'ionicons/icons';
 
+import { Icon } from '../icon/icon';
 import { LifeCycle } from '../../platform/life-cycle';
 import { STORE_LINKS } from '../../platform/settings';
 import { ShareSheet } from '../../platform/share-sheet';
@@ -17,7 +17,7 @@ export const SHARE_SUBJECT = 'Veltora - Android';
   selector: 'app-share',
   // Fixed over the content, whatever scrolls beneath it.
   host: { slot: 'fixed', style: 'display: contents' },
-  imports: [IonFab, IonFabButton, IonIcon],
+  imports: [IonFab, IonFabButton, Icon],
   template: `
     <ion-fab vertical="bottom" horizontal="center">
       <ion-fab-button color="dgreen" aria-label="Share the app" (click)="share()">

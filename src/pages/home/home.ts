@@ -14,12 +14,12 @@ import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { refreshOutline, settingsOutline } from 'ionicons/icons';
 
+import { Icon } from '../../components/icon/icon';
 import { METHOD_STORE_KEY } from '../../components/method/method-setting';
 import { ShareComponent } from '../../components/share/share';
 import { LifeCycle } from '../../platform/life-cycle';
@@ -52,7 +52,7 @@ export const LOCATION_ERROR = {
     IonTitle,
     IonButtons,
     IonButton,
-    IonIcon,
+    Icon,
     IonContent,
     IonCard,
   ],

@@ -14,7 +14,6 @@ import { IonCardHeader } from '@ionic/angular/ion-card-header';
 import { IonCardTitle } from '@ionic/angular/ion-card-title';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonTitle } from '@ionic/angular/ion-title';
@@ -22,6 +21,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { mapOutline } from 'ionicons/icons';
 
+import { Icon } from '../../components/icon/icon';
 import { CompassComponent, DistanceInfo } from '../../components/compass/compass';
 import { ReverseGeocoder } from '../../platform/geocoder';
 import { LifeCycle } from '../../platform/life-cycle';
@@ -42,7 +42,7 @@ import { ADDRESS_FAILURE, composeAddress } from './address';
     IonCardTitle,
     IonCardContent,
     IonItem,
-    IonIcon,
+    Icon,
     IonLabel,
     CompassComponent,
   ],

@@ -1,6 +1,5 @@
 import { NgComponentOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, CUSTOM_ELEMENTS_SCHEMA, signal, Type } from '@angular/core';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonTab } from '@ionic/angular/ion-tab';
 import { IonTabBar } from '@ionic/angular/ion-tab-bar';
@@ -9,6 +8,7 @@ import { defineCustomElement as defineTabs } from '@ionic/core/components/ion-ta
 import { addIcons } from 'ionicons';
 import { compassOutline, timeOutline } from 'ionicons/icons';
 
+import { Icon } from '../../components/icon/icon';
 import { HomePage } from '../home/home';
 
 const TAB1 = 'prayer-times';
@@ -20,7 +20,7 @@ const TAB2 = 'qibla';
  */
 @Component({
   selector: 'app-tabs',
-  imports: [NgComponentOutlet, IonTab, IonTabBar, IonTabButton, IonIcon, IonLabel],
+  imports: [NgComponentOutlet, IonTab, IonTabBar, IonTabButton, Icon, IonLabel],
   // ion-tabs itself: its Angular wrapper would bring the router along for a feature we don't use.
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './tabs.html',
