@@ -190,6 +190,114 @@ describe('Umm al-Qura Isha', () => {
     const { times } = solve('Makkah', 'Asia/Riyadh', asked, 21.4225, 39.8262);
     expect(times.isha.getTime() - times.maghrib.getTime()).toBe(minutes * MINUTE);
   });
+
+  it('London in Ramadan: Maghrib 17:44, Isha two hours later, the same either side of 48°', () => {
+    const calc = new PrayerCalculator(ianaZone('Europe/London'));
+    calc.setMethod('Makkah');
+    const when = new Date('2026-03-03T12:00:00Z');
+    expect(calc.getTimes(when, [51.5074, -0.1278])).toMatchObject({ maghrib: '17:44', isha: '19:44' });
+    const [south, north] = [47.9, 48].map((lat) => calc.getTimes(when, [lat, -0.1278]));
+    expect(south.isha).toBe(north.isha);
+  });
+});
+
+describe('around 48° and beyond, north and south, in and out of Ramadan', () => {
+  // Summer and winter either side, and Ramadan falling in a northern and a southern summer.
+  const days = [
+    ['2026-03-03', 'Ramadan, March'],
+    ['2016-06-17', 'Ramadan, June'],
+    ['1999-12-17', 'Ramadan, December'],
+    ['2026-06-17', 'June'],
+    ['2026-12-17', 'December'],
+  ] as const;
+  const cases = [47.9, 48, 52, 60].flatMap((lat) =>
+    [1, -1].flatMap((sign) => days.map(([date, label]) => ({ lat: sign * lat, date, label }))),
+  );
+  const zone = 'UTC';
+
+  /** The day, with the night after its sunset measured to the next day's sunrise. */
+  function dayAndNight(method: MethodKey, lat: number, date: string) {
+    const day = solve(method, zone, new Date(`${date}T12:00:00Z`), lat, 0);
+    const next = solve(method, zone, new Date(day.times.dhuhr.getTime() + 86_400_000), lat, 0);
+    return { day, night: next.times.sunrise.getTime() - day.times.sunset.getTime() };
+  }
+
+  describe.each(cases)('$lat°, $date ($label)', ({ lat, date }) => {
+    it('Makkah: Isha is the interval after Maghrib, yielding only to the later rule time at 18.5°', () => {
+      const { day, night } = dayAndNight('Makkah', lat, date);
+      const { times } = day;
+      const minutes = isUmmAlQuraRamadan(times.dhuhr, zone) ? 120 : 90;
+      const interval = times.maghrib.getTime() + minutes * MINUTE;
+      const rule = times.sunset.getTime() + (night * 18.5) / 60;
+      const expected = Math.abs(lat) >= HIGH_LATITUDE && interval > rule ? rule : interval;
+      expect(Math.abs(times.isha.getTime() - expected)).toBeLessThan(1000);
+    });
+
+    it.each(['Tehran', 'Jafari'] as const)('%s: Maghrib at its angle whenever that comes before Isha', (method) => {
+      const { day, night } = dayAndNight(method, lat, date);
+      const { times } = day;
+      const angle = (CONVENTIONS[method].maghrib as { angle: number }).angle;
+      expect(times.maghrib.getTime()).toBeLessThanOrEqual(times.isha.getTime());
+      if (day.rules.maghrib === 'angle') {
+        expect(altitude(times.maghrib, lat, 0)).toBeCloseTo(-angle, 2);
+        return;
+      }
+      // The rule's time only where the sun stays above the angle until Isha, minute by minute.
+      for (let t = times.sunset.getTime(); t < times.isha.getTime(); t += MINUTE) {
+        expect(altitude(new Date(t), lat, 0)).toBeGreaterThan(-angle);
+      }
+      const rule = times.sunset.getTime() + (night * angle) / 60;
+      expect(Math.abs(times.maghrib.getTime() - Math.min(rule, times.isha.getTime()))).toBeLessThan(1000);
+    });
+
+    it("every convention: nine ordered times on the position's own latitude", () => {
+      for (const method of METHOD_KEYS) {
+        const { times, latitude } = solve(method, zone, new Date(`${date}T12:00:00Z`), lat, 0);
+        expect(latitude).toBe(lat);
+        for (let i = 1; i < ORDER.length; i++) {
+          const [a, b] = [times[ORDER[i - 1]].getTime(), times[ORDER[i]].getTime()];
+          expect(ORDER[i] === 'maghrib' ? b >= a : b > a, `${method}: ${ORDER[i - 1]} before ${ORDER[i]}`).toBe(true);
+        }
+      }
+    });
+  });
+
+  it('60° N in June under Tehran: Maghrib when the sun is 4.5° down, not the night fraction before it', () => {
+    const calc = new PrayerCalculator(ianaZone('Europe/London'));
+    calc.setMethod('Tehran');
+    expect(calc.getTimes(new Date('2026-06-17T12:00:00Z'), [60, 0])).toMatchObject({
+      sunset: '22:26',
+      maghrib: '23:29',
+      isha: '23:39',
+    });
+  });
+});
+
+describe('the latitude a day is solved at', () => {
+  it.each([
+    ['Longyearbyen, polar day', 78.2232, '2026-06-21', 65],
+    ['Longyearbyen, polar night', 78.2232, '2026-12-21', 65],
+    ['Longyearbyen, equinox', 78.2232, '2026-03-21', 78.2232],
+    ['68° N, polar night', 68, '2026-01-02', 65],
+    ['68° N, first sunrise, no sunset the day before', 68, '2026-01-03', 65],
+    ['68° N, the next day', 68, '2026-01-04', 68],
+    ['McMurdo, polar day', -77.85, '2026-12-21', -65],
+    ['McMurdo, October', -77.85, '2026-10-01', -77.85],
+    ['the North Pole', 90, '2026-03-01', 65],
+    ['the South Pole', -90, '2026-06-21', -65],
+  ])('%s (%s°, %s): %s°', (_, lat, date, expected) => {
+    expect(solve('MWL', 'UTC', new Date(`${date}T12:00:00Z`), lat, 15).latitude).toBe(expected);
+  });
+
+  it('65° itself always has its own day, north and south, all year, at any longitude', () => {
+    for (const sign of [1, -1]) {
+      for (let d = 0; d < 366; d += 1) {
+        const lon = ((d * 37) % 360) - 180;
+        const when = new Date(Date.UTC(2026, 0, 1 + d, 12) - (lon / 15) * 3_600_000);
+        expect(solve('MWL', 'UTC', when, sign * 65, lon).latitude, `${sign * 65}°, day ${d}, ${lon}°`).toBe(sign * 65);
+      }
+    }
+  });
 });
 
 describe('getTimes', () => {

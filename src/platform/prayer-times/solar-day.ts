@@ -8,7 +8,11 @@ const DAY = 24 * HOUR;
 
 /** From this latitude on, an angle time may not fall further into the night than the twilight-angle rule. */
 export const HIGH_LATITUDE = 48;
-/** Where the sun neither rises nor sets, a day borrows the times of this latitude. */
+/**
+ * Where the sun neither rises nor sets, a day borrows the times of this latitude. It is always enough:
+ * with refraction the sun rises and sets there every day of the year (polar day and night begin near
+ * 65.7°), and Asr's altitude always lies between the noon altitude and the horizon.
+ */
 export const POLAR_SUBSTITUTE = 65;
 
 export interface DayInstants {
@@ -105,6 +109,10 @@ function frameAt(latitude: number, longitude: number, noon: Date): Frame | null 
 const shift = (t: Date, ms: number) => new Date(t.getTime() + ms);
 const halfway = (a: Date, b: Date) => new Date((a.getTime() + b.getTime()) / 2);
 
+/** The rule's evening time: `angle` sixtieths of the night after sunset. */
+const nightFraction = (f: Frame, angle: number) =>
+  shift(f.sunset, ((f.nextSunrise.getTime() - f.sunset.getTime()) * angle) / 60);
+
 /** A morning time at `angle` below the horizon in the night that ends at `sunrise`. */
 function dawn(f: Frame, angle: number, nightStart: Date, sunrise: Date, highLatitude: boolean) {
   const rule = shift(sunrise, -((sunrise.getTime() - nightStart.getTime()) * angle) / 60);
@@ -115,7 +123,7 @@ function dawn(f: Frame, angle: number, nightStart: Date, sunrise: Date, highLati
 
 /** An evening time at `angle` below the horizon in the night that starts at `sunset`. */
 function dusk(f: Frame, angle: number, capAtRule: boolean) {
-  const rule = shift(f.sunset, ((f.nextSunrise.getTime() - f.sunset.getTime()) * angle) / 60);
+  const rule = nightFraction(f, angle);
   const byAngle = altitudeCrossing(f.observer, -1, f.sunset, f.nextSunrise, -angle);
   if (byAngle && !(capAtRule && byAngle > rule)) return { time: byAngle, rule: 'angle' as Rule };
   return { time: rule, rule: 'night' as Rule };
@@ -125,17 +133,18 @@ function solveFrame(f: Frame, latitude: number, req: DayRequest): SolvedDay {
   const c = req.convention;
   const high = Math.abs(latitude) >= HIGH_LATITUDE;
   const fajr = dawn(f, c.fajr, f.previousSunset, f.sunrise, high);
-  // The angle Maghrib yields to the rule like Isha does, so it can never pass an Isha capped by it.
-  const maghrib = c.maghrib === 'sunset' ? { time: f.sunset, rule: 'sunset' as Rule } : dusk(f, c.maghrib.angle, high);
   let isha: { time: Date; rule: Rule };
   if ('angle' in c.isha) {
     isha = dusk(f, c.isha.angle, high);
   } else {
-    const interval = shift(maghrib.time, (req.ramadan ? c.isha.ramadanMinutes : c.isha.minutes) * MINUTE);
-    // A fixed interval can outlast a short summer night; there it yields to the rule at the Fajr angle.
-    const cap = dusk(f, c.fajr, true).time;
+    // Umm al-Qura's Maghrib is sunset; the fixed interval can outlast a short summer night, and there
+    // yields to the rule's time at the Fajr angle, never to the angle itself.
+    const interval = shift(f.sunset, (req.ramadan ? c.isha.ramadanMinutes : c.isha.minutes) * MINUTE);
+    const cap = nightFraction(f, c.fajr);
     isha = high && interval > cap ? { time: cap, rule: 'capped' } : { time: interval, rule: 'interval' };
   }
+  const maghrib =
+    c.maghrib === 'sunset' ? { time: f.sunset, rule: 'sunset' as Rule } : angleMaghrib(f, c.maghrib.angle, isha.time);
   const nextFajr = dawn(f, c.fajr, f.sunset, f.nextSunrise, high).time;
   const midnight = halfway(f.sunset, c.midnight === 'jafari' ? nextFajr : f.nextSunrise);
   return {
@@ -157,17 +166,27 @@ function solveFrame(f: Frame, latitude: number, req: DayRequest): SolvedDay {
 }
 
 /**
+ * The Shia Maghrib: the angle time whenever the sun reaches the angle before Isha (breaking a fast
+ * early is the one error to avoid). Only where it doesn't does the rule give it, never after Isha.
+ */
+function angleMaghrib(f: Frame, angle: number, isha: Date): { time: Date; rule: Rule } {
+  const byAngle = altitudeCrossing(f.observer, -1, f.sunset, f.nextSunrise, -angle);
+  if (byAngle && byAngle < isha) return { time: byAngle, rule: 'angle' };
+  const rule = nightFraction(f, angle);
+  return { time: rule < isha ? rule : isha, rule: 'night' };
+}
+
+/**
  * The day's nine instants. Where the sun does not rise and set around this transit (or around its
- * neighbours, whose nights the day needs), the day takes the times of the same longitude at 65°.
+ * neighbours, whose nights the day needs), the day takes the times of the same longitude at 65° in
+ * the same hemisphere.
  */
 export function solveDay(req: DayRequest): SolvedDay {
-  const sign = req.latitude < 0 ? -1 : 1;
-  const candidates = [req.latitude, ...[POLAR_SUBSTITUTE, 60, 50, 40, 0].map((l) => sign * l)];
-  for (const latitude of candidates) {
-    if (Math.abs(latitude) > Math.abs(req.latitude)) continue;
-    const frame = frameAt(latitude, req.longitude, req.noon);
-    if (frame) return solveFrame(frame, latitude, req);
-  }
-  // Unreachable for finite coordinates: the equator always has a sunrise and a sunset.
+  const own = frameAt(req.latitude, req.longitude, req.noon);
+  if (own) return solveFrame(own, req.latitude, req);
+  const latitude = (req.latitude < 0 ? -1 : 1) * POLAR_SUBSTITUTE;
+  const substitute = frameAt(latitude, req.longitude, req.noon);
+  if (substitute) return solveFrame(substitute, latitude, req);
+  // Unreachable for finite coordinates: see POLAR_SUBSTITUTE.
   throw new RangeError(`No solar day at ${req.latitude}, ${req.longitude}`);
 }
