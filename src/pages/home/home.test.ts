@@ -2,14 +2,16 @@ import { ErrorHandler } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { PopoverController } from '@ionic/angular/popover-controller';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { DayChange } from '../../platform/day-change';
 import { LifeCycle } from '../../platform/life-cycle';
 import { PrayerTimesRecord } from '../../platform/prayer-times/calculator';
 import { PRAYER_CALCULATOR } from '../../platform/prayer-times/shared-calculator';
 import { KeyValueStore } from '../../platform/store';
 import { Geo } from '../../providers/geo';
 import { GeoCoords } from '../../providers/geo-coords';
+import { Hijri } from '../../providers/hijri';
 import { HomePage, LOCATION_ERROR } from './home';
 
 const RECORD: PrayerTimesRecord = {
@@ -43,6 +45,7 @@ function setUp(stored: Promise<string | null>, popoverResult?: { data?: unknown 
   };
   const errorHandler = { handleError: vi.fn() };
   const exit = vi.fn();
+  const dayChecks: (() => void)[] = [];
   TestBed.configureTestingModule({
     providers: [
       { provide: KeyValueStore, useValue: { get: vi.fn(() => stored), set: vi.fn() } },
@@ -76,10 +79,19 @@ function setUp(stored: Promise<string | null>, popoverResult?: { data?: unknown 
       },
       { provide: PRAYER_CALCULATOR, useValue: calculator },
       { provide: ErrorHandler, useValue: errorHandler },
+      {
+        provide: DayChange,
+        useValue: {
+          watch: (check: () => void) => {
+            dayChecks.push(check);
+            return () => undefined;
+          },
+        },
+      },
     ],
   });
   const page = TestBed.runInInjectionContext(() => new HomePage());
-  return { page, log, fixes, alerts, calculator, errorHandler, exit };
+  return { page, log, fixes, alerts, calculator, errorHandler, exit, dayChecks };
 }
 
 const settle = () => new Promise((r) => setTimeout(r, 0));
@@ -208,5 +220,93 @@ describe('HomePage method popover result', () => {
     await settle();
     expect(page.calculationMethod()).toBe(method);
     expect(log).toEqual(['popover at click', ...(recomputed ? [`method ${method}`, 'times 10,20'] : [])]);
+  });
+});
+
+describe('HomePage across midnight', () => {
+  beforeEach(() => TestBed.resetTestingModule());
+  afterEach(() => vi.useRealTimers());
+
+  const local = (y: number, m: number, d: number, h: number, min: number, sec = 0) =>
+    new Date(y, m - 1, d, h, min, sec);
+  const ymd = (d: Date) => [d.getFullYear(), d.getMonth() + 1, d.getDate()];
+
+  it('moves the date card, the Hijri line and the times to the new day with the held position', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(local(2026, 12, 23, 23, 58, 30));
+    const { page, log, fixes, calculator, dayChecks } = setUp(Promise.resolve('MWL'));
+    page.ngOnInit();
+    await settle();
+    fixes[0].success({ lat: 51.5, long: -0.12 });
+    const hijriBefore = page.hijriDate();
+    log.length = 0;
+
+    // A wake-up on the same date changes nothing.
+    dayChecks[0]();
+    expect(log).toEqual([]);
+
+    vi.setSystemTime(local(2026, 12, 24, 0, 0, 1));
+    dayChecks[0]();
+    expect(log).toEqual(['method MWL', 'times 51.5,-0.12']);
+    expect(ymd(page.date())).toEqual([2026, 12, 24]);
+    expect(page.hijriDate()).not.toBe(hijriBefore);
+    expect(ymd(calculator.getTimes.mock.lastCall![0])).toEqual([2026, 12, 24]);
+    expect(ymd(page.fajr()!)).toEqual([2026, 12, 24]);
+  });
+
+  it('without times yet, moves only the date card and the Hijri line, and asks for no fix', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(local(2026, 12, 23, 23, 59));
+    const { page, log, dayChecks } = setUp(Promise.reject(new Error('no store')));
+    page.ngOnInit();
+    await settle();
+    vi.setSystemTime(local(2026, 12, 25, 8, 0));
+    dayChecks[0]();
+    expect(ymd(page.date())).toEqual([2026, 12, 25]);
+    expect(page.hijriDate()).toBe(new Hijri().writeIslamicDate(0, local(2026, 12, 25, 8, 0)));
+    expect(log).toEqual([]);
+  });
+
+  it("a fix that arrives after midnight shows the new day's times under the new day's date card", async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(local(2026, 12, 23, 23, 59, 58));
+    const { page, fixes, calculator } = setUp(Promise.resolve(null));
+    page.ngOnInit();
+    await settle();
+    expect(ymd(page.date())).toEqual([2026, 12, 23]);
+    vi.setSystemTime(local(2026, 12, 24, 0, 0, 1));
+    fixes[0].success({ lat: 1, long: 2 });
+    expect(ymd(page.date())).toEqual([2026, 12, 24]);
+    expect(page.hijriDate()).toBe(new Hijri().writeIslamicDate(0, local(2026, 12, 24, 0, 0, 1)));
+    expect(ymd(calculator.getTimes.mock.lastCall![0])).toEqual([2026, 12, 24]);
+  });
+});
+
+describe('clock times on days whose clocks jump at 00:00', () => {
+  const zoneBefore = process.env['TZ'];
+  afterEach(() => {
+    if (zoneBefore === undefined) delete process.env['TZ'];
+    else process.env['TZ'] = zoneBefore;
+  });
+
+  it.each([
+    ['Asia/Beirut', 2026, 3, 29],
+    ['Africa/Cairo', 2026, 4, 24],
+    ['America/Santiago', 2026, 9, 6],
+    ['America/Havana', 2026, 3, 8],
+  ])('%s, %i-%i-%i: every clock time shows as itself', (zone, y, m, d) => {
+    process.env['TZ'] = zone;
+    // The fixture is right: 00:30 does not exist on that date there.
+    expect(new Date(y, m - 1, d, 0, 30).getHours()).not.toBe(0);
+    TestBed.resetTestingModule();
+    const { page } = setUp(Promise.resolve(null));
+    const day = new Date(y, m - 1, d, 12);
+    for (let minutes = 0; minutes < 24 * 60; minutes++) {
+      const [h, min] = [Math.floor(minutes / 60), minutes % 60];
+      const t = page.toTime(`${h}:${String(min).padStart(2, '0')}`, day);
+      expect([t.getHours(), t.getMinutes()], `${h}:${min}`).toEqual([h, min]);
+    }
+    // Times that exist stay on the day itself.
+    expect(page.toTime('5:07', day).getDate()).toBe(d);
   });
 });

@@ -6,6 +6,7 @@ import {
   ErrorHandler,
   inject,
   Injector,
+  OnDestroy,
   OnInit,
   signal,
 } from '@angular/core';
@@ -22,6 +23,7 @@ import { refreshOutline, settingsOutline } from 'ionicons/icons';
 import { Icon } from '../../components/icon/icon';
 import { METHOD_STORE_KEY } from '../../components/method/method-setting';
 import { ShareComponent } from '../../components/share/share';
+import { DayChange } from '../../platform/day-change';
 import { LifeCycle } from '../../platform/life-cycle';
 import { PrayerTimesRecord } from '../../platform/prayer-times/calculator';
 import { PRAYER_CALCULATOR } from '../../platform/prayer-times/shared-calculator';
@@ -39,6 +41,11 @@ export const LOCATION_ERROR = {
   retry: 'Retry',
   exit: 'Exit',
 } as const;
+
+/** Whether two instants fall on the same local calendar date. */
+function sameLocalDay(a: Date, b: Date): boolean {
+  return a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
+}
 
 @Component({
   selector: 'app-home',
@@ -60,7 +67,7 @@ export const LOCATION_ERROR = {
   styleUrl: './home.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class HomePage implements OnInit {
+export class HomePage implements OnInit, OnDestroy {
   private readonly geoService = inject(Geo);
   private readonly hijri = inject(Hijri);
   private readonly storage = inject(KeyValueStore);
@@ -69,9 +76,11 @@ export class HomePage implements OnInit {
   private readonly lifeCycle = inject(LifeCycle);
   private readonly calculator = inject(PRAYER_CALCULATOR);
   private readonly errorHandler = inject(ErrorHandler);
+  private readonly dayChange = inject(DayChange);
+  private stopDayWatch: (() => void) | undefined;
 
-  /** The moment the screen was made; the date card never moves on from it. */
-  readonly date = new Date();
+  /** The day the date card, the Hijri line and the times show: the screen's first moment, until the date moves on. */
+  readonly date = signal(new Date());
   readonly calculationMethod = signal<string>(DEFAULT_METHOD);
   readonly timesAvailable = signal(false);
   readonly hijriDate = signal('');
@@ -106,8 +115,28 @@ export class HomePage implements OnInit {
   }
 
   ngOnInit(): void {
-    this.hijriDate.set(this.hijri.writeIslamicDate(0));
+    this.hijriDate.set(this.hijri.writeIslamicDate(0, this.date()));
     this.getMethod();
+    this.stopDayWatch = this.dayChange.watch(() => this.checkDay());
+  }
+
+  ngOnDestroy(): void {
+    this.stopDayWatch?.();
+  }
+
+  /** A new local date moves the whole screen to it, with the position already held: no new fix. */
+  checkDay(): void {
+    const now = new Date();
+    if (sameLocalDay(now, this.date())) return;
+    if (this.coords && this.timesAvailable()) this.getFreshTimes();
+    else this.showDay(now);
+  }
+
+  /** The date card and the Hijri line of the day of `now`. */
+  private showDay(now: Date): void {
+    if (sameLocalDay(now, this.date())) return;
+    this.date.set(now);
+    this.hijriDate.set(this.hijri.writeIslamicDate(0, now));
   }
 
   getMethod(): void {
@@ -134,37 +163,50 @@ export class HomePage implements OnInit {
   getFreshTimes(): void {
     const coords = this.coords;
     if (!coords) return;
+    // One reading of the clock for the times and the date card, so both are of the same day.
+    const now = new Date();
+    this.showDay(now);
     this.calculator.setMethod(this.calculationMethod());
-    this.times = this.calculator.getTimes(new Date(), [coords.lat, coords.long]);
-    this.adoptTimeObj(this.times);
+    this.times = this.calculator.getTimes(now, [coords.lat, coords.long]);
+    this.adoptTimeObj(this.times, now);
     this.timesAvailable.set(true);
   }
 
-  adoptTimeObj(times: PrayerTimesRecord): void {
-    this.fajr.set(this.toTime(times.fajr));
-    this.sunrise.set(this.toTime(times.sunrise));
-    this.dhuhr.set(this.toTime(times.dhuhr));
-    this.asr.set(this.toTime(times.asr));
-    const sunset = this.toTime(times.sunset);
+  adoptTimeObj(times: PrayerTimesRecord, day: Date = new Date()): void {
+    this.fajr.set(this.toTime(times.fajr, day));
+    this.sunrise.set(this.toTime(times.sunrise, day));
+    this.dhuhr.set(this.toTime(times.dhuhr, day));
+    this.asr.set(this.toTime(times.asr, day));
+    const sunset = this.toTime(times.sunset, day);
     this.sunset.set(sunset);
     this.maghrib.set(
       this.calculationMethod() === 'Jafari'
         ? new Date(sunset.getTime() + JAFARI_MAGHRIB_DELAY_MS)
-        : this.toTime(times.maghrib),
+        : this.toTime(times.maghrib, day),
     );
-    this.isha.set(this.toTime(times.isha));
-    this.midnight.set(this.toTime(times.midnight));
-    this.imsak.set(this.toTime(times.imsak));
+    this.isha.set(this.toTime(times.isha, day));
+    this.midnight.set(this.toTime(times.midnight, day));
+    this.imsak.set(this.toTime(times.imsak, day));
   }
 
-  /** Today at the clock time "H:mm"; a time past midnight stays on today's date. */
-  toTime(text: string): Date {
-    const now = new Date();
+  /**
+   * The clock time "H:mm" on the date of `day`. Only the clock time is shown, and it must be the
+   * calculator's: where that reading doesn't exist on the date (00:05 on a day whose clocks jump
+   * from 00:00 to 01:00), it is the one past midnight on the next date, where it does.
+   */
+  toTime(text: string, day: Date = new Date()): Date {
     const colon = text.indexOf(':');
     const hour = Number.parseInt(text.slice(0, colon), 10);
     const minute = Number.parseInt(text.slice(colon + 1), 10);
-    now.setHours(hour, minute, 0, 0);
-    return now;
+    for (const offset of [0, 1, -1]) {
+      const t = new Date(day);
+      t.setDate(day.getDate() + offset);
+      t.setHours(hour, minute, 0, 0);
+      if (t.getHours() === hour && t.getMinutes() === minute) return t;
+    }
+    const t = new Date(day);
+    t.setHours(hour, minute, 0, 0);
+    return t;
   }
 
   showConfirm(): void {

@@ -1,0 +1,54 @@
+import { DOCUMENT, inject, Injectable } from '@angular/core';
+import { App } from '@capacitor/app';
+import { Capacitor, PluginListenerHandle } from '@capacitor/core';
+
+/** Stops a watch; calling it again does nothing. */
+export type StopDayWatch = () => void;
+
+/**
+ * The moments at which the local date may have moved on: local midnight while the app is on screen,
+ * and each return to the foreground (a phone woken from sleep, an app brought back, a traveller's new
+ * zone). No polling: one timer, armed for the next midnight only while visible.
+ */
+@Injectable({ providedIn: 'root' })
+export class DayChange {
+  private readonly document = inject(DOCUMENT);
+
+  watch(check: () => void): StopDayWatch {
+    const doc = this.document;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    let stopped = false;
+
+    const arm = () => {
+      clearTimeout(timer);
+      timer = undefined;
+      if (stopped || doc.visibilityState === 'hidden') return;
+      const now = new Date();
+      // 24:00 is the next day's first instant, also where 00:00 itself is skipped by a clock change.
+      const next = new Date(now);
+      next.setHours(24, 0, 0, 0);
+      timer = setTimeout(wake, next.getTime() - now.getTime());
+    };
+    const wake = () => {
+      if (stopped) return;
+      check();
+      arm();
+    };
+    const onVisibility = () => (doc.visibilityState === 'hidden' ? arm() : wake());
+
+    doc.addEventListener('visibilitychange', onVisibility);
+    let resume: Promise<PluginListenerHandle | undefined> | undefined;
+    if (Capacitor.isNativePlatform()) {
+      resume = App.addListener('resume', wake).catch(() => undefined);
+    }
+    arm();
+
+    return () => {
+      if (stopped) return;
+      stopped = true;
+      clearTimeout(timer);
+      doc.removeEventListener('visibilitychange', onVisibility);
+      void resume?.then((handle) => handle?.remove());
+    };
+  }
+}
