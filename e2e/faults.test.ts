@@ -1,6 +1,8 @@
 import { BrowserContext, Page } from '@playwright/test';
 
+import { NO_COMPASS } from '../src/components/compass/heading';
 import { qiblaBearing } from '../src/components/compass/qibla';
+import { magneticDeclination } from '../src/platform/declination';
 import { delayPositions, deg, rotations, turnTo } from './utils/device';
 import {
   countPositionRequests,
@@ -21,6 +23,8 @@ import { seededRandom } from './utils/random';
 const MAKKAH = { latitude: 21.4225, longitude: 39.8262 };
 const NAIROBI = { latitude: -1.2921, longitude: 36.8219 };
 const BEARING = qiblaBearing(NAIROBI.latitude, NAIROBI.longitude);
+/** The pointer's bearing over the rose: from magnetic north. */
+const MAGNETIC = BEARING - magneticDeclination(NAIROBI.latitude, NAIROBI.longitude, new Date());
 const FAILURE_TEXT = 'Address not avialable.';
 
 const grid = (page: Page) => page.locator('.times .row');
@@ -61,7 +65,7 @@ test.describe('position', () => {
   ];
 
   for (const [name, arrange] of failures) {
-    test(`${name}: overlay, then the dialog; on the second tab, an empty distance and no dialog`, async ({
+    test(`${name}: overlay, then the dialog; on the second tab, a calm line and no dialog`, async ({
       page,
       context,
     }) => {
@@ -75,7 +79,9 @@ test.describe('position', () => {
       await openQibla(page);
       await expect.poll(() => overlays(page)).toEqual(['ion-loading', 'ion-alert', 'ion-loading']);
       await expect(page.locator('ion-loading')).toHaveCount(0);
-      expect(await page.locator('.distance').textContent()).toBe('Distance  km');
+      await expect(page.getByText('Your position could not be found.')).toBeVisible();
+      await expect(page.getByRole('button', { name: 'Try again' })).toBeVisible();
+      await expect(page.locator('.distance')).toHaveCount(0);
       await expect(alert(page)).toHaveCount(0);
       await expect(page.locator('.address')).toHaveText('');
     });
@@ -320,7 +326,7 @@ test.describe('map', () => {
       await expect(page.getByText('Your Address')).toHaveCount(0);
       await expect.poll(() => asked.length).toBe(1);
       await turnTo(page, 90);
-      await expect.poll(() => rotations(page)).toEqual([-90, deg(BEARING - 90)]);
+      await expect.poll(() => rotations(page)).toEqual([-90, deg(MAGNETIC - 90)]);
     });
   });
 
@@ -347,7 +353,7 @@ test.describe('map', () => {
     await expect(page.locator('.leaflet-marker-icon')).toHaveCount(1);
     await expect(page.locator('.address')).toHaveText(' in Nairobi, Kenya');
     await turnTo(page, 45);
-    await expect.poll(() => rotations(page)).toEqual([-45, deg(BEARING - 45)]);
+    await expect.poll(() => rotations(page)).toEqual([-45, deg(MAGNETIC - 45)]);
     expect(asked.length).toBeGreaterThan(0);
     await expect(page.locator('.leaflet-tile-loaded').first()).toBeAttached({ timeout: 10_000 });
   });
@@ -361,12 +367,13 @@ test.describe('compass', () => {
     await routeGeocoder(page, answers.address({ country: 'Kenya' }));
   });
 
-  test('no sensor: the dial stays unrotated and nothing is thrown', async ({ page }) => {
+  test('no sensor: a north-up diagram that says so, and nothing is thrown', async ({ page }) => {
     await page.goto('/');
     await openQibla(page);
     await expect(page.locator('.distance')).toHaveText('Distance 2547 km');
     await page.waitForTimeout(1200);
-    expect(await rotations(page)).toEqual(['', '']);
+    expect(await rotations(page)).toEqual([0, deg(MAGNETIC)]);
+    await expect(page.locator('app-compass .no-compass').first()).toHaveText(NO_COMPASS);
   });
 
   test('null readings are no readings', async ({ page }) => {
@@ -375,11 +382,12 @@ test.describe('compass', () => {
     await expect(page.locator('.distance')).toHaveText('Distance 2547 km');
     for (let i = 0; i < 5; i++) await turnTo(page, null);
     await page.waitForTimeout(700);
-    expect(await rotations(page)).toEqual(['', '']);
+    expect(await rotations(page)).toEqual([0, deg(MAGNETIC)]);
+    await expect(page.locator('app-compass .no-compass').first()).toHaveText(NO_COMPASS);
     await turnTo(page, 10);
     await turnTo(page, null);
     await page.waitForTimeout(700);
-    expect(await rotations(page)).toEqual([-10, deg(BEARING - 10)]);
+    expect(await rotations(page)).toEqual([-10, deg(MAGNETIC - 10)]);
   });
 
   for (const [heading, rose] of [
@@ -392,10 +400,10 @@ test.describe('compass', () => {
       await openQibla(page);
       await expect(page.locator('.distance')).toHaveText('Distance 2547 km');
       await turnTo(page, 200);
-      await expect.poll(() => rotations(page)).toEqual([160, deg((160 + BEARING) % 360)]);
+      await expect.poll(() => rotations(page)).toEqual([160, deg(160 + MAGNETIC)]);
       await page.waitForTimeout(550);
       await turnTo(page, heading);
-      await expect.poll(() => rotations(page)).toEqual([rose, deg((rose + BEARING) % 360)]);
+      await expect.poll(() => rotations(page)).toEqual([rose, deg(rose + MAGNETIC)]);
       const style = await page.locator('app-compass .point').getAttribute('style');
       expect(style).not.toContain('-0deg');
     });
@@ -430,7 +438,9 @@ test.describe('compass', () => {
     expect(turns).toBeLessThanOrEqual(Math.floor(61_600 / 500) + 1);
     const n = Math.floor(heading + 0.5);
     const rose = n <= 180 ? (n === 0 ? 0 : -n) : 360 - n;
-    expect((await rotations(page))[0]).toBe(rose);
+    // The rose turns the short way each time, so it has gone round; it rests where the heading puts it.
+    const drawn = (await rotations(page))[0] as number;
+    expect((((drawn - rose) % 360) + 360) % 360).toBeCloseTo(0, 2);
   });
 });
 

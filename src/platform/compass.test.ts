@@ -54,6 +54,34 @@ describe('Compass', () => {
     expect(headings).toEqual([0, 29]);
   });
 
+  it.each([60, 200, 1000])('at %i readings a second, at most one reaches the dial per 500 ms', (rate) => {
+    const timeout = globalThis.setTimeout;
+    let i = 0;
+    const next = () => {
+      window.dispatchEvent(reading({ webkitCompassHeading: i % 360 }));
+      if (++i < rate * 10) timeout(next, 1000 / rate);
+    };
+    timeout(next, 1000 / rate);
+    // Behind a busy stream of events a timer runs late, here by 8 ms.
+    const late = vi
+      .spyOn(globalThis, 'setTimeout')
+      .mockImplementation(((fn: () => void, ms?: number) => timeout(fn, (ms ?? 0) + 8)) as typeof setTimeout);
+    const clock = vi.spyOn(window.performance, 'now').mockImplementation(() => Date.now());
+    const times: number[] = [];
+    stop();
+    stop = compass.watchHeading(500, () => times.push(Date.now()));
+    try {
+      vi.advanceTimersByTime(10_100);
+    } finally {
+      late.mockRestore();
+      clock.mockRestore();
+    }
+    const gaps = times.slice(1).map((t, i) => t - times[i]);
+    expect(Math.min(...gaps)).toBeGreaterThanOrEqual(500);
+    expect(times.length).toBeLessThanOrEqual(21);
+    expect(times.length).toBeGreaterThanOrEqual(18);
+  });
+
   it('corrects for a turned screen', () => {
     Object.defineProperty(screen, 'orientation', { configurable: true, value: { angle: 90 } });
     try {

@@ -56,6 +56,8 @@ export class Compass {
     let stopped = false;
 
     const deliver = () => {
+      // A direct delivery cancels the delayed one, or a burst would reach the dial twice in a few ms.
+      if (timer !== undefined) clearTimeout(timer);
       timer = undefined;
       if (stopped || pending === undefined) return;
       const heading = pending;

@@ -1,11 +1,14 @@
 import { TestBed } from '@angular/core/testing';
-import { beforeEach, describe, expect, it } from 'vitest';
+import * as geomagnetism from 'geomagnetism';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { Compass } from '../../platform/compass';
 import { LifeCycle } from '../../platform/life-cycle';
 import { Geo } from '../../providers/geo';
 import { GeoCoords } from '../../providers/geo-coords';
-import { CompassComponent, DistanceInfo } from './compass';
+import { CompassComponent, DistanceInfo, FIX_FAILED } from './compass';
+import { circle } from './heading';
+import { qiblaBearing } from './qibla';
 
 function setUp() {
   const log: string[] = [];
@@ -38,14 +41,25 @@ function setUp() {
   dial.distanceAvailable.subscribe((e: { value: DistanceInfo }) => {
     log.push(`report ${JSON.stringify(e)} bearing ${dial.bearing.toFixed(1)}`);
   });
+  dial.positionFailed.subscribe(() => log.push('failed'));
   fixture.detectChanges();
   return { fixture, dial, log, fixes, ready, heading: (h: number) => onHeading?.(h) };
 }
 
 const settle = () => new Promise((r) => setTimeout(r, 0));
 
+/** A layer's angle as drawn, from its style text. */
+const angleOf = (style: string) => Number(/^rotate\((-?[\d.e+-]+)deg\)$/.exec(style)?.[1]);
+/** Two angles name the same direction. */
+const sameDirection = (a: number, b: number) => Math.min(circle(a - b), 360 - circle(a - b));
+
 describe('CompassComponent', () => {
-  beforeEach(() => TestBed.resetTestingModule());
+  beforeEach(() => {
+    TestBed.resetTestingModule();
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date('2026-12-23T12:00:00Z'));
+  });
+  afterEach(() => vi.useRealTimers());
 
   it('takes its own fix, reports at once, and watches the heading every 500 ms once ready', async () => {
     const t = setUp();
@@ -56,21 +70,114 @@ describe('CompassComponent', () => {
     await settle();
     expect(t.log.slice(1)).toEqual(['watch 500']);
     t.heading(90);
-    expect([t.dial.nHeadingStyle(), t.dial.qHeadingStyle()]).toEqual([
-      'rotate(-90deg)',
-      expect.stringMatching(/^rotate\(-31\.5\d*deg\)$/),
-    ]);
+    // New York's declination is 12.5° west: the pointer turns that much further clockwise.
+    expect(t.dial.declination).toBeCloseTo(-12.46, 2);
+    expect(t.dial.nHeadingStyle()).toBe('rotate(-90deg)');
+    expect(angleOf(t.dial.qHeadingStyle())).toBeCloseTo(t.dial.bearing + 12.46 - 90, 6);
     t.fixture.destroy();
     expect(t.log.at(-1)).toBe('stop');
   });
 
-  it('after a failed fix: no report, no watch, an unrotated dial', async () => {
+  it('after a failed fix: no report and no watch, but a calm line and "Try again", which asks once', async () => {
     const t = setUp();
     t.fixes[0].failure({ code: 1 });
     t.ready();
     await settle();
-    expect(t.log).toEqual([]);
-    expect([t.dial.nHeadingStyle(), t.dial.qHeadingStyle()]).toEqual(['', '']);
+    expect(t.log).toEqual(['failed']);
+    t.fixture.detectChanges();
+    const element = t.fixture.nativeElement as HTMLElement;
+    expect(element.textContent).toContain(FIX_FAILED);
+    expect(element.querySelector('.compassContainer')).toBeNull();
+    const button = element.querySelector('ion-button') as HTMLElement;
+    expect(button.textContent?.trim()).toBe('Try again');
+    button.click();
+    button.click();
+    expect(t.fixes).toHaveLength(2);
+    t.fixes[1].success({ lat: 51.5074, long: -0.1278 });
+    t.fixture.detectChanges();
+    expect(t.log[1]).toMatch(/^report .*"distance":4794/);
+    expect(element.textContent).not.toContain(FIX_FAILED);
+    expect(element.querySelector('.compassContainer')).not.toBeNull();
+  });
+
+  it('before any reading draws a north-up diagram with a line that goes when readings come', async () => {
+    vi.setSystemTime(new Date('2026-12-23T17:15:00Z'));
+    const t = setUp();
+    t.fixes[0].success({ lat: 43.6532, long: -79.3832 });
+    t.fixture.detectChanges();
+    const element = t.fixture.nativeElement as HTMLElement;
+    expect(t.dial.nHeadingStyle()).toBe('rotate(0deg)');
+    expect(sameDirection(angleOf(t.dial.qHeadingStyle()), t.dial.bearing - t.dial.declination)).toBeLessThan(1e-9);
+    // Noon in Toronto in December: the sun is up, low in the south.
+    expect(Array.from(element.querySelectorAll('.no-compass')).map((p) => p.textContent)).toEqual([
+      'No compass reading: hold the phone with its top to the north.',
+      expect.stringMatching(/^No compass: face the sun, the Qibla is \d+° to your left$/),
+    ]);
+    expect(element.querySelector('.bearing')?.textContent).toBe('Qibla 55° from true north (magnetic 65°)');
+    t.ready();
+    await settle();
+    t.heading(0);
+    t.fixture.detectChanges();
+    expect(element.querySelector('.no-compass')).toBeNull();
+  });
+
+  it.each([
+    ['Toronto', 43.6532, -79.3832],
+    ['Anchorage', 61.2181, -149.9003],
+    ['Auckland', -36.8485, 174.7633],
+    ['London', 51.5074, -0.1278],
+    ['Kuala Lumpur', 3.139, 101.6869],
+    ['Longyearbyen', 78.2232, 15.6267],
+  ])('%s: the pointer is the bearing less the declination, as a second model has it', async (_, lat, long) => {
+    const t = setUp();
+    t.fixes[0].success({ lat, long });
+    t.ready();
+    await settle();
+    const declination = geomagnetism.model(new Date()).point([lat, long]).decl;
+    for (const heading of [0, 90, 200]) {
+      t.heading(heading);
+      const expected = qiblaBearing(lat, long) - declination - heading;
+      expect(sameDirection(angleOf(t.dial.qHeadingStyle()), expected)).toBeLessThan(0.05);
+      expect(sameDirection(t.dial.qheading!, expected)).toBeLessThan(0.05);
+    }
+  });
+
+  it("past the model's span uses it anyway and never shows NaN", async () => {
+    vi.setSystemTime(new Date('2031-06-01T12:00:00Z'));
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    try {
+      const t = setUp();
+      t.fixes[0].success({ lat: 43.6532, long: -79.3832 });
+      t.ready();
+      await settle();
+      t.heading(0);
+      t.fixture.detectChanges();
+      expect(Number.isFinite(t.dial.declination)).toBe(true);
+      expect(t.dial.declination).toBeLessThan(-9);
+      expect(t.dial.declination).toBeGreaterThan(-11);
+      expect((t.fixture.nativeElement as HTMLElement).textContent).not.toContain('NaN');
+      expect(t.dial.qHeadingStyle()).not.toContain('NaN');
+    } finally {
+      warn.mockRestore();
+    }
+  });
+
+  it('turns each layer the short way round, resting where the heading puts it', async () => {
+    const t = setUp();
+    t.fixes[0].success({ lat: 40.7128, long: -74.006 });
+    t.ready();
+    await settle();
+    const runs = [179, 180, 181, 182, 359, 0, 1, 171, 1, 191, 1, 359.5, 180.5];
+    let [rose, pointer] = [angleOf(t.dial.nHeadingStyle()), angleOf(t.dial.qHeadingStyle())];
+    for (const heading of runs) {
+      t.heading(heading);
+      const [r, p] = [angleOf(t.dial.nHeadingStyle()), angleOf(t.dial.qHeadingStyle())];
+      expect(Math.abs(r - rose), `rose at ${heading}`).toBeLessThanOrEqual(180);
+      expect(Math.abs(p - pointer), `pointer at ${heading}`).toBeLessThanOrEqual(180);
+      expect(sameDirection(r, t.dial.nheading!)).toBeLessThan(1e-9);
+      expect(sameDirection(p, t.dial.qheading!)).toBeLessThan(1e-9);
+      [rose, pointer] = [r, p];
+    }
   });
 
   it('starts no watch when destroyed before the platform is ready', async () => {

@@ -1,10 +1,13 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, OnInit, output, signal } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
 
 import { Compass, StopWatch } from '../../platform/compass';
+import { magneticDeclination } from '../../platform/declination';
 import { LifeCycle } from '../../platform/life-cycle';
+import { sunPosition } from '../../platform/sun';
 import { Geo } from '../../providers/geo';
 import { GeoCoords } from '../../providers/geo-coords';
-import { dialAngles } from './heading';
+import { bearingLine, dialAngles, magneticBearing, NO_COMPASS, shortestTurn, sunLine } from './heading';
 import { qiblaBearing, qiblaDistance } from './qibla';
 
 export interface DistanceInfo {
@@ -15,9 +18,13 @@ export interface DistanceInfo {
 
 export const HEADING_INTERVAL_MS = 500;
 
+export const FIX_FAILED = 'Your position could not be found.';
+export const TRY_AGAIN = 'Try again';
+
 /** The dial: takes its own fix, reports the distance, then turns with the compass. */
 @Component({
   selector: 'app-compass',
+  imports: [IonButton],
   templateUrl: './compass.html',
   styleUrl: './compass.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -28,19 +35,37 @@ export class CompassComponent implements OnInit {
   private readonly compass = inject(Compass);
 
   readonly distanceAvailable = output<{ value: DistanceInfo }>();
+  /** The dial's fix failed: the host shows no distance until a new fix comes. */
+  readonly positionFailed = output<void>();
 
+  /** From true north. */
   bearing = 0;
+  /** Magnetic declination at the fix, east positive: magnetic north lies this far clockwise of true north. */
+  declination = 0;
   distance: number | undefined;
   coords: GeoCoords | undefined;
+  /** The resting angles of the rose and the pointer for the last reading. */
   nheading: number | undefined;
   qheading: number | undefined;
   readonly nHeadingStyle = signal('');
   readonly qHeadingStyle = signal('');
   /** iOS gives no readings until a tap has asked for them. */
   protected readonly needsTap = signal(false);
+  protected readonly fixFailed = signal(false);
+  protected readonly bearingText = signal('');
+  /** Shown from the fix until the first compass reading. */
+  protected readonly noCompass = signal<{ line: string; sun: string | undefined } | undefined>(undefined);
+
+  protected readonly fixFailedText = FIX_FAILED;
+  protected readonly tryAgainText = TRY_AGAIN;
 
   private stopWatch: StopWatch | undefined;
   private destroyed = false;
+  private fixing = false;
+  private hasReading = false;
+  // Each layer's angle as drawn: continuous, so every turn takes the short way round.
+  private roseAngle = 0;
+  private pointerAngle = 0;
 
   constructor() {
     inject(DestroyRef).onDestroy(() => {
@@ -54,19 +79,38 @@ export class CompassComponent implements OnInit {
   }
 
   getCoords(): void {
+    // One request at a time: a second tap on "Try again" while one runs does nothing.
+    if (this.fixing) return;
+    this.fixing = true;
+    this.fixFailed.set(false);
     this.geoService.getGeoCoords(
       (coords) => {
+        this.fixing = false;
+        if (this.destroyed) return;
         this.coords = coords;
         this.calculate(coords.lat, coords.long);
       },
-      () => undefined,
+      () => {
+        this.fixing = false;
+        if (this.destroyed) return;
+        this.fixFailed.set(true);
+        this.positionFailed.emit();
+      },
     );
   }
 
   calculate(lat: number, long: number): void {
+    const now = new Date();
     this.bearing = qiblaBearing(lat, long);
     this.distance = qiblaDistance(lat, long);
+    this.declination = magneticDeclination(lat, long, now);
+    this.bearingText.set(bearingLine(this.bearing, this.declination));
     this.distanceAvailable.emit({ value: { distance: this.distance, latitude: lat, longitude: long } });
+    if (!this.hasReading) {
+      // Until the compass speaks, a north-up diagram: the rose as printed, the pointer at the bearing.
+      this.noCompass.set({ line: NO_COMPASS, sun: sunLine(this.bearing, sunPosition(lat, long, now)) });
+      this.turnTo(0, magneticBearing(this.bearing, this.declination));
+    }
     this.watchHeading();
   }
 
@@ -81,11 +125,22 @@ export class CompassComponent implements OnInit {
 
   updateHeading(heading: number): void {
     if (this.needsTap()) this.needsTap.set(false);
-    const angles = dialAngles(heading, this.bearing);
+    if (!this.hasReading) {
+      this.hasReading = true;
+      this.noCompass.set(undefined);
+    }
+    const angles = dialAngles(heading, magneticBearing(this.bearing, this.declination));
     this.nheading = angles.nheading;
-    this.nHeadingStyle.set(angles.nHeadingStyle);
     this.qheading = angles.qheading;
-    this.qHeadingStyle.set(angles.qHeadingStyle);
+    this.turnTo(angles.nheading, angles.qheading);
+  }
+
+  /** Turns both layers to these resting angles, each the shortest way from where it is. */
+  private turnTo(rose: number, pointer: number): void {
+    this.roseAngle = shortestTurn(this.roseAngle, rose);
+    this.pointerAngle = shortestTurn(this.pointerAngle, pointer);
+    this.nHeadingStyle.set(`rotate(${this.roseAngle}deg)`);
+    this.qHeadingStyle.set(`rotate(${this.pointerAngle}deg)`);
   }
 
   protected async allowCompass(): Promise<void> {

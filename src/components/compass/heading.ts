@@ -25,3 +25,49 @@ export function dialAngles(heading: number, bearing: number): DialAngles {
     qHeadingStyle: `rotate(${qheading}deg)`,
   };
 }
+
+/** An angle in [0, 360). */
+export function circle(degrees: number): number {
+  const r = degrees % 360;
+  return r < 0 ? r + 360 : r === 0 ? 0 : r;
+}
+
+/**
+ * The angle to turn a layer to, so that it reaches `target` (modulo 360) the shortest way from
+ * `previous`: the signed difference reduced to [-180, 180), so no move is longer than half a turn.
+ */
+export function shortestTurn(previous: number, target: number): number {
+  const delta = circle(target - previous + 180) - 180;
+  return previous + delta;
+}
+
+/** The Qibla bearing from magnetic north, in [0, 360): the true bearing less the declination. */
+export function magneticBearing(trueBearing: number, declination: number): number {
+  return circle(trueBearing - declination);
+}
+
+/** Whole degrees in [0, 360), as a person reads a bearing off a map. */
+const wholeDegrees = (degrees: number) => circle(Math.round(degrees));
+
+/** The numbers a user can check against a map. */
+export function bearingLine(trueBearing: number, declination: number): string {
+  const magnetic = wholeDegrees(magneticBearing(trueBearing, declination));
+  return `Qibla ${wholeDegrees(trueBearing)}° from true north (magnetic ${magnetic}°)`;
+}
+
+export const NO_COMPASS = 'No compass reading: hold the phone with its top to the north.';
+
+/** Above this the sun is too high to face. */
+export const SUN_TOO_HIGH = 75;
+
+/** Where the Qibla lies from someone facing the sun, or nothing when the sun is down or overhead. */
+export function sunLine(
+  trueBearing: number,
+  sun: { azimuth: number; altitude: number } | undefined,
+): string | undefined {
+  if (!sun || !(sun.altitude > 0) || sun.altitude > SUN_TOO_HIGH) return undefined;
+  const turn = Math.round(circle(trueBearing - sun.azimuth + 180) - 180);
+  if (turn === 0) return 'No compass: face the sun, the Qibla is straight ahead';
+  if (Math.abs(turn) === 180) return 'No compass: face the sun, the Qibla is behind you';
+  return `No compass: face the sun, the Qibla is ${Math.abs(turn)}° to your ${turn > 0 ? 'right' : 'left'}`;
+}

@@ -56,6 +56,8 @@ export class CompassPage implements OnInit {
   private readonly maps = inject(MapService);
 
   readonly distance = signal<number | undefined>(undefined);
+  /** The dial's last fix failed; its own line says so, in place of an empty distance. */
+  readonly positionFailed = signal(false);
   lat: number | undefined;
   long: number | undefined;
   readonly address = signal('');
@@ -78,6 +80,7 @@ export class CompassPage implements OnInit {
   }
 
   getDistanceFromChild(event: { value: DistanceInfo }): void {
+    this.positionFailed.set(false);
     this.distance.set(event.value.distance);
     this.lat = event.value.latitude;
     this.long = event.value.longitude;
