@@ -735,11 +735,15 @@ test.describe('outside text stays in its place', () => {
     await page.goto('/');
     await expect(grid(page)).toHaveCount(9);
     await openQibla(page);
-    const address = () => page.locator('.address').textContent().then((t) => t ?? '');
+    const address = () =>
+      page
+        .locator('.address')
+        .textContent()
+        .then((t) => t ?? '');
     // Compared by length and ends: a failure must not print 5 MB.
     await expect.poll(() => address().then((t) => t.length)).toBe(' '.length + 200 + '… in Nairobi, Kenya'.length);
     expect((await address()).slice(0, 3)).toBe(' xx');
-    expect((await address()).slice(-20)).toBe('xx… in Nairobi, Kenya');
+    expect((await address()).slice(-21)).toBe('xx… in Nairobi, Kenya');
     expect((await page.locator('.address').boundingBox())!.height).toBeLessThan(200);
     await page.locator('.map').scrollIntoViewIfNeeded();
     await expect(page.locator('.leaflet-marker-icon')).toBeInViewport();

@@ -19,7 +19,12 @@ export function visualText(locator: Locator): Promise<string> {
         const rect = range.getBoundingClientRect();
         // Invisible formatting characters take no room and have no place to read.
         if (rect.width > 0) {
-          glyphs.push({ middle: (rect.top + rect.bottom) / 2, bottom: rect.bottom, left: rect.left, char: text.slice(i, i + wide) });
+          glyphs.push({
+            middle: (rect.top + rect.bottom) / 2,
+            bottom: rect.bottom,
+            left: rect.left,
+            char: text.slice(i, i + wide),
+          });
         }
         i += wide - 1;
       }
@@ -32,6 +37,13 @@ export function visualText(locator: Locator): Promise<string> {
       if (line && glyph.middle < line[0].bottom) line.push(glyph);
       else lines.push([glyph]);
     }
-    return lines.map((line) => line.sort((a, b) => a.left - b.left).map((g) => g.char).join('')).join('\n');
+    return lines
+      .map((line) =>
+        line
+          .sort((a, b) => a.left - b.left)
+          .map((g) => g.char)
+          .join(''),
+      )
+      .join('\n');
   });
 }

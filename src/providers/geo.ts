@@ -42,23 +42,20 @@ export class Geo {
     const overlay = this.presentLoading();
     // The failure handler runs once the dismissal has begun, so its dialog comes onto a clear screen.
     const fail = (error: unknown) => void this.dismissLoading(overlay).then(() => failure(error));
-    this.location.currentPosition({ timeout: POSITION_TIMEOUT_MS, enableHighAccuracy: false }).then(
-      (position) => {
-        // A fix no place can have is a failed fix: nothing is computed from it or sent anywhere.
-        if (!isValidPosition(position?.latitude, position?.longitude)) {
-          fail(new InvalidPositionError(position?.latitude, position?.longitude));
-          return;
-        }
-        const coords: GeoCoords = { lat: position.latitude, long: position.longitude };
-        this.coords = coords;
-        try {
-          success(coords);
-        } finally {
-          void this.dismissLoading(overlay);
-        }
-      },
-      fail,
-    );
+    this.location.currentPosition({ timeout: POSITION_TIMEOUT_MS, enableHighAccuracy: false }).then((position) => {
+      // A fix no place can have is a failed fix: nothing is computed from it or sent anywhere.
+      if (!isValidPosition(position?.latitude, position?.longitude)) {
+        fail(new InvalidPositionError(position?.latitude, position?.longitude));
+        return;
+      }
+      const coords: GeoCoords = { lat: position.latitude, long: position.longitude };
+      this.coords = coords;
+      try {
+        success(coords);
+      } finally {
+        void this.dismissLoading(overlay);
+      }
+    }, fail);
   }
 
   /** Shows a new overlay for the request being started. */
