@@ -3,7 +3,7 @@ import { BrowserContext, Page } from '@playwright/test';
 import { NO_COMPASS } from '../src/components/compass/heading';
 import { qiblaBearing } from '../src/components/compass/qibla';
 import { magneticDeclination } from '../src/platform/declination';
-import { delayPositions, deg, rotations, turnTo } from './utils/device';
+import { delayPositions, deg, rotations, sendFix, turnTo } from './utils/device';
 import {
   countPositionRequests,
   expect,
@@ -16,6 +16,7 @@ import {
 import { answers, GeocoderAnswer, routeGeocoder, routeTiles, TILES } from './utils/outside';
 import { shared, stubShareSheet } from './utils/share';
 import { seededRandom } from './utils/random';
+import { visualText } from './utils/visual';
 
 // Every case runs on the built app and must end with the screen telling the truth, nothing lost and
 // no page or console error (the fixture checks the last part for every test).
@@ -287,7 +288,8 @@ test.describe('geocoder', () => {
         await expect.poll(() => asked.length).toBe(1);
         await page.waitForTimeout(300);
         expect(await page.locator('.address').textContent()).toBe(text);
-        await expect(page.locator('.address *')).toHaveCount(0);
+        // Text only: each part in an isolate of its own, nothing else.
+        await expect(page.locator('.address :not(bdi), .address bdi *')).toHaveCount(0);
         expect(await page.evaluate(() => (window as { hacked?: number }).hacked)).toBeUndefined();
         await expect(page.locator('.leaflet-marker-icon')).toHaveCount(1);
       });
@@ -585,6 +587,205 @@ test.describe('any place, zone and day, through the real screen', () => {
         expect(problems, label).toEqual([]);
         await context.close();
       }
+    });
+  }
+});
+
+test.describe('one of each at a time', () => {
+  test.use({ timezoneId: 'Africa/Nairobi' });
+
+  test.describe('with a position', () => {
+    test.use({ geolocation: NAIROBI, permissions: ['geolocation'] });
+
+    test('a double-click on settings opens one popover, and the choice is what is stored', async ({ page }) => {
+      await recordOverlays(page);
+      await page.goto('/');
+      await expect(grid(page)).toHaveCount(9);
+      await page.getByRole('button', { name: 'Calculation method' }).dblclick();
+      const popover = page.locator('ion-popover');
+      await expect(popover.locator('app-method ion-item')).toHaveCount(7);
+      await popover.getByText('Muslim World League').click();
+      await expect(popover).toHaveCount(0);
+      await expect(page.locator('.method')).toHaveText('MWL');
+      expect(await stored(page)).toBe('MWL');
+      expect((await overlays(page)).filter((o) => o === 'ion-popover')).toHaveLength(1);
+      await page.reload();
+      await expect(grid(page)).toHaveCount(9);
+      await expect(page.locator('.method')).toHaveText('MWL');
+    });
+
+    test('ten taps and a double-click on share with no share sheet: one toast at a time', async ({ page, context }) => {
+      await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+      await page.addInitScript(() => {
+        const w = window as unknown as { toasts: number; mostToasts: number };
+        w.toasts = 0;
+        w.mostToasts = 0;
+        document.addEventListener('ionToastWillPresent', () => (w.mostToasts = Math.max(w.mostToasts, ++w.toasts)));
+        document.addEventListener('ionToastWillDismiss', () => w.toasts--);
+      });
+      await page.goto('/');
+      await expect(grid(page)).toHaveCount(9);
+      const share = page.getByRole('button', { name: 'Share the app' });
+      for (let i = 0; i < 10; i++) await share.click();
+      await share.dblclick();
+      await expect(page.locator('ion-toast')).toHaveCount(1);
+      await expect(page.locator('ion-toast')).toContainText('Copied the message and the link to the clipboard');
+      expect(await page.evaluate(() => (window as unknown as { mostToasts: number }).mostToasts)).toBe(1);
+    });
+  });
+
+  test('a double-click on refresh while the position is refused: one overlay, then one dialog', async ({ page }) => {
+    await recordOverlays(page);
+    await countPositionRequests(page);
+    await page.goto('/');
+    await expectLocationDialog(page);
+    await closeDialog(page);
+    await page.getByRole('button', { name: 'Refresh prayer times' }).dblclick();
+    await expectLocationDialog(page);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expect(alert(page)).toHaveCount(1);
+    expect(await overlays(page)).toEqual(['ion-loading', 'ion-alert', 'ion-loading', 'ion-alert']);
+    expect(await positionRequests(page)).toHaveLength(2);
+    // The one dialog still works.
+    await alert(page).getByRole('button', { name: 'Retry' }).click();
+    await expect.poll(() => overlays(page).then((o) => o.length)).toBe(6);
+    await expect(alert(page)).toHaveCount(1);
+  });
+});
+
+test.describe('a fix the platform should never send', () => {
+  test.use({ timezoneId: 'Africa/Nairobi', permissions: ['geolocation'] });
+
+  const fixes: [string, string][] = [
+    ['NaN', '36.8219'],
+    ['-1.2921', 'NaN'],
+    ['91', '36.8219'],
+    ['-90.5', '36.8219'],
+    ['-1.2921', '180.5'],
+    ['-1.2921', '-181'],
+    ['Infinity', '36.8219'],
+    ['-1.2921', '-Infinity'],
+  ];
+
+  for (const [latitude, longitude] of fixes) {
+    test(`${latitude}, ${longitude}: the location dialog; on the second tab nothing computed or sent`, async ({
+      page,
+    }) => {
+      await sendFix(page, latitude, longitude);
+      await recordOverlays(page);
+      const tiles = await routeTiles(page);
+      const asked = await routeGeocoder(page, answers.address({ country: 'Kenya' }));
+      await page.goto('/');
+      await expectLocationDialog(page);
+      await expect(grid(page)).toHaveCount(0);
+      await closeDialog(page);
+      await expect(page.locator('app-home')).not.toContainText('NaN');
+      await openQibla(page);
+      await expect.poll(() => overlays(page)).toEqual(['ion-loading', 'ion-alert', 'ion-loading']);
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+      await expect(page.locator('app-qibla')).not.toContainText('NaN');
+      await expect(page.locator('app-qibla')).not.toContainText('Infinity');
+      await expect(page.locator('.leaflet-marker-icon')).toHaveCount(0);
+      await expect(page.locator('.leaflet-pane')).toHaveCount(0);
+      expect(asked).toEqual([]);
+      expect(tiles).toEqual([]);
+    });
+  }
+});
+
+test.describe('outside text stays in its place', () => {
+  test.use({ geolocation: NAIROBI, permissions: ['geolocation'], timezoneId: 'Africa/Nairobi' });
+
+  /** An all right-to-left text as the eye reads it, left to right. */
+  const mirrored = (s: string) => [...s].reverse().join('');
+  const long = 'x'.repeat(5 * 1024 * 1024);
+
+  const cases: [string, Record<string, unknown>, string, string][] = [
+    [
+      'a right-to-left override inside the road',
+      { house_number: '12', road: '\u202Eevenue Aa', city: 'Nairobi', country: 'Kenya' },
+      '12 \u202Eevenue Aa in Nairobi, Kenya',
+      '12 aA euneve in Nairobi, Kenya',
+    ],
+    [
+      'an override left open in the city',
+      { road: 'Moi Avenue', city: '\u202ENairobi', country: 'Kenya' },
+      ' Moi Avenue in \u202ENairobi, Kenya',
+      'Moi Avenue in iboriaN, Kenya',
+    ],
+    [
+      'Hebrew names',
+      { house_number: '7', road: 'רחוב הרצל', city: 'תל אביב', country: 'ישראל' },
+      '7 רחוב הרצל in תל אביב, ישראל',
+      `7 ${mirrored('רחוב הרצל')} in ${mirrored('תל אביב')}, ${mirrored('ישראל')}`,
+    ],
+    [
+      'parts that are only whitespace',
+      { house_number: '   ', road: '\t\n ', city: '\u00a0', town: 'Westlands', country: 'Kenya' },
+      ' in Westlands, Kenya',
+      'in Westlands, Kenya',
+    ],
+  ];
+
+  for (const [name, address, text, seen] of cases) {
+    test(`${name}: each part in its own place`, async ({ page }) => {
+      await routeTiles(page);
+      await routeGeocoder(page, answers.address(address));
+      await page.goto('/');
+      await expect(grid(page)).toHaveCount(9);
+      await openQibla(page);
+      await expect.poll(() => page.locator('.address').textContent()).toBe(text);
+      expect(await visualText(page.locator('.address'))).toBe(seen);
+    });
+  }
+
+  test('a 5 MB road name is cut at 200 characters, and the map stays in reach', async ({ page }) => {
+    await routeTiles(page);
+    await routeGeocoder(page, answers.address({ road: long, city: 'Nairobi', country: 'Kenya' }));
+    await page.goto('/');
+    await expect(grid(page)).toHaveCount(9);
+    await openQibla(page);
+    const address = () =>
+      page
+        .locator('.address')
+        .textContent()
+        .then((t) => t ?? '');
+    // Compared by length and ends: a failure must not print 5 MB.
+    await expect.poll(() => address().then((t) => t.length)).toBe(' '.length + 200 + '… in Nairobi, Kenya'.length);
+    expect((await address()).slice(0, 3)).toBe(' xx');
+    expect((await address()).slice(-21)).toBe('xx… in Nairobi, Kenya');
+    expect((await page.locator('.address').boundingBox())!.height).toBeLessThan(200);
+    await page.locator('.map').scrollIntoViewIfNeeded();
+    await expect(page.locator('.leaflet-marker-icon')).toBeInViewport();
+  });
+
+  test('the geocoder gets the position to 5 decimals', async ({ page, context }) => {
+    await context.setGeolocation({ latitude: -1.292065432198765, longitude: 36.821946213378 });
+    await routeTiles(page);
+    const asked = await routeGeocoder(page, answers.address({ country: 'Kenya' }));
+    await page.goto('/');
+    await expect(grid(page)).toHaveCount(9);
+    await openQibla(page);
+    await expect.poll(() => asked.length).toBe(1);
+    const url = new URL(asked[0]);
+    expect([url.searchParams.get('lat'), url.searchParams.get('lon')]).toEqual(['-1.29207', '36.82195']);
+    // The map still shows the position itself.
+    await expect(page.locator('.leaflet-marker-icon')).toHaveCount(1);
+  });
+
+  for (const [value, seen] of [
+    ['\u202EMWL', 'MWL'],
+    ['\u202ELWM', 'LWM'],
+  ] as const) {
+    test(`a stored method ${JSON.stringify(value)} reads ${seen}, in its place`, async ({ page }) => {
+      await page.addInitScript((v) => localStorage.setItem('CapacitorStorage.method', v), value);
+      await page.goto('/');
+      await expect(grid(page)).toHaveCount(9);
+      expect(await visualText(page.locator('.method'))).toBe(seen);
+      expect(await stored(page)).toBe(value);
+      // The date before it is untouched.
+      const date = await page.locator('.date').textContent();
+      expect(await visualText(page.locator('.date-row'))).toBe(date + seen);
     });
   }
 });

@@ -41,3 +41,27 @@ export function rotations(page: Page): Promise<(number | string)[]> {
 }
 
 export const deg = (x: number) => Math.round(x * 1000) / 1000;
+
+/**
+ * Every position request answers at once with this fix, whatever it holds: numbers are passed as
+ * texts so that NaN and Infinity arrive as themselves.
+ */
+export async function sendFix(page: Page, latitude: string, longitude: string): Promise<void> {
+  await page.addInitScript(
+    ([lat, long]) => {
+      navigator.geolocation.getCurrentPosition = (ok) => {
+        const coords = {
+          latitude: Number(lat),
+          longitude: Number(long),
+          accuracy: 20,
+          altitude: null,
+          altitudeAccuracy: null,
+          heading: null,
+          speed: null,
+        };
+        setTimeout(() => ok({ coords, timestamp: Date.now() } as unknown as GeolocationPosition), 0);
+      };
+    },
+    [latitude, longitude],
+  );
+}

@@ -38,6 +38,28 @@ describe('ReverseGeocoder', () => {
   });
 
   it.each([
+    [-1.292065432198765, 36.821946213378, '-1.29207', '36.82195'],
+    [89.999999, -179.999999, '90', '-180'],
+    [-0.000001, 0.000004, '0', '0'],
+    [51.5, -0.12345, '51.5', '-0.12345'],
+  ])('sends %s, %s to five decimals', async (lat, lon, sentLat, sentLon) => {
+    answer({ address: {} });
+    await geocoder.lookUp(lat, lon);
+    const url = new URL(fetchMock.mock.calls[0][0]);
+    expect([url.searchParams.get('lat'), url.searchParams.get('lon')]).toEqual([sentLat, sentLon]);
+  });
+
+  it('takes a part of only whitespace for an absent one, also for the city', async () => {
+    answer({ address: { house_number: '  ', road: '\t\n', city: '\u00a0', town: 'Hay', country: '\u2003' } });
+    expect(await geocoder.lookUp(0, 0)).toEqual({
+      houseNumber: undefined,
+      road: undefined,
+      city: 'Hay',
+      country: undefined,
+    });
+  });
+
+  it.each([
     ['city', { city: 'Paris' }, 'Paris'],
     ['a town', { town: 'Hay' }, 'Hay'],
     ['a village', { village: 'Vik' }, 'Vik'],

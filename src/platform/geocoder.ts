@@ -12,7 +12,12 @@ export interface AddressParts {
 
 export const GEOCODER_TIMEOUT_MS = 10_000;
 
-const text = (value: unknown) => (typeof value === 'string' && value !== '' ? value : undefined);
+/** A part holding something besides whitespace; anything else is absent. */
+const text = (value: unknown) => (typeof value === 'string' && value.trim() !== '' ? value : undefined);
+
+/** Five decimals, about a metre: all a street address needs, and no more of the position leaves. */
+export const COORDINATE_DECIMALS = 5;
+const rounded = (degrees: number) => String(Number(degrees.toFixed(COORDINATE_DECIMALS)) || 0);
 
 /**
  * Reverse geocoding against a Nominatim-compatible endpoint. Resolves with the address parts, or
@@ -27,8 +32,8 @@ export class ReverseGeocoder {
     const url = new URL(this.settings.endpoint);
     // Only what the look-up needs: the position and the answer's format.
     url.searchParams.set('format', 'jsonv2');
-    url.searchParams.set('lat', String(latitude));
-    url.searchParams.set('lon', String(longitude));
+    url.searchParams.set('lat', rounded(latitude));
+    url.searchParams.set('lon', rounded(longitude));
 
     const abort = new AbortController();
     const timer = setTimeout(() => abort.abort(new DOMException('Time-out', 'TimeoutError')), GEOCODER_TIMEOUT_MS);

@@ -18,6 +18,10 @@ export const COPIED_TEXT = 'Copied the message and the link to the clipboard';
 export class ShareSheet {
   private readonly injector = inject(Injector);
   private readonly document = inject(DOCUMENT);
+  /** The toast on screen, if any, and the line its replacements wait in. */
+  private toast: HTMLIonToastElement | undefined;
+  private toastQueue: Promise<void> = Promise.resolve();
+  private toastsAsked = 0;
 
   async share(payload: SharePayload): Promise<void> {
     try {
@@ -36,11 +40,30 @@ export class ShareSheet {
     const clipboard = this.document.defaultView?.navigator.clipboard;
     if (!clipboard) return;
     await clipboard.writeText(text);
-    // The toast is rare (browsers without a share sheet): its code loads when first needed.
-    const { ToastController } = await import('@ionic/angular/toast-controller');
-    const toast = await this.injector
-      .get(ToastController)
-      .create({ message: COPIED_TEXT, duration: 2000, position: 'middle' });
-    await toast.present();
+    this.showCopied();
+  }
+
+  /**
+   * One toast at a time: a new one replaces the one showing. Taps that come faster than a toast
+   * can be put up are answered by the last of them only.
+   */
+  private showCopied(): void {
+    const asked = ++this.toastsAsked;
+    this.toastQueue = this.toastQueue
+      .then(async () => {
+        if (asked !== this.toastsAsked) return;
+        await this.toast?.dismiss().catch(() => undefined);
+        // The toast is rare (browsers without a share sheet): its code loads when first needed.
+        const { ToastController } = await import('@ionic/angular/toast-controller');
+        const toast = await this.injector
+          .get(ToastController)
+          .create({ message: COPIED_TEXT, duration: 2000, position: 'middle' });
+        this.toast = toast;
+        void toast.onDidDismiss().then(() => {
+          if (this.toast === toast) this.toast = undefined;
+        });
+        await toast.present();
+      })
+      .catch(() => undefined);
   }
 }

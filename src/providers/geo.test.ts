@@ -3,7 +3,7 @@ import { LoadingController } from '@ionic/angular/loading-controller';
 import { beforeEach, describe, expect, it } from 'vitest';
 
 import { DeviceLocation, Position, PositionRequest } from '../platform/geolocation';
-import { Geo, LOADING_TEXT } from './geo';
+import { Geo, InvalidPositionError, LOADING_TEXT } from './geo';
 
 /** Position requests that the test answers by hand, in any order. */
 class ManualLocation {
@@ -133,5 +133,47 @@ describe('Geo', () => {
     await settle();
     expect(loading.log).toContain('dismiss 1');
     expect(loading.log.indexOf('present 1')).toBeLessThan(loading.log.indexOf('dismiss 1'));
+  });
+
+  it.each([
+    [Number.NaN, 36.8],
+    [-1.3, Number.NaN],
+    [91, 36.8],
+    [-90.000001, 36.8],
+    [-1.3, 180.5],
+    [-1.3, -181],
+    [Number.POSITIVE_INFINITY, 0],
+    [0, Number.NEGATIVE_INFINITY],
+  ])('takes a fix of %s, %s for a failure: overlay first, no success, the last fix kept', async (lat, long) => {
+    geo.coords = { lat: 1, long: 2 };
+    let received: unknown;
+    geo.getGeoCoords(
+      () => loading.log.push('success'),
+      (e) => {
+        received = e;
+        loading.log.push('failure');
+      },
+    );
+    await settle();
+    location.requests[0].resolve({ latitude: lat, longitude: long });
+    await settle();
+    expect(loading.log.slice(2)).toEqual(['dismiss 1', 'failure']);
+    expect(received).toBeInstanceOf(InvalidPositionError);
+    expect(geo.coords).toEqual({ lat: 1, long: 2 });
+  });
+
+  it.each([
+    [90, 180],
+    [-90, -180],
+    [0, 0],
+  ])('passes the edge of the globe, %s, %s, on unchanged', async (lat, long) => {
+    let received: unknown;
+    geo.getGeoCoords(
+      (coords) => (received = coords),
+      () => undefined,
+    );
+    location.requests[0].resolve({ latitude: lat, longitude: long });
+    await settle();
+    expect(received).toEqual({ lat, long });
   });
 });

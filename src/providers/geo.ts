@@ -9,6 +9,26 @@ export const POSITION_TIMEOUT_MS = 5000;
 
 type Overlay = Promise<HTMLIonLoadingElement | undefined>;
 
+/** What a caller's failure handler gets for a fix no position can have (NaN, or off the globe). */
+export class InvalidPositionError extends Error {
+  override readonly name = 'InvalidPositionError';
+  constructor(latitude: unknown, longitude: unknown) {
+    super(`The platform gave no valid position (${String(latitude)}, ${String(longitude)})`);
+  }
+}
+
+/** A latitude within ±90° and a longitude within ±180°, both finite numbers. */
+export function isValidPosition(latitude: unknown, longitude: unknown): boolean {
+  return (
+    typeof latitude === 'number' &&
+    typeof longitude === 'number' &&
+    Number.isFinite(latitude) &&
+    Number.isFinite(longitude) &&
+    Math.abs(latitude) <= 90 &&
+    Math.abs(longitude) <= 180
+  );
+}
+
 /** One-shot position fixes, each behind its own busy overlay. */
 @Injectable({ providedIn: 'root' })
 export class Geo {
@@ -20,19 +40,22 @@ export class Geo {
 
   getGeoCoords(success: (coords: GeoCoords) => void, failure: (error: unknown) => void): void {
     const overlay = this.presentLoading();
-    this.location.currentPosition({ timeout: POSITION_TIMEOUT_MS, enableHighAccuracy: false }).then(
-      (position) => {
-        const coords: GeoCoords = { lat: position.latitude, long: position.longitude };
-        this.coords = coords;
-        try {
-          success(coords);
-        } finally {
-          void this.dismissLoading(overlay);
-        }
-      },
-      // The failure handler runs once the dismissal has begun, so its dialog comes onto a clear screen.
-      (error: unknown) => void this.dismissLoading(overlay).then(() => failure(error)),
-    );
+    // The failure handler runs once the dismissal has begun, so its dialog comes onto a clear screen.
+    const fail = (error: unknown) => void this.dismissLoading(overlay).then(() => failure(error));
+    this.location.currentPosition({ timeout: POSITION_TIMEOUT_MS, enableHighAccuracy: false }).then((position) => {
+      // A fix no place can have is a failed fix: nothing is computed from it or sent anywhere.
+      if (!isValidPosition(position?.latitude, position?.longitude)) {
+        fail(new InvalidPositionError(position?.latitude, position?.longitude));
+        return;
+      }
+      const coords: GeoCoords = { lat: position.latitude, long: position.longitude };
+      this.coords = coords;
+      try {
+        success(coords);
+      } finally {
+        void this.dismissLoading(overlay);
+      }
+    }, fail);
   }
 
   /** Shows a new overlay for the request being started. */

@@ -36,6 +36,10 @@ function setUp(stored: Promise<string | null>, popoverResult?: { data?: unknown 
   const log: string[] = [];
   const fixes: { success: (c: GeoCoords) => void; failure: (e: unknown) => void }[] = [];
   const alerts: AlertOptions[] = [];
+  /** Closes the n-th dialog, as a tap on a button or outside it does. */
+  const closeAlert: (() => void)[] = [];
+  /** Closes the n-th popover, when the test gave no result to close it with at once. */
+  const closePopover: (() => void)[] = [];
   const calculator = {
     setMethod: vi.fn((key: string) => log.push(`method ${key}`)),
     getTimes: vi.fn((_date: Date, coords: readonly [number, number]) => {
@@ -63,7 +67,8 @@ function setUp(stored: Promise<string | null>, popoverResult?: { data?: unknown 
         useValue: {
           create: async (options: AlertOptions) => {
             alerts.push(options);
-            return { present: async () => undefined };
+            const dismissed = new Promise<void>((r) => closeAlert.push(r));
+            return { present: async () => undefined, onDidDismiss: () => dismissed };
           },
         },
       },
@@ -73,7 +78,9 @@ function setUp(stored: Promise<string | null>, popoverResult?: { data?: unknown 
         useValue: {
           create: async (options: { component: unknown; event: Event }) => {
             log.push(`popover at ${options.event.type}`);
-            return { present: async () => undefined, onDidDismiss: async () => popoverResult ?? {} };
+            const dismissed = new Promise<{ data?: unknown }>((r) => closePopover.push(() => r(popoverResult ?? {})));
+            if (popoverResult) closePopover.at(-1)!();
+            return { present: async () => undefined, onDidDismiss: () => dismissed };
           },
         },
       },
@@ -91,7 +98,7 @@ function setUp(stored: Promise<string | null>, popoverResult?: { data?: unknown 
     ],
   });
   const page = TestBed.runInInjectionContext(() => new HomePage());
-  return { page, log, fixes, alerts, calculator, errorHandler, exit, dayChecks };
+  return { page, log, fixes, alerts, closeAlert, closePopover, calculator, errorHandler, exit, dayChecks };
 }
 
 const settle = () => new Promise((r) => setTimeout(r, 0));
@@ -154,6 +161,62 @@ describe('HomePage start sequence', () => {
     expect(page.timesAvailable()).toBe(false);
     alerts[0].buttons[1].handler();
     expect(exit).toHaveBeenCalledOnce();
+  });
+});
+
+describe('HomePage, one fix or dialog at a time', () => {
+  beforeEach(() => TestBed.resetTestingModule());
+
+  it('starts nothing from refresh while a fix is pending or its dialog is open', async () => {
+    const { page, log, fixes, alerts, closeAlert } = setUp(Promise.resolve(null));
+    page.ngOnInit();
+    await settle();
+    page.getPrayerTimes();
+    expect(log).toEqual(['fix']);
+    fixes[0].failure({ code: 1 });
+    await vi.waitFor(() => expect(alerts).toHaveLength(1));
+    page.getPrayerTimes();
+    expect(log).toEqual(['fix']);
+    // Closed by a tap outside: refresh works again.
+    closeAlert[0]();
+    await settle();
+    page.getPrayerTimes();
+    page.getPrayerTimes();
+    expect(log).toEqual(['fix', 'fix']);
+  });
+
+  it('makes one new fix of "Retry", however often its handler runs', async () => {
+    const { page, log, fixes, alerts, closeAlert } = setUp(Promise.resolve(null));
+    page.ngOnInit();
+    await settle();
+    fixes[0].failure({ code: 1 });
+    await vi.waitFor(() => expect(alerts).toHaveLength(1));
+    alerts[0].buttons[0].handler();
+    alerts[0].buttons[0].handler();
+    closeAlert[0]();
+    await settle();
+    page.getPrayerTimes();
+    expect(log).toEqual(['fix', 'fix']);
+    fixes[1].success({ lat: 1, long: 2 });
+    expect(page.timesAvailable()).toBe(true);
+  });
+
+  it('opens one popover however fast the taps come, and another once it has closed', async () => {
+    const { page, log, fixes, closePopover } = setUp(Promise.resolve(null));
+    page.ngOnInit();
+    await settle();
+    fixes[0].success({ lat: 10, long: 20 });
+    log.length = 0;
+    page.presentPopover(new MouseEvent('click'));
+    page.presentPopover(new MouseEvent('click'));
+    await vi.waitFor(() => expect(log).toEqual(['popover at click']));
+    page.presentPopover(new MouseEvent('click'));
+    await settle();
+    expect(log).toEqual(['popover at click']);
+    closePopover[0]();
+    await settle();
+    page.presentPopover(new MouseEvent('click'));
+    await vi.waitFor(() => expect(log).toEqual(['popover at click', 'popover at click']));
   });
 });
 

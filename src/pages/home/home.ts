@@ -42,6 +42,9 @@ export const LOCATION_ERROR = {
   exit: 'Exit',
 } as const;
 
+/** Embeddings, overrides and isolates: no method key holds one, and they would reorder its letters. */
+const DIRECTION_CONTROLS = /[\u202A-\u202E\u2066-\u2069]/g;
+
 /** Whether two instants fall on the same local calendar date. */
 function sameLocalDay(a: Date, b: Date): boolean {
   return a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
@@ -78,6 +81,10 @@ export class HomePage implements OnInit, OnDestroy {
   private readonly errorHandler = inject(ErrorHandler);
   private readonly dayChange = inject(DayChange);
   private stopDayWatch: (() => void) | undefined;
+  /** A fix under way, or its dialog open: a tap on refresh then starts nothing new. */
+  private fixState: 'idle' | 'fixing' | 'dialog' = 'idle';
+  /** One method popover at a time: a second tap while one opens or is open does nothing. */
+  private popoverOpen = false;
 
   /** The day the date card, the Hijri line and the times show: the screen's first moment, until the date moves on. */
   readonly date = signal(new Date());
@@ -86,6 +93,8 @@ export class HomePage implements OnInit, OnDestroy {
   readonly hijriDate = signal('');
   coords: GeoCoords | undefined;
   times: PrayerTimesRecord | undefined;
+  /** The stored key is outside data: shown in its own isolate, its letters in the order stored. */
+  protected readonly methodShown = computed(() => this.calculationMethod().replace(DIRECTION_CONTROLS, ''));
 
   readonly fajr = signal<Date | undefined>(undefined);
   readonly sunrise = signal<Date | undefined>(undefined);
@@ -151,12 +160,18 @@ export class HomePage implements OnInit, OnDestroy {
   }
 
   getPrayerTimes(): void {
+    if (this.fixState !== 'idle') return;
+    this.fixState = 'fixing';
     this.geoService.getGeoCoords(
       (coords) => {
+        this.fixState = 'idle';
         this.coords = coords;
         this.getFreshTimes();
       },
-      () => this.showConfirm(),
+      () => {
+        this.fixState = 'dialog';
+        this.showConfirm();
+      },
     );
   }
 
@@ -216,17 +231,38 @@ export class HomePage implements OnInit, OnDestroy {
           header: LOCATION_ERROR.title,
           message: LOCATION_ERROR.message,
           buttons: [
-            { text: LOCATION_ERROR.retry, handler: () => this.getPrayerTimes() },
+            { text: LOCATION_ERROR.retry, handler: () => this.retry() },
             { text: LOCATION_ERROR.exit, handler: () => this.lifeCycle.exit() },
           ],
         }),
       )
-      .then((alert) => alert.present());
+      .then((alert) => {
+        // Closed any other way (a tap outside): refresh may start a fix again.
+        void alert.onDidDismiss().then(() => {
+          if (this.fixState === 'dialog') this.fixState = 'idle';
+        });
+        return alert.present();
+      })
+      .catch((error: unknown) => {
+        if (this.fixState === 'dialog') this.fixState = 'idle';
+        this.errorHandler.handleError(error);
+      });
+  }
+
+  /** "Retry": one new fix, however often the button is hit while its dialog closes. */
+  private retry(): void {
+    if (this.fixState !== 'dialog') return;
+    this.fixState = 'idle';
+    this.getPrayerTimes();
   }
 
   presentPopover(event: Event): void {
+    // Two popovers would each hold a checkmark of their own, and the last tap would win the store.
+    if (this.popoverOpen) return;
+    this.popoverOpen = true;
     void import('../../components/method/method-popover')
       .then(({ openMethodPopover }) => openMethodPopover(this.injector, event))
+      .finally(() => (this.popoverOpen = false))
       .then((data) => {
         // No result (a tap outside) or the same key: nothing to do.
         if (typeof data !== 'string' || data === '' || data === this.calculationMethod()) return;

@@ -1,6 +1,7 @@
 import {
   ChangeDetectionStrategy,
   Component,
+  computed,
   DestroyRef,
   ElementRef,
   inject,
@@ -26,7 +27,9 @@ import { CompassComponent, DistanceInfo } from '../../components/compass/compass
 import { ReverseGeocoder } from '../../platform/geocoder';
 import { LifeCycle } from '../../platform/life-cycle';
 import { MapService, MapView } from '../../platform/map';
-import { ADDRESS_FAILURE, composeAddress } from './address';
+import { ADDRESS_FAILURE, AddressSegment, addressSegments } from './address';
+
+const FAILURE: readonly AddressSegment[] = [{ text: ADDRESS_FAILURE, part: false }];
 
 @Component({
   selector: 'app-qibla',
@@ -60,7 +63,13 @@ export class CompassPage implements OnInit {
   readonly positionFailed = signal(false);
   lat: number | undefined;
   long: number | undefined;
-  readonly address = signal('');
+  /** The address as shown: the geocoder's parts between the app's joiners, or the failure text. */
+  protected readonly addressShown = signal<readonly AddressSegment[]>([]);
+  readonly address = computed(() =>
+    this.addressShown()
+      .map((s) => s.text)
+      .join(''),
+  );
   showMap = false;
   map: MapView | undefined;
   readonly mapElement = viewChild<ElementRef<HTMLElement>>('mapElement');
@@ -105,10 +114,10 @@ export class CompassPage implements OnInit {
       if (this.gone.signal.aborted) return;
       this.geocoder.lookUp(lat, long, this.gone.signal).then(
         (parts) => {
-          if (!this.gone.signal.aborted) this.address.set(parts ? composeAddress(parts) : ADDRESS_FAILURE);
+          if (!this.gone.signal.aborted) this.addressShown.set(parts ? addressSegments(parts) : FAILURE);
         },
         () => {
-          if (!this.gone.signal.aborted) this.address.set(ADDRESS_FAILURE);
+          if (!this.gone.signal.aborted) this.addressShown.set(FAILURE);
         },
       );
     });
