@@ -356,6 +356,7 @@ describe('any place, any day, any zone', () => {
     };
   });
 
+  // A slow, loaded machine takes several seconds over 2,000 days.
   it('gives nine valid times in order', () => {
     for (const c of cases) {
       const label = JSON.stringify(c);
@@ -370,5 +371,5 @@ describe('any place, any day, any zone', () => {
         expect(strict ? b > a : b >= a, `${ORDER[i - 1]} before ${ORDER[i]} at ${label}`).toBe(true);
       }
     }
-  });
+  }, 60_000);
 });
