@@ -23,6 +23,7 @@ import { mapOutline } from 'ionicons/icons';
 
 import { Icon } from '../../components/icon/icon';
 import { CompassComponent, DistanceInfo } from '../../components/compass/compass';
+import { KeyboardScroll } from '../../components/scroll/keyboard-scroll';
 import { ReverseGeocoder } from '../../platform/geocoder';
 import { LifeCycle } from '../../platform/life-cycle';
 import { MapService, MapView } from '../../platform/map';
@@ -37,6 +38,7 @@ import { ADDRESS_FAILURE, composeAddress } from './address';
     IonToolbar,
     IonTitle,
     IonContent,
+    KeyboardScroll,
     IonCard,
     IonCardHeader,
     IonCardTitle,
