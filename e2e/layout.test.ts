@@ -334,6 +334,8 @@ test.describe('the location dialog', () => {
     const wrapperOutline = await alert.locator('.alert-wrapper').evaluate((w) => getComputedStyle(w).outlineStyle);
     expect(wrapperOutline).toBe('none');
 
+    // The dialog takes the focus once it has been presented; the keyboard goes on from there.
+    await expect.poll(() => page.evaluate(() => !!document.activeElement?.closest('ion-alert'))).toBe(true);
     await page.keyboard.press('Tab');
     const focused = alert.locator('.alert-button:focus');
     await expect(focused).toHaveCount(1);
