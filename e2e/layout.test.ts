@@ -116,17 +116,22 @@ for (const viewport of VIEWPORTS) {
         await page.getByRole('button', { name: 'Calculation method' }).click();
         const items = page.locator('ion-popover app-method ion-item');
         await expect(items).toHaveCount(7);
-        const box = () =>
-          page.locator('ion-popover').evaluate((p) => {
-            const r = p.shadowRoot!.querySelector('.popover-content')!.getBoundingClientRect();
-            return { top: r.top, bottom: r.bottom, inner: innerHeight };
-          });
+        // Measured once its opening animation has ended, at its full size.
+        const popover = page.locator('ion-popover');
         await expect
-          .poll(async () => {
-            const b = await box();
-            return b.top >= 0 && b.bottom <= b.inner;
-          })
+          .poll(() =>
+            popover.evaluate((p) =>
+              p.shadowRoot!.getAnimations().every((a) => a.playState === 'finished' || a.playState === 'idle'),
+            ),
+          )
           .toBe(true);
+        const box = await popover.evaluate((p) => {
+          const r = p.shadowRoot!.querySelector('.popover-content')!.getBoundingClientRect();
+          return { top: r.top, bottom: r.bottom, height: r.height, inner: innerHeight };
+        });
+        expect(box.height).toBeGreaterThan(100);
+        expect(box.top).toBeGreaterThanOrEqual(0);
+        expect(box.bottom).toBeLessThanOrEqual(box.inner);
         await items.last().scrollIntoViewIfNeeded();
         await expect(items.last()).toBeInViewport();
         expect(await cutTexts(page)).toEqual([]);
