@@ -280,6 +280,25 @@ test.describe('the palette', () => {
   });
 });
 
+test.describe('a long stored method text on a small phone', () => {
+  test.use({ viewport: { width: 320, height: 568 } });
+
+  test('wraps under the date instead of being cut or pushing the date away', async ({ page }) => {
+    const text = 'Supercalifragilisticexpialidocious-method-of-a-later-version';
+    await page.addInitScript((t) => localStorage.setItem('CapacitorStorage.method', t), text);
+    await page.goto('/');
+    await expect(page.locator('.method')).toHaveText(text);
+    for (const scale of TEXT_SIZES) {
+      await setTextSize(page, scale);
+      expect(await cutTexts(page)).toEqual([]);
+      const date = (await page.locator('.date').boundingBox())!;
+      const row = (await page.locator('.date-row').boundingBox())!;
+      // The date keeps the row's width for itself.
+      expect(date.width).toBeGreaterThan(row.width - 40);
+    }
+  });
+});
+
 test.describe('times', () => {
   test('read with a full-width no-break space before AM/PM', async ({ page }) => {
     await page.goto('/');
