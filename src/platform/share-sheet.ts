@@ -9,6 +9,9 @@ export interface SharePayload {
 
 export const COPIED_TEXT = 'Copied the message and the link to the clipboard';
 
+/** The element the toast stands above: the share button, so that it covers none of the times. */
+export const TOAST_ANCHOR_ID = 'share-button';
+
 /**
  * The platform's share sheet. Where the browser has none, the message and the link go to the
  * clipboard instead and a short toast says so. Never rejects: a cancel or a failure is an outcome
@@ -57,7 +60,7 @@ export class ShareSheet {
         const { ToastController } = await import('@ionic/angular/toast-controller');
         const toast = await this.injector
           .get(ToastController)
-          .create({ message: COPIED_TEXT, duration: 2000, position: 'middle' });
+          .create({ message: COPIED_TEXT, duration: 2000, position: 'bottom', positionAnchor: TOAST_ANCHOR_ID });
         this.toast = toast;
         void toast.onDidDismiss().then(() => {
           if (this.toast === toast) this.toast = undefined;

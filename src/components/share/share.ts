@@ -7,7 +7,7 @@ import { shareSocialOutline } from 'ionicons/icons';
 import { Icon } from '../icon/icon';
 import { LifeCycle } from '../../platform/life-cycle';
 import { STORE_LINKS } from '../../platform/settings';
-import { ShareSheet } from '../../platform/share-sheet';
+import { ShareSheet, TOAST_ANCHOR_ID } from '../../platform/share-sheet';
 
 export const SHARE_MESSAGE = 'Veltora and Qibla Locator';
 export const SHARE_SUBJECT = 'Veltora - Android';
@@ -19,7 +19,7 @@ export const SHARE_SUBJECT = 'Veltora - Android';
   host: { slot: 'fixed', style: 'display: contents' },
   imports: [IonFab, IonFabButton, Icon],
   template: `
-    <ion-fab vertical="bottom" horizontal="center">
+    <ion-fab vertical="bottom" horizontal="center" [id]="toastAnchor">
       <ion-fab-button color="dgreen" aria-label="Share the app" (click)="share()">
         <ion-icon name="share" aria-hidden="true" />
       </ion-fab-button>
@@ -30,6 +30,7 @@ export const SHARE_SUBJECT = 'Veltora - Android';
 export class ShareComponent {
   private readonly shareSheet = inject(ShareSheet);
 
+  protected readonly toastAnchor = TOAST_ANCHOR_ID;
   readonly msg = SHARE_MESSAGE;
   /** The store of the user's platform, chosen once. */
   readonly url = inject(LifeCycle).isIos() ? inject(STORE_LINKS).appStore : inject(STORE_LINKS).googlePlay;

@@ -21,6 +21,8 @@ import { addIcons } from 'ionicons';
 import { refreshOutline, settingsOutline } from 'ionicons/icons';
 
 import { Icon } from '../../components/icon/icon';
+import { KeyboardScroll } from '../../components/scroll/keyboard-scroll';
+import { ShortTimePipe } from '../../components/time/short-time';
 import { METHOD_STORE_KEY } from '../../components/method/method-setting';
 import { ShareComponent } from '../../components/share/share';
 import { DayChange } from '../../platform/day-change';
@@ -56,6 +58,7 @@ function sameLocalDay(a: Date, b: Date): boolean {
   host: { class: 'ion-page' },
   imports: [
     DatePipe,
+    ShortTimePipe,
     ShareComponent,
     IonHeader,
     IonToolbar,
@@ -64,6 +67,7 @@ function sameLocalDay(a: Date, b: Date): boolean {
     IonButton,
     Icon,
     IonContent,
+    KeyboardScroll,
     IonCard,
   ],
   templateUrl: './home.html',

@@ -24,6 +24,7 @@ import { mapOutline } from 'ionicons/icons';
 
 import { Icon } from '../../components/icon/icon';
 import { CompassComponent, DistanceInfo } from '../../components/compass/compass';
+import { KeyboardScroll } from '../../components/scroll/keyboard-scroll';
 import { ReverseGeocoder } from '../../platform/geocoder';
 import { LifeCycle } from '../../platform/life-cycle';
 import { MapService, MapView } from '../../platform/map';
@@ -40,6 +41,7 @@ const FAILURE: readonly AddressSegment[] = [{ text: ADDRESS_FAILURE, part: false
     IonToolbar,
     IonTitle,
     IonContent,
+    KeyboardScroll,
     IonCard,
     IonCardHeader,
     IonCardTitle,

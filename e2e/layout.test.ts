@@ -1,0 +1,372 @@
+import AxeBuilder from '@axe-core/playwright';
+import { Page } from '@playwright/test';
+
+import { expect, test } from './utils/fixtures';
+import { answers, routeGeocoder, routeTiles } from './utils/outside';
+
+const LONDON = { latitude: 51.5074, longitude: -0.1278 };
+
+const VIEWPORTS = [
+  { name: 'a small phone', width: 320, height: 568 },
+  { name: 'a phone', width: 390, height: 844 },
+  { name: 'a phone in landscape', width: 844, height: 390 },
+  { name: 'a tablet', width: 768, height: 1024 },
+  { name: 'a desktop window', width: 1280, height: 800 },
+];
+const TEXT_SIZES = [1, 2];
+
+type Box = { x: number; y: number; width: number; height: number };
+
+const intersects = (a: Box, b: Box) =>
+  a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+
+/** The user's text size, as the root font size. */
+async function setTextSize(page: Page, scale: number): Promise<void> {
+  await page.evaluate((s) => {
+    document.documentElement.style.fontSize = s === 1 ? '' : `${s * 100}%`;
+  }, scale);
+}
+
+/**
+ * Every visible text that is cut or spills out of its box, in the page and the toolkit's shadow
+ * roots: an ellipsis that hides part of it, or a box whose content is wider than the box.
+ */
+function cutTexts(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const found: string[] = [];
+    const visit = (root: Document | ShadowRoot) => {
+      for (const el of Array.from(root.querySelectorAll('*')) as HTMLElement[]) {
+        if (el.shadowRoot) visit(el.shadowRoot);
+        if (el.closest('.leaflet-container')) continue;
+        const style = getComputedStyle(el);
+        if (style.display === 'inline' || style.display === 'none' || el.clientWidth === 0) continue;
+        const text = Array.from(el.childNodes).some(
+          (n) => (n.nodeType === Node.TEXT_NODE && n.textContent!.trim() !== '') || n instanceof HTMLSlotElement,
+        );
+        if (!text && style.textOverflow !== 'ellipsis') continue;
+        if (el.scrollWidth > el.clientWidth + 1) {
+          const host = (el.getRootNode() as ShadowRoot).host;
+          const where = host ? `${host.tagName.toLowerCase()} > ` : '';
+          found.push(`${where}${el.tagName.toLowerCase()}.${el.className}: "${(el.textContent ?? '').trim()}"`);
+        }
+      }
+    };
+    visit(document);
+    return found;
+  });
+}
+
+async function violations(page: Page) {
+  const { violations } = await new AxeBuilder({ page })
+    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
+    .analyze();
+  return violations.map((v) => ({ id: v.id, nodes: v.nodes.map((n) => n.target.join(' ')) }));
+}
+
+/** Each row's name and time side by side or stacked, never over each other. */
+function overlappingRows(page: Page): Promise<string[]> {
+  return page.locator('.times .row').evaluateAll((rows) =>
+    rows
+      .filter((row) => {
+        const a = row.querySelector('.name')!.getBoundingClientRect();
+        const b = row.querySelector('.time')!.getBoundingClientRect();
+        return a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom;
+      })
+      .map((row) => row.textContent!.trim()),
+  );
+}
+
+test.use({ geolocation: LONDON, permissions: ['geolocation'], timezoneId: 'Europe/London' });
+
+for (const viewport of VIEWPORTS) {
+  test.describe(`on ${viewport.name}, ${viewport.width} × ${viewport.height}`, () => {
+    test.use({ viewport: { width: viewport.width, height: viewport.height } });
+
+    test('every text size: nothing cut, nothing under the share button, no violations', async ({ page }) => {
+      await routeTiles(page);
+      await routeGeocoder(page, answers.address({ house_number: '10', road: 'Downing Street', city: 'London' }));
+      await page.clock.install({ time: new Date('2026-12-23T09:00:00Z') });
+      await page.goto('/');
+      await expect(page.locator('.times .row')).toHaveCount(9);
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+      const content = page.locator('app-home ion-content');
+      const share = page.getByRole('button', { name: 'Share the app' });
+
+      for (const scale of TEXT_SIZES) {
+        await test.step(`prayer times at ${scale * 100} % text`, async () => {
+          await setTextSize(page, scale);
+          expect(await cutTexts(page)).toEqual([]);
+          expect(await overlappingRows(page)).toEqual([]);
+          // The gear stays a button's size, whatever the text.
+          const gear = (await page.locator('app-home ion-toolbar ion-button ion-icon').boundingBox())!;
+          expect(gear.width).toBeLessThanOrEqual(40);
+
+          await content.evaluate((el: HTMLIonContentElement) => el.scrollToBottom(0));
+          const button = (await share.boundingBox())!;
+          for (const row of await page.locator('.times .row').all()) {
+            expect(intersects((await row.boundingBox())!, button), await row.innerText()).toBe(false);
+          }
+          expect(await violations(page)).toEqual([]);
+          await content.evaluate((el: HTMLIonContentElement) => el.scrollToTop(0));
+        });
+      }
+
+      await test.step('the method popover scrolls inside the screen at 200 % text', async () => {
+        await setTextSize(page, 2);
+        await page.getByRole('button', { name: 'Calculation method' }).click();
+        const items = page.locator('ion-popover app-method ion-item');
+        await expect(items).toHaveCount(7);
+        // Measured once its opening animation has ended, at its full size.
+        const popover = page.locator('ion-popover');
+        await expect
+          .poll(() =>
+            popover.evaluate((p) =>
+              p.shadowRoot!.getAnimations().every((a) => a.playState === 'finished' || a.playState === 'idle'),
+            ),
+          )
+          .toBe(true);
+        const box = await popover.evaluate((p) => {
+          const r = p.shadowRoot!.querySelector('.popover-content')!.getBoundingClientRect();
+          return { top: r.top, bottom: r.bottom, height: r.height, inner: innerHeight };
+        });
+        expect(box.height).toBeGreaterThan(100);
+        expect(box.top).toBeGreaterThanOrEqual(0);
+        expect(box.bottom).toBeLessThanOrEqual(box.inner);
+        await items.last().scrollIntoViewIfNeeded();
+        await expect(items.last()).toBeInViewport();
+        expect(await cutTexts(page)).toEqual([]);
+        await page.keyboard.press('Escape');
+        await expect(page.locator('ion-popover')).toHaveCount(0);
+        await setTextSize(page, 1);
+      });
+
+      await page.getByRole('tab', { name: 'Qibla locator' }).click();
+      await expect(page.locator('.address')).toHaveText('10 Downing Street in London');
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+      for (const scale of TEXT_SIZES) {
+        await test.step(`Qibla locator at ${scale * 100} % text`, async () => {
+          await setTextSize(page, scale);
+          expect(await cutTexts(page)).toEqual([]);
+          expect(await violations(page)).toEqual([]);
+        });
+      }
+    });
+
+    test('a centred column of readable width, the background edge to edge', async ({ page }) => {
+      await routeTiles(page);
+      await routeGeocoder(page, answers.address({ city: 'London' }));
+      await page.goto('/');
+      await expect(page.locator('.times .row')).toHaveCount(9);
+      const centred = async (selector: string) => {
+        const box = (await page.locator(selector).first().boundingBox())!;
+        expect(box.width, selector).toBeLessThanOrEqual(640);
+        expect(Math.abs(box.x + box.width / 2 - viewport.width / 2), selector).toBeLessThanOrEqual(1);
+      };
+      const edgeToEdge = async (selector: string) => {
+        const box = (await page.locator(selector).boundingBox())!;
+        expect(box.x).toBe(0);
+        expect(box.width).toBe(viewport.width);
+      };
+      await edgeToEdge('app-home ion-content');
+      await centred('app-home ion-card');
+      await centred('.hijri-date');
+      await page.getByRole('tab', { name: 'Qibla locator' }).click();
+      await expect(page.locator('.leaflet-marker-icon')).toHaveCount(1);
+      await edgeToEdge('app-qibla ion-content');
+      await centred('.distance-card');
+      await centred('.address-card');
+      await centred('app-compass .compassContainer');
+    });
+  });
+}
+
+test.describe('in landscape, 844 × 390', () => {
+  test.use({ viewport: { width: 844, height: 390 } });
+
+  test('more of the rows fit, and the dial fits the screen height', async ({ page }) => {
+    await routeTiles(page);
+    await routeGeocoder(page, answers.address({ city: 'London' }));
+    await page.goto('/');
+    await expect(page.locator('.times .row')).toHaveCount(9);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    const area = (await page.locator('app-home ion-content').boundingBox())!;
+    const inView = await page
+      .locator('.times .row')
+      .evaluateAll((rows, a) => rows.filter((r) => r.getBoundingClientRect().bottom <= a.y + a.height).length, area);
+    expect(inView).toBeGreaterThanOrEqual(7);
+
+    await page.getByRole('tab', { name: 'Qibla locator' }).click();
+    await expect(page.locator('.leaflet-marker-icon')).toHaveCount(1);
+    const screen = (await page.locator('app-qibla ion-content').boundingBox())!;
+    const dial = (await page.locator('app-compass .compassContainer').boundingBox())!;
+    expect(dial.height).toBeLessThanOrEqual(screen.height);
+    expect(dial.width).toBe(dial.height);
+  });
+});
+
+test.describe('the dial at narrow widths', () => {
+  for (const width of [320, 321, 340, 361, 390]) {
+    test.describe(`${width} px wide`, () => {
+      test.use({ viewport: { width, height: 800 } });
+
+      test('is a square centred in its card, whole on the screen', async ({ page }) => {
+        await routeTiles(page);
+        await routeGeocoder(page, answers.address({ city: 'London' }));
+        await page.goto('/');
+        await expect(page.locator('.times .row')).toHaveCount(9);
+        await page.getByRole('tab', { name: 'Qibla locator' }).click();
+        await expect(page.locator('.leaflet-marker-icon')).toHaveCount(1);
+        const card = (await page.locator('.distance-card').boundingBox())!;
+        const dial = (await page.locator('app-compass .compassContainer').boundingBox())!;
+        expect(dial.width).toBe(dial.height);
+        expect(dial.width).toBeGreaterThanOrEqual(240);
+        expect(Math.abs(dial.x - card.x - (card.x + card.width - dial.x - dial.width))).toBeLessThanOrEqual(1);
+        expect(dial.x).toBeGreaterThanOrEqual(card.x);
+        expect(dial.x + dial.width).toBeLessThanOrEqual(card.x + card.width);
+        expect(dial.x + dial.width).toBeLessThanOrEqual(width);
+        // Every layer covers the dial exactly.
+        for (const layer of ['.point', '.direction']) {
+          const box = (await page.locator(`app-compass ${layer}`).boundingBox())!;
+          expect(box, layer).toEqual(dial);
+        }
+      });
+    });
+  }
+});
+
+test.describe('the palette', () => {
+  test('colours the screens exactly', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.locator('.times .row')).toHaveCount(9);
+    const colours = await page.evaluate(() => {
+      const css = (selector: string, property: string, inShadow?: string) => {
+        const el = document.querySelector(selector)!;
+        return getComputedStyle(inShadow ? el.shadowRoot!.querySelector(inShadow)! : el)
+          .getPropertyValue(property)
+          .trim();
+      };
+      const root = getComputedStyle(document.documentElement);
+      return {
+        variables: ['dgreen', 'mgreen', 'bg', 'light'].map((n) => root.getPropertyValue(`--ion-color-${n}`).trim()),
+        contrasts: ['dgreen', 'mgreen', 'bg', 'light'].map((n) =>
+          root.getPropertyValue(`--ion-color-${n}-contrast`).trim(),
+        ),
+        bar: css('app-home ion-toolbar', 'background-color', '.toolbar-background'),
+        tabs: css('ion-tab-bar', 'background-color'),
+        content: css('app-home ion-content', 'background-color', '.inner-scroll'),
+        card: css('app-home ion-card', 'background-color'),
+        hijri: css('.hijri-date', 'color'),
+        dateRow: css('.date-row', 'background-color'),
+        time: css('.times .time', 'color'),
+        gear: css('app-home ion-toolbar ion-button', 'color', '.button-native'),
+        share: getComputedStyle(
+          document.querySelector('app-share ion-fab-button')!.shadowRoot!.querySelector('.button-native')!,
+        ).backgroundColor,
+      };
+    });
+    expect(colours).toEqual({
+      variables: ['#003022', '#54a345', '#d2e288', '#f4f4f4'],
+      contrasts: ['#ffffff', '#ffffff', '#000000', '#000000'],
+      bar: 'rgb(0, 48, 34)',
+      tabs: 'rgb(0, 48, 34)',
+      content: 'rgb(210, 226, 136)',
+      card: 'rgb(84, 163, 69)',
+      hijri: 'rgb(0, 48, 34)',
+      dateRow: 'rgb(0, 48, 34)',
+      time: 'rgb(0, 48, 34)',
+      gear: 'rgb(244, 244, 244)',
+      share: 'rgb(0, 48, 34)',
+    });
+  });
+});
+
+test.describe('a long stored method text on a small phone', () => {
+  test.use({ viewport: { width: 320, height: 568 } });
+
+  test('wraps under the date instead of being cut or pushing the date away', async ({ page }) => {
+    const text = 'Supercalifragilisticexpialidocious-method-of-a-later-version';
+    await page.addInitScript((t) => localStorage.setItem('CapacitorStorage.method', t), text);
+    await page.goto('/');
+    await expect(page.locator('.method')).toHaveText(text);
+    for (const scale of TEXT_SIZES) {
+      await setTextSize(page, scale);
+      expect(await cutTexts(page)).toEqual([]);
+      const date = (await page.locator('.date').boundingBox())!;
+      const row = (await page.locator('.date-row').boundingBox())!;
+      // The date keeps the row's width for itself.
+      expect(date.width).toBeGreaterThan(row.width - 40);
+    }
+  });
+});
+
+test.describe('times', () => {
+  test('read with a full-width no-break space before AM/PM', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.locator('.times .row')).toHaveCount(9);
+    const times = await page.locator('.times .time').allTextContents();
+    for (const time of times) expect(time.trim()).toMatch(/^\d{1,2}:\d\d\u00a0[AP]M$/);
+  });
+});
+
+test.describe('the share toast', () => {
+  test.use({ permissions: ['geolocation', 'clipboard-read', 'clipboard-write'] });
+
+  test('stands above the share button, clear of the times', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.locator('.times .row')).toHaveCount(9);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await page.getByRole('button', { name: 'Share the app' }).click();
+    const toast = page.locator('ion-toast');
+    await expect(toast).toContainText('Copied the message and the link to the clipboard');
+    const wrapper = () =>
+      toast.evaluate((t) => {
+        const r = t.shadowRoot!.querySelector('.toast-wrapper')!.getBoundingClientRect();
+        return { x: r.x, y: r.y, width: r.width, height: r.height };
+      });
+    const button = (await page.getByRole('button', { name: 'Share the app' }).boundingBox())!;
+    // It has come to rest once it stands above the button.
+    await expect.poll(async () => (await wrapper()).y + (await wrapper()).height <= button.y).toBe(true);
+    const box = await wrapper();
+    for (const row of await page.locator('.times .row').all()) {
+      expect(intersects((await row.boundingBox())!, box), await row.innerText()).toBe(false);
+    }
+    const colours = await toast.evaluate((t) => {
+      const s = getComputedStyle(t.shadowRoot!.querySelector('.toast-wrapper')!);
+      return [s.backgroundColor, s.color];
+    });
+    expect(colours).toEqual(['rgb(0, 48, 34)', 'rgb(255, 255, 255)']);
+  });
+});
+
+test.describe('the location dialog', () => {
+  test.use({ permissions: [] });
+
+  test('reads "Retry" and "Exit" as written, in the palette, with a green focus ring', async ({ page }) => {
+    await page.goto('/');
+    const alert = page.locator('ion-alert');
+    await expect(alert.getByRole('button')).toHaveCount(2);
+    await expect(alert.locator('.alert-wrapper')).toBeVisible();
+    // innerText follows text-transform: this is what the user reads.
+    expect(
+      await alert.locator('.alert-button').evaluateAll((bs) => bs.map((b) => (b as HTMLElement).innerText)),
+    ).toEqual(['Retry', 'Exit']);
+    const look = await alert
+      .locator('.alert-button')
+      .first()
+      .evaluate((b) => getComputedStyle(b).color);
+    expect(look).toBe('rgb(0, 48, 34)');
+    const wrapperOutline = await alert.locator('.alert-wrapper').evaluate((w) => getComputedStyle(w).outlineStyle);
+    expect(wrapperOutline).toBe('none');
+
+    // The dialog takes the focus once it has been presented; the keyboard goes on from there.
+    await expect.poll(() => page.evaluate(() => !!document.activeElement?.closest('ion-alert'))).toBe(true);
+    await page.keyboard.press('Tab');
+    const focused = alert.locator('.alert-button:focus');
+    await expect(focused).toHaveCount(1);
+    const ring = await focused.evaluate((b) => {
+      const s = getComputedStyle(b);
+      return [s.outlineStyle, s.outlineColor, s.outlineWidth];
+    });
+    expect(ring).toEqual(['solid', 'rgb(84, 163, 69)', '3px']);
+  });
+});
