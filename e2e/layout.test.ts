@@ -224,10 +224,12 @@ test.describe('the dial at narrow widths', () => {
         expect(dial.x).toBeGreaterThanOrEqual(card.x);
         expect(dial.x + dial.width).toBeLessThanOrEqual(card.x + card.width);
         expect(dial.x + dial.width).toBeLessThanOrEqual(width);
-        // Every layer covers the dial exactly.
+        // Every layer covers the dial exactly (layout boxes: a turned layer's bounding box is larger).
         for (const layer of ['.point', '.direction']) {
-          const box = (await page.locator(`app-compass ${layer}`).boundingBox())!;
-          expect(box, layer).toEqual(dial);
+          const box = await page
+            .locator(`app-compass ${layer}`)
+            .evaluate((el: HTMLElement) => [el.offsetLeft, el.offsetTop, el.offsetWidth, el.offsetHeight]);
+          expect(box, layer).toEqual([0, 0, Math.round(dial.width), Math.round(dial.height)]);
         }
       });
     });
