@@ -9,6 +9,7 @@ import {
   overlays,
   positionRequests,
   recordOverlays,
+  shortTime,
   test,
   timesGrid,
 } from './utils/fixtures';
@@ -23,10 +24,7 @@ function expectedGrid(method: string, when: Date, zone = ZONE, place = NEW_YORK)
   const calc = new PrayerCalculator(ianaZone(zone));
   calc.setMethod(method);
   const record = calc.getTimes(when, [place.latitude, place.longitude]);
-  const text = (hm: string) => {
-    const [h, m] = hm.split(':').map(Number);
-    return `${h % 12 === 0 ? 12 : h % 12}:${String(m).padStart(2, '0')} ${h < 12 ? 'AM' : 'PM'}`;
-  };
+  const text = shortTime;
   return {
     Fajr: text(record.fajr),
     Dhuhr: text(record.dhuhr),

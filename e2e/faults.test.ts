@@ -493,7 +493,7 @@ test.describe('tabs', () => {
     await page.goto('/');
     await expect(grid(page)).toHaveCount(9);
     const tabs = [page.getByRole('tab', { name: 'Qibla locator' }), page.getByRole('tab', { name: 'Prayer Times' })];
-    for (let i = 0; i < 200; i++) await tabs[i % 2].click();
+    for (let i = 0; i < 200; i++) await tabs[i % 2]!.click();
     await expect(page.locator('app-home')).toHaveCount(1);
     await expect(page.locator('app-qibla')).toHaveCount(1);
     await expect(page.locator('.leaflet-marker-icon')).toHaveCount(1);
@@ -539,8 +539,8 @@ test.describe('any place, zone and day, through the real screen', () => {
   const random = seededRandom(1447);
   const methods = ['Jafari', 'MWL', 'ISNA', 'Egypt', 'Makkah', 'Karachi', 'Tehran'];
   const cases = Array.from({ length: 200 }, (_, i) => ({
-    latitude: i < 8 ? [90, -90, 89.9, -89.9, 78, -78, 66.6, -66.6][i] : random() * 180 - 90,
-    longitude: i < 16 && i >= 8 ? [180, -180, 179.99, -179.99, 0, 0.001, -0.001, 90][i - 8] : random() * 360 - 180,
+    latitude: [90, -90, 89.9, -89.9, 78, -78, 66.6, -66.6][i] ?? random() * 180 - 90,
+    longitude: (i >= 8 ? [180, -180, 179.99, -179.99, 0, 0.001, -0.001, 90][i - 8] : undefined) ?? random() * 360 - 180,
     zone: zones[Math.floor(random() * zones.length)],
     time: Date.UTC(2000, 0, 1) + random() * 40 * 365.25 * 86_400_000,
     method: methods[Math.floor(random() * methods.length)],
@@ -767,7 +767,7 @@ test.describe('outside text stays in its place', () => {
     await expect(grid(page)).toHaveCount(9);
     await openQibla(page);
     await expect.poll(() => asked.length).toBe(1);
-    const url = new URL(asked[0]);
+    const url = new URL(asked[0] ?? '');
     expect([url.searchParams.get('lat'), url.searchParams.get('lon')]).toEqual(['-1.29207', '36.82195']);
     // The map still shows the position itself.
     await expect(page.locator('.leaflet-marker-icon')).toHaveCount(1);

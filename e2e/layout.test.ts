@@ -4,6 +4,12 @@ import { Page } from '@playwright/test';
 import { expect, test } from './utils/fixtures';
 import { answers, routeGeocoder, routeTiles } from './utils/outside';
 
+/** The toolkit's content element, as far as these tests use it. */
+type ScrollingContent = HTMLElement & {
+  scrollToBottom(duration: number): Promise<void>;
+  scrollToTop(duration: number): Promise<void>;
+};
+
 const LONDON = { latitude: 51.5074, longitude: -0.1278 };
 
 const VIEWPORTS = [
@@ -101,13 +107,13 @@ for (const viewport of VIEWPORTS) {
           const gear = (await page.locator('app-home ion-toolbar ion-button ion-icon').boundingBox())!;
           expect(gear.width).toBeLessThanOrEqual(40);
 
-          await content.evaluate((el: HTMLIonContentElement) => el.scrollToBottom(0));
+          await content.evaluate((el: ScrollingContent) => el.scrollToBottom(0));
           const button = (await share.boundingBox())!;
           for (const row of await page.locator('.times .row').all()) {
             expect(intersects((await row.boundingBox())!, button), await row.innerText()).toBe(false);
           }
           expect(await violations(page)).toEqual([]);
-          await content.evaluate((el: HTMLIonContentElement) => el.scrollToTop(0));
+          await content.evaluate((el: ScrollingContent) => el.scrollToTop(0));
         });
       }
 

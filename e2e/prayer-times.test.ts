@@ -6,6 +6,7 @@ import {
   overlays,
   positionRequests,
   recordOverlays,
+  shortTime,
   test,
   timesGrid,
 } from './utils/fixtures';
@@ -14,12 +15,6 @@ import { answers, routeGeocoder, routeTiles } from './utils/outside';
 const LONDON = { latitude: 51.5074, longitude: -0.1278 };
 const MORNING = new Date('2026-12-23T09:00:00Z');
 const NAMES = ['Fajr', 'Sunrise', 'Dhuhr', 'Asr', 'Sunset', 'Maghrib', 'Isha', 'Midnight', 'Imsak'];
-
-/** "17:05" → "5:05 PM", as the screen writes a time. */
-function shortTime(text: string): string {
-  const [h, m] = text.split(':').map(Number);
-  return `${h % 12 === 0 ? 12 : h % 12}:${String(m).padStart(2, '0')} ${h < 12 ? 'AM' : 'PM'}`;
-}
 
 function expected(method: string) {
   const calc = new PrayerCalculator(ianaZone('Europe/London'));
@@ -57,7 +52,7 @@ test.describe('at a known place and day', () => {
     for (const name of NAMES.filter((n) => n !== 'Maghrib')) {
       expect(shown[name], name).toBe(shortTime(times[name.toLowerCase() as keyof typeof times]));
     }
-    const [sh, sm] = times.sunset.split(':').map(Number);
+    const [sh = 0, sm = 0] = times.sunset.split(':').map(Number);
     const maghrib = sh * 60 + sm + 18;
     expect(shown['Maghrib']).toBe(shortTime(`${Math.floor(maghrib / 60)}:${maghrib % 60}`));
 
@@ -65,7 +60,7 @@ test.describe('at a known place and day', () => {
     const [request, ...more] = await positionRequests(page);
     expect(more).toEqual([]);
     expect(request).toMatchObject({ timeout: 5000, enableHighAccuracy: false });
-    expect(request.maximumAge ?? 0).toBe(0);
+    expect(request?.maximumAge ?? 0).toBe(0);
     await expect(page.getByRole('button', { name: 'Calculation method' })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Refresh prayer times' })).toHaveCount(0);
   });

@@ -223,7 +223,7 @@ test.describe('the dial follows the screen width', () => {
       const [bg, rose] = await Promise.all(
         ['.compassContainer', '.point'].map(async (l) => (await page.locator(`app-compass ${l}`).boundingBox())!),
       );
-      expect([rose.x, rose.y]).toEqual([bg.x, bg.y]);
+      expect([rose?.x, rose?.y]).toEqual([bg?.x, bg?.y]);
     });
   }
 });

@@ -37,8 +37,8 @@ test.describe('on iOS', () => {
     await page.getByRole('button', { name: 'Share the app' }).click();
     await expect.poll(() => shared(page)).toHaveLength(1);
     const [payload] = await shared(page);
-    expect(payload.url).toBe('https://apps.apple.com/app/id0000000000');
-    expect(payload.title).toBe('Veltora - Android');
-    expect(payload.files).toBeUndefined();
+    expect(payload?.url).toBe('https://apps.apple.com/app/id0000000000');
+    expect(payload?.title).toBe('Veltora - Android');
+    expect(payload?.files).toBeUndefined();
   });
 });

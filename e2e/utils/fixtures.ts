@@ -44,13 +44,19 @@ export function overlays(page: Page): Promise<string[]> {
   return page.evaluate(() => (window as unknown as { overlays: string[] }).overlays);
 }
 
+/** "17:05" → "5:05 PM", as the screen writes a time. */
+export function shortTime(text: string): string {
+  const [h = 0, m = 0] = text.split(':').map(Number);
+  return `${h % 12 === 0 ? 12 : h % 12}:${String(m).padStart(2, '0')} ${h < 12 ? 'AM' : 'PM'}`;
+}
+
 /** The grid as the user reads it: [name, time] per row, times with plain spaces. */
 export async function timesGrid(page: Page): Promise<[string, string][]> {
   const rows = page.locator('.times .row');
   const texts = await rows.evaluateAll((els) =>
     els.map((el) => Array.from(el.querySelectorAll('.name, .time')).map((c) => (c.textContent ?? '').trim())),
   );
-  return texts.map(([name, time]) => [name, time.replace(/\s+/g, ' ')] as [string, string]);
+  return texts.map(([name = '', time = '']) => [name, time.replace(/\s+/g, ' ')] as [string, string]);
 }
 
 /** Counts the app's position requests. */

@@ -34,7 +34,7 @@ export function visualText(locator: Locator): Promise<string> {
     const lines: (typeof glyphs)[] = [];
     for (const glyph of glyphs) {
       const line = lines.at(-1);
-      if (line && glyph.middle < line[0].bottom) line.push(glyph);
+      if (line?.[0] && glyph.middle < line[0].bottom) line.push(glyph);
       else lines.push([glyph]);
     }
     return lines

@@ -76,7 +76,7 @@ describe('Compass', () => {
       late.mockRestore();
       clock.mockRestore();
     }
-    const gaps = times.slice(1).map((t, i) => t - times[i]);
+    const gaps = times.slice(1).map((t, i) => t - times[i]!);
     expect(Math.min(...gaps)).toBeGreaterThanOrEqual(500);
     expect(times.length).toBeLessThanOrEqual(21);
     expect(times.length).toBeGreaterThanOrEqual(18);

@@ -1,12 +1,12 @@
 import { TestBed } from '@angular/core/testing';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, Mock, vi } from 'vitest';
 
 import { GEOCODER_TIMEOUT_MS, ReverseGeocoder } from './geocoder';
 import { GEOCODER_SETTINGS } from './settings';
 
 describe('ReverseGeocoder', () => {
   let geocoder: ReverseGeocoder;
-  let fetchMock: ReturnType<typeof vi.fn>;
+  let fetchMock: Mock<(url: URL, init: RequestInit) => Promise<Response>>;
 
   beforeEach(() => {
     TestBed.configureTestingModule({
@@ -29,12 +29,12 @@ describe('ReverseGeocoder', () => {
   it('asks for the position and nothing else', async () => {
     answer({ address: {} });
     await geocoder.lookUp(-33.5, 151.25);
-    const url = new URL(fetchMock.mock.calls[0][0]);
+    const url = new URL(fetchMock.mock.calls[0]![0]);
     expect(url.origin + url.pathname).toBe('https://geo.example/reverse');
     expect([...url.searchParams.keys()].sort()).toEqual(['format', 'lat', 'lon']);
     expect(url.searchParams.get('lat')).toBe('-33.5');
     expect(url.searchParams.get('lon')).toBe('151.25');
-    expect(fetchMock.mock.calls[0][1]).toMatchObject({ credentials: 'omit' });
+    expect(fetchMock.mock.calls[0]![1]).toMatchObject({ credentials: 'omit' });
   });
 
   it.each([
@@ -45,7 +45,7 @@ describe('ReverseGeocoder', () => {
   ])('sends %s, %s to five decimals', async (lat, lon, sentLat, sentLon) => {
     answer({ address: {} });
     await geocoder.lookUp(lat, lon);
-    const url = new URL(fetchMock.mock.calls[0][0]);
+    const url = new URL(fetchMock.mock.calls[0]![0]);
     expect([url.searchParams.get('lat'), url.searchParams.get('lon')]).toEqual([sentLat, sentLon]);
   });
 

@@ -17,7 +17,7 @@ describe('DeviceLocation in a browser', () => {
       longitude: 151.25,
     });
     const ask = (navigator.geolocation.getCurrentPosition as ReturnType<typeof vi.fn>).mock.calls[0];
-    expect(ask[2]).toEqual({ timeout: 5000, enableHighAccuracy: false, maximumAge: 0 });
+    expect(ask![2]).toEqual({ timeout: 5000, enableHighAccuracy: false, maximumAge: 0 });
   });
 
   it("passes the browser's error on unchanged", async () => {

@@ -61,7 +61,7 @@ describe('Geo', () => {
       () => loading.log.push('failure'),
     );
     await settle();
-    location.requests[0].resolve({ latitude: -33.5, longitude: -70.25 });
+    location.requests[0]!.resolve({ latitude: -33.5, longitude: -70.25 });
     await settle();
     expect(loading.log.slice(2)).toEqual(['success -33.5,-70.25', 'dismiss 1']);
     expect(geo.coords).toEqual({ lat: -33.5, long: -70.25 });
@@ -79,7 +79,7 @@ describe('Geo', () => {
       },
     );
     await settle();
-    location.requests[0].reject(error);
+    location.requests[0]!.reject(error);
     await settle();
     expect(loading.log.slice(2)).toEqual(['dismiss 1', 'failure']);
     expect(received).toBe(error);
@@ -98,10 +98,10 @@ describe('Geo', () => {
     );
     await settle();
     expect(location.requests).toHaveLength(2);
-    location.requests[1].resolve({ latitude: 20, longitude: 0 });
+    location.requests[1]!.resolve({ latitude: 20, longitude: 0 });
     await settle();
     expect(loading.log.filter((l) => l.startsWith('dismiss'))).toEqual(['dismiss 2']);
-    location.requests[0].reject({ code: 3 });
+    location.requests[0]!.reject({ code: 3 });
     await settle();
     expect(loading.log.filter((l) => l.startsWith('dismiss'))).toEqual(['dismiss 2', 'dismiss 1']);
     expect(answers).toEqual(['second 20', 'first failed']);
@@ -114,7 +114,7 @@ describe('Geo', () => {
       () => undefined,
     );
     await settle();
-    location.requests[0].resolve({ latitude: 5, longitude: 6 });
+    location.requests[0]!.resolve({ latitude: 5, longitude: 6 });
     await settle();
     geo.getGeoCoords(
       () => undefined,
@@ -129,7 +129,7 @@ describe('Geo', () => {
       () => loading.log.push('success'),
       () => undefined,
     );
-    location.requests[0].resolve({ latitude: 0, longitude: 0 });
+    location.requests[0]!.resolve({ latitude: 0, longitude: 0 });
     await settle();
     expect(loading.log).toContain('dismiss 1');
     expect(loading.log.indexOf('present 1')).toBeLessThan(loading.log.indexOf('dismiss 1'));
@@ -155,7 +155,7 @@ describe('Geo', () => {
       },
     );
     await settle();
-    location.requests[0].resolve({ latitude: lat, longitude: long });
+    location.requests[0]!.resolve({ latitude: lat, longitude: long });
     await settle();
     expect(loading.log.slice(2)).toEqual(['dismiss 1', 'failure']);
     expect(received).toBeInstanceOf(InvalidPositionError);
@@ -172,7 +172,7 @@ describe('Geo', () => {
       (coords) => (received = coords),
       () => undefined,
     );
-    location.requests[0].resolve({ latitude: lat, longitude: long });
+    location.requests[0]!.resolve({ latitude: lat, longitude: long });
     await settle();
     expect(received).toEqual({ lat, long });
   });

@@ -114,7 +114,7 @@ describe('Hijri date line', () => {
       const line = hijri.writeIslamicDate(0, local);
       const [weekday, rest] = line.split(', ');
       expect(WEEKDAYS).toContain(weekday);
-      expect(MONTHS.some((m) => rest.includes(` ${m} `))).toBe(true);
+      expect(MONTHS.some((m) => rest!.includes(` ${m} `))).toBe(true);
     }
   });
 });

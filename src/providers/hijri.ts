@@ -18,6 +18,8 @@ const MONTHS = [
 
 const DAY_MS = 86_400_000;
 
+export type HijriFields = [number, number, number, number, number, number, number, number];
+
 /** A remainder that is never negative for a positive m. */
 export function gmod(n: number, m: number): number {
   return ((n % m) + m) % m;
@@ -27,7 +29,7 @@ export function gmod(n: number, m: number): number {
 @Injectable({ providedIn: 'root' })
 export class Hijri {
   /** [day, month (0-based), year, J − 1, weekday, Hijri day, Hijri month (0-based), Hijri year]. */
-  kuwaiticalendar(adjust: number, now: Date = new Date()): number[] {
+  kuwaiticalendar(adjust: number, now: Date = new Date()): HijriFields {
     const today = adjust ? new Date(now.getTime() + adjust * DAY_MS) : now;
     const d = today.getDate();
     let m = today.getMonth() + 1;
@@ -80,7 +82,11 @@ export class Hijri {
 
   /** The Hijri date line, such as "Sabt, 2 Ramadan 1438". */
   writeIslamicDate(adjust: number, now: Date = new Date()): string {
-    const w = this.kuwaiticalendar(adjust, now);
-    return `${WEEKDAYS[w[4]]}, ${w[5]} ${MONTHS[w[6]]} ${w[7]}`;
+    const [, , , , weekday, day, month, year] = this.kuwaiticalendar(adjust, now);
+    const weekdayName = WEEKDAYS[weekday];
+    const monthName = MONTHS[month];
+    // Only a date that is no date (an invalid clock reading) falls outside the tables.
+    if (weekdayName === undefined || monthName === undefined) return '';
+    return `${weekdayName}, ${day} ${monthName} ${year}`;
   }
 }

@@ -64,7 +64,7 @@ describe('CompassComponent', () => {
   it('takes its own fix, reports at once, and watches the heading every 500 ms once ready', async () => {
     const t = setUp();
     expect(t.fixes).toHaveLength(1);
-    t.fixes[0].success({ lat: 40.7128, long: -74.006 });
+    t.fixes[0]!.success({ lat: 40.7128, long: -74.006 });
     expect(t.log).toEqual(['report {"value":{"distance":10306,"latitude":40.7128,"longitude":-74.006}} bearing 58.5']);
     t.ready();
     await settle();
@@ -80,7 +80,7 @@ describe('CompassComponent', () => {
 
   it('after a failed fix: no report and no watch, but a calm line and "Try again", which asks once', async () => {
     const t = setUp();
-    t.fixes[0].failure({ code: 1 });
+    t.fixes[0]!.failure({ code: 1 });
     t.ready();
     await settle();
     expect(t.log).toEqual(['failed']);
@@ -93,7 +93,7 @@ describe('CompassComponent', () => {
     button.click();
     button.click();
     expect(t.fixes).toHaveLength(2);
-    t.fixes[1].success({ lat: 51.5074, long: -0.1278 });
+    t.fixes[1]!.success({ lat: 51.5074, long: -0.1278 });
     t.fixture.detectChanges();
     expect(t.log[1]).toMatch(/^report .*"distance":4794/);
     expect(element.textContent).not.toContain(FIX_FAILED);
@@ -103,7 +103,7 @@ describe('CompassComponent', () => {
   it('before any reading draws a north-up diagram with a line that goes when readings come', async () => {
     vi.setSystemTime(new Date('2026-12-23T17:15:00Z'));
     const t = setUp();
-    t.fixes[0].success({ lat: 43.6532, long: -79.3832 });
+    t.fixes[0]!.success({ lat: 43.6532, long: -79.3832 });
     t.fixture.detectChanges();
     const element = t.fixture.nativeElement as HTMLElement;
     expect(t.dial.nHeadingStyle()).toBe('rotate(0deg)');
@@ -130,7 +130,7 @@ describe('CompassComponent', () => {
     ['Longyearbyen', 78.2232, 15.6267],
   ])('%s: the pointer is the bearing less the declination, as a second model has it', async (_, lat, long) => {
     const t = setUp();
-    t.fixes[0].success({ lat, long });
+    t.fixes[0]!.success({ lat, long });
     t.ready();
     await settle();
     const declination = geomagnetism.model(new Date()).point([lat, long]).decl;
@@ -147,7 +147,7 @@ describe('CompassComponent', () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     try {
       const t = setUp();
-      t.fixes[0].success({ lat: 43.6532, long: -79.3832 });
+      t.fixes[0]!.success({ lat: 43.6532, long: -79.3832 });
       t.ready();
       await settle();
       t.heading(0);
@@ -164,7 +164,7 @@ describe('CompassComponent', () => {
 
   it('turns each layer the short way round, resting where the heading puts it', async () => {
     const t = setUp();
-    t.fixes[0].success({ lat: 40.7128, long: -74.006 });
+    t.fixes[0]!.success({ lat: 40.7128, long: -74.006 });
     t.ready();
     await settle();
     const runs = [179, 180, 181, 182, 359, 0, 1, 171, 1, 191, 1, 359.5, 180.5];
@@ -182,7 +182,7 @@ describe('CompassComponent', () => {
 
   it('starts no watch when destroyed before the platform is ready', async () => {
     const t = setUp();
-    t.fixes[0].success({ lat: 0, long: 0 });
+    t.fixes[0]!.success({ lat: 0, long: 0 });
     t.fixture.destroy();
     t.ready();
     await settle();

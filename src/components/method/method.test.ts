@@ -38,7 +38,7 @@ describe('MethodComponent', () => {
 
   it('lists the seven keys in order, with the grave accent in the first label', () => {
     expect(METHODS.map((m) => m.key)).toEqual(['Jafari', 'MWL', 'ISNA', 'Egypt', 'Makkah', 'Karachi', 'Tehran']);
-    expect(METHODS[0].label).toBe('Shia Ithna Ashari (Ja`fari)');
+    expect(METHODS[0]!.label).toBe('Shia Ithna Ashari (Ja`fari)');
   });
 
   it.each([

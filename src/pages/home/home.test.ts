@@ -118,7 +118,7 @@ describe('HomePage start sequence', () => {
     await settle();
     expect(page.calculationMethod()).toBe('MWL');
     expect(log).toEqual(['fix']);
-    fixes[0].success({ lat: -6.2, long: 106.8 });
+    fixes[0]!.success({ lat: -6.2, long: 106.8 });
     expect(log).toEqual(['fix', 'method MWL', 'times -6.2,106.8']);
     expect(page.timesAvailable()).toBe(true);
     expect(page.times).toBe(RECORD);
@@ -130,7 +130,7 @@ describe('HomePage start sequence', () => {
     const { page, log, fixes } = setUp(Promise.resolve(stored));
     page.ngOnInit();
     await settle();
-    fixes[0].success({ lat: 1, long: 2 });
+    fixes[0]!.success({ lat: 1, long: 2 });
     expect(page.calculationMethod()).toBe('Jafari');
     expect(log).toContain('method Jafari');
   });
@@ -151,15 +151,15 @@ describe('HomePage start sequence', () => {
     const { page, log, fixes, alerts, exit } = setUp(Promise.resolve(null));
     page.ngOnInit();
     await settle();
-    fixes[0].failure({ code: 1 });
+    fixes[0]!.failure({ code: 1 });
     await vi.waitFor(() => expect(alerts).toHaveLength(1));
-    expect(alerts[0].header).toBe(LOCATION_ERROR.title);
-    expect(alerts[0].message).toBe('Location services must be turned on in settings to calculate prayer times.');
-    expect(alerts[0].buttons.map((b) => b.text)).toEqual(['Retry', 'Exit']);
-    alerts[0].buttons[0].handler();
+    expect(alerts[0]!.header).toBe(LOCATION_ERROR.title);
+    expect(alerts[0]!.message).toBe('Location services must be turned on in settings to calculate prayer times.');
+    expect(alerts[0]!.buttons.map((b) => b.text)).toEqual(['Retry', 'Exit']);
+    alerts[0]!.buttons[0]!.handler();
     expect(log).toEqual(['fix', 'fix']);
     expect(page.timesAvailable()).toBe(false);
-    alerts[0].buttons[1].handler();
+    alerts[0]!.buttons[1]!.handler();
     expect(exit).toHaveBeenCalledOnce();
   });
 });
@@ -173,12 +173,12 @@ describe('HomePage, one fix or dialog at a time', () => {
     await settle();
     page.getPrayerTimes();
     expect(log).toEqual(['fix']);
-    fixes[0].failure({ code: 1 });
+    fixes[0]!.failure({ code: 1 });
     await vi.waitFor(() => expect(alerts).toHaveLength(1));
     page.getPrayerTimes();
     expect(log).toEqual(['fix']);
     // Closed by a tap outside: refresh works again.
-    closeAlert[0]();
+    closeAlert[0]!();
     await settle();
     page.getPrayerTimes();
     page.getPrayerTimes();
@@ -189,15 +189,15 @@ describe('HomePage, one fix or dialog at a time', () => {
     const { page, log, fixes, alerts, closeAlert } = setUp(Promise.resolve(null));
     page.ngOnInit();
     await settle();
-    fixes[0].failure({ code: 1 });
+    fixes[0]!.failure({ code: 1 });
     await vi.waitFor(() => expect(alerts).toHaveLength(1));
-    alerts[0].buttons[0].handler();
-    alerts[0].buttons[0].handler();
-    closeAlert[0]();
+    alerts[0]!.buttons[0]!.handler();
+    alerts[0]!.buttons[0]!.handler();
+    closeAlert[0]!();
     await settle();
     page.getPrayerTimes();
     expect(log).toEqual(['fix', 'fix']);
-    fixes[1].success({ lat: 1, long: 2 });
+    fixes[1]!.success({ lat: 1, long: 2 });
     expect(page.timesAvailable()).toBe(true);
   });
 
@@ -205,7 +205,7 @@ describe('HomePage, one fix or dialog at a time', () => {
     const { page, log, fixes, closePopover } = setUp(Promise.resolve(null));
     page.ngOnInit();
     await settle();
-    fixes[0].success({ lat: 10, long: 20 });
+    fixes[0]!.success({ lat: 10, long: 20 });
     log.length = 0;
     page.presentPopover(new MouseEvent('click'));
     page.presentPopover(new MouseEvent('click'));
@@ -213,7 +213,7 @@ describe('HomePage, one fix or dialog at a time', () => {
     page.presentPopover(new MouseEvent('click'));
     await settle();
     expect(log).toEqual(['popover at click']);
-    closePopover[0]();
+    closePopover[0]!();
     await settle();
     page.presentPopover(new MouseEvent('click'));
     await vi.waitFor(() => expect(log).toEqual(['popover at click', 'popover at click']));
@@ -276,7 +276,7 @@ describe('HomePage method popover result', () => {
     const { page, log, fixes } = setUp(Promise.resolve(null), result);
     page.ngOnInit();
     await settle();
-    fixes[0].success({ lat: 10, long: 20 });
+    fixes[0]!.success({ lat: 10, long: 20 });
     log.length = 0;
     page.presentPopover(new MouseEvent('click'));
     await vi.waitFor(() => expect(log[0]).toBe('popover at click'));
@@ -300,16 +300,16 @@ describe('HomePage across midnight', () => {
     const { page, log, fixes, calculator, dayChecks } = setUp(Promise.resolve('MWL'));
     page.ngOnInit();
     await settle();
-    fixes[0].success({ lat: 51.5, long: -0.12 });
+    fixes[0]!.success({ lat: 51.5, long: -0.12 });
     const hijriBefore = page.hijriDate();
     log.length = 0;
 
     // A wake-up on the same date changes nothing.
-    dayChecks[0]();
+    dayChecks[0]!();
     expect(log).toEqual([]);
 
     vi.setSystemTime(local(2026, 12, 24, 0, 0, 1));
-    dayChecks[0]();
+    dayChecks[0]!();
     expect(log).toEqual(['method MWL', 'times 51.5,-0.12']);
     expect(ymd(page.date())).toEqual([2026, 12, 24]);
     expect(page.hijriDate()).not.toBe(hijriBefore);
@@ -324,7 +324,7 @@ describe('HomePage across midnight', () => {
     page.ngOnInit();
     await settle();
     vi.setSystemTime(local(2026, 12, 25, 8, 0));
-    dayChecks[0]();
+    dayChecks[0]!();
     expect(ymd(page.date())).toEqual([2026, 12, 25]);
     expect(page.hijriDate()).toBe(new Hijri().writeIslamicDate(0, local(2026, 12, 25, 8, 0)));
     expect(log).toEqual([]);
@@ -338,7 +338,7 @@ describe('HomePage across midnight', () => {
     await settle();
     expect(ymd(page.date())).toEqual([2026, 12, 23]);
     vi.setSystemTime(local(2026, 12, 24, 0, 0, 1));
-    fixes[0].success({ lat: 1, long: 2 });
+    fixes[0]!.success({ lat: 1, long: 2 });
     expect(ymd(page.date())).toEqual([2026, 12, 24]);
     expect(page.hijriDate()).toBe(new Hijri().writeIslamicDate(0, local(2026, 12, 24, 0, 0, 1)));
     expect(ymd(calculator.getTimes.mock.lastCall![0])).toEqual([2026, 12, 24]);

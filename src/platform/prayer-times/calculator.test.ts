@@ -100,7 +100,7 @@ describe('prayer-time calculator, against the definitions', () => {
           const c = CONVENTIONS[method];
 
           for (let i = 1; i < ORDER.length; i++) {
-            const [a, b] = [times[ORDER[i - 1]], times[ORDER[i]]];
+            const [a, b] = [times[ORDER[i - 1]!], times[ORDER[i]!]];
             if (ORDER[i] === 'maghrib') expect(b.getTime()).toBeGreaterThanOrEqual(a.getTime());
             else expect(b.getTime(), `${ORDER[i - 1]} < ${ORDER[i]}`).toBeGreaterThan(a.getTime());
           }
@@ -197,7 +197,7 @@ describe('Umm al-Qura Isha', () => {
     const when = new Date('2026-03-03T12:00:00Z');
     expect(calc.getTimes(when, [51.5074, -0.1278])).toMatchObject({ maghrib: '17:44', isha: '19:44' });
     const [south, north] = [47.9, 48].map((lat) => calc.getTimes(when, [lat, -0.1278]));
-    expect(south.isha).toBe(north.isha);
+    expect(south!.isha).toBe(north!.isha);
   });
 });
 
@@ -255,7 +255,7 @@ describe('around 48° and beyond, north and south, in and out of Ramadan', () =>
         const { times, latitude } = solve(method, zone, new Date(`${date}T12:00:00Z`), lat, 0);
         expect(latitude).toBe(lat);
         for (let i = 1; i < ORDER.length; i++) {
-          const [a, b] = [times[ORDER[i - 1]].getTime(), times[ORDER[i]].getTime()];
+          const [a, b] = [times[ORDER[i - 1]!].getTime(), times[ORDER[i]!].getTime()];
           expect(ORDER[i] === 'maghrib' ? b >= a : b > a, `${method}: ${ORDER[i - 1]} before ${ORDER[i]}`).toBe(true);
         }
       }
@@ -360,14 +360,14 @@ describe('any place, any day, any zone', () => {
   it('gives nine valid times in order', () => {
     for (const c of cases) {
       const label = JSON.stringify(c);
-      const calc = new PrayerCalculator(ianaZone(c.zone));
-      calc.setMethod(c.method);
+      const calc = new PrayerCalculator(ianaZone(c.zone!));
+      calc.setMethod(c.method!);
       const record = calc.getTimes(c.when, [c.lat, c.lon]);
       for (const field of ORDER) expect(record[field], label).toMatch(/^(1?\d|2[0-3]):[0-5]\d$/);
       const { times } = calc.solve(c.when, [c.lat, c.lon]);
       for (let i = 1; i < ORDER.length; i++) {
         const strict = ORDER[i] !== 'maghrib';
-        const [a, b] = [times[ORDER[i - 1]].getTime(), times[ORDER[i]].getTime()];
+        const [a, b] = [times[ORDER[i - 1]!].getTime(), times[ORDER[i]!].getTime()];
         expect(strict ? b > a : b >= a, `${ORDER[i - 1]} before ${ORDER[i]} at ${label}`).toBe(true);
       }
     }

@@ -43,26 +43,26 @@ export function ianaZone(timeZone: string): LocalZone {
     second: 'numeric',
   });
   const read = (t: Date) => {
-    const parts: Record<string, number> = {};
+    const parts = { year: 0, month: 1, day: 1, hour: 0, minute: 0, second: 0 };
     for (const p of format.formatToParts(t)) {
-      if (p.type !== 'literal') parts[p.type] = Number(p.value);
+      if (p.type in parts) parts[p.type as keyof typeof parts] = Number(p.value);
     }
     return parts;
   };
   const offsetAt = (t: Date) => {
     const p = read(t);
-    const asUtc = Date.UTC(p['year'], p['month'] - 1, p['day'], p['hour'], p['minute'], p['second']);
+    const asUtc = Date.UTC(p.year, p.month - 1, p.day, p.hour, p.minute, p.second);
     return asUtc - Math.floor(t.getTime() / 1000) * 1000;
   };
   return {
     timeZone,
     wallClock: (t) => {
       const p = read(t);
-      return { year: p['year'], month: p['month'], day: p['day'], hour: p['hour'], minute: p['minute'] };
+      return { year: p.year, month: p.month, day: p.day, hour: p.hour, minute: p.minute };
     },
     noonOf: (t) => {
       const p = read(t);
-      const wall = Date.UTC(p['year'], p['month'] - 1, p['day'], 12);
+      const wall = Date.UTC(p.year, p.month - 1, p.day, 12);
       // Two passes settle the offset even when it differs between the guess and noon.
       let instant = wall - offsetAt(new Date(wall));
       instant = wall - offsetAt(new Date(instant));

@@ -1,0 +1,2 @@
+/** The Chromium that scripts drive: CHROME_PATH, then one on PATH, else undefined (Playwright's own). */
+export function findChromiumPath(): string | undefined;
