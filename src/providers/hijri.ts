@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 
 const WEEKDAYS = ['Ahad', 'Ithnin', 'Thulatha', 'Arbaa', 'Khams', 'Jumuah', 'Sabt'] as const;
-const MONTHS = [
+export const HIJRI_MONTHS = [
   'Muharram',
   'Safar',
   "Rabi'ul Awwal",
@@ -81,6 +81,6 @@ export class Hijri {
   /** The Hijri date line, such as "Sabt, 2 Ramadan 1438". */
   writeIslamicDate(adjust: number, now: Date = new Date()): string {
     const w = this.kuwaiticalendar(adjust, now);
-    return `${WEEKDAYS[w[4]]}, ${w[5]} ${MONTHS[w[6]]} ${w[7]}`;
+    return `${WEEKDAYS[w[4]]}, ${w[5]} ${HIJRI_MONTHS[w[6]]} ${w[7]}`;
   }
 }
