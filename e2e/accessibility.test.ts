@@ -46,7 +46,7 @@ test.describe('with a position', () => {
 
   test('the open method popover has no violations', async ({ page }) => {
     await page.getByRole('button', { name: 'Calculation method' }).click();
-    await expect(page.locator('ion-popover app-method ion-item')).toHaveCount(7);
+    await expect(page.locator('ion-popover app-method .methods ion-item')).toHaveCount(7);
     await page.waitForTimeout(400);
     expect(await violations(page)).toEqual([]);
   });
