@@ -51,6 +51,16 @@ test.describe('with a position', () => {
     expect(await violations(page)).toEqual([]);
   });
 
+  test("the open month's timetable has no violations", async ({ page }) => {
+    const presented = page.evaluate(
+      () => new Promise<void>((done) => document.addEventListener('ionModalDidPresent', () => done(), { once: true })),
+    );
+    await page.getByRole('button', { name: /^Timetable for/ }).click();
+    await presented;
+    await expect(page.locator('app-timetable tbody tr[aria-current="date"]')).toHaveCount(1);
+    expect(await violations(page)).toEqual([]);
+  });
+
   test('the Qibla locator tab has no violations', async ({ page }) => {
     await page.getByRole('tab', { name: 'Qibla locator' }).click();
     await expect(page.locator('.address')).toHaveText('10 Downing Street in London');
