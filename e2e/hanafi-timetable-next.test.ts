@@ -143,6 +143,14 @@ test.describe("the month's timetable", () => {
     expect(await positionRequests(page)).toHaveLength(1);
   });
 
+  test('a double tap opens one timetable', async ({ page }) => {
+    await page.goto('/');
+    await ready(page);
+    await page.getByRole('button', { name: /^Timetable for/ }).dblclick();
+    await expect(page.locator('app-timetable tbody tr')).toHaveCount(28);
+    await expect(page.locator('ion-modal')).toHaveCount(1);
+  });
+
   test('is readable on a 320 px phone: the times scroll sideways, the day stays in view', async ({ page }) => {
     await page.setViewportSize({ width: 320, height: 640 });
     await page.goto('/');

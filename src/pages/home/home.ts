@@ -86,6 +86,7 @@ export class HomePage implements OnInit, OnDestroy {
   private readonly asrSetting = inject(AsrSetting);
   private readonly alarm = inject(Alarm);
   private cancelNextAlarm: CancelAlarm | undefined;
+  private timetableOpen = false;
   /** The Asr rule of the times shown. */
   private shownAsr: string | undefined;
 
@@ -276,15 +277,19 @@ export class HomePage implements OnInit, OnDestroy {
   /** The month's timetable for the held position, method and Asr rule: no new fix. */
   openTimetable(): void {
     const coords = this.coords;
-    if (!coords || !this.timesAvailable()) return;
-    void import('../../components/timetable/timetable-modal').then(({ openTimetable }) =>
-      openTimetable(this.injector, {
-        coords,
-        method: this.calculationMethod(),
-        asr: this.asrRule(),
-        today: this.date(),
-      }),
-    );
+    // One timetable at a time: a second tap while it opens does nothing.
+    if (!coords || !this.timesAvailable() || this.timetableOpen) return;
+    this.timetableOpen = true;
+    void import('../../components/timetable/timetable-modal')
+      .then(({ openTimetable }) =>
+        openTimetable(this.injector, {
+          coords,
+          method: this.calculationMethod(),
+          asr: this.asrRule(),
+          today: this.date(),
+        }),
+      )
+      .finally(() => (this.timetableOpen = false));
   }
 
   presentPopover(event: Event): void {
