@@ -46,8 +46,18 @@ test.describe('with a position', () => {
 
   test('the open method popover has no violations', async ({ page }) => {
     await page.getByRole('button', { name: 'Calculation method' }).click();
-    await expect(page.locator('ion-popover app-method ion-item')).toHaveCount(7);
+    await expect(page.locator('ion-popover app-method .methods ion-item')).toHaveCount(7);
     await page.waitForTimeout(400);
+    expect(await violations(page)).toEqual([]);
+  });
+
+  test("the open month's timetable has no violations", async ({ page }) => {
+    const presented = page.evaluate(
+      () => new Promise<void>((done) => document.addEventListener('ionModalDidPresent', () => done(), { once: true })),
+    );
+    await page.getByRole('button', { name: /^Timetable for/ }).click();
+    await presented;
+    await expect(page.locator('app-timetable tbody tr[aria-current="date"]')).toHaveCount(1);
     expect(await violations(page)).toEqual([]);
   });
 

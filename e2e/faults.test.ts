@@ -189,7 +189,7 @@ test.describe('store', () => {
         await expect(grid(page)).toHaveCount(9);
         // The popover's own read fails quietly; a choice still switches the screen.
         await page.getByRole('button', { name: 'Calculation method' }).click();
-        await expect(page.locator('ion-popover app-method ion-item')).toHaveCount(7);
+        await expect(page.locator('ion-popover app-method .methods ion-item')).toHaveCount(7);
         await page.locator('ion-popover').getByText('Muslim World League').click();
         await expect(page.locator('.method')).toHaveText('MWL');
       });
@@ -242,8 +242,8 @@ test.describe('store', () => {
 
       await page.getByRole('button', { name: 'Calculation method' }).click();
       const popover = page.locator('ion-popover');
-      await expect(popover.locator('app-method ion-item')).toHaveCount(7);
-      await expect(popover.locator('ion-icon[name="checkmark-circle"]')).toHaveCount(0);
+      await expect(popover.locator('app-method .methods ion-item')).toHaveCount(7);
+      await expect(popover.locator('.methods ion-icon[name="checkmark-circle"]')).toHaveCount(0);
       await popover.getByText('Muslim World League').click();
       await expect(note).toHaveText('MWL');
       expect(await stored(page)).toBe('MWL');

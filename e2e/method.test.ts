@@ -32,23 +32,23 @@ async function openPopover(page: import('@playwright/test').Page) {
   await expect(page.locator('ion-loading')).toHaveCount(0);
   await page.getByRole('button', { name: 'Calculation method' }).click();
   const popover = page.locator('ion-popover');
-  await expect(popover.locator('app-method ion-item')).toHaveCount(7);
+  await expect(popover.locator('app-method .methods ion-item')).toHaveCount(7);
   return popover;
 }
 
 const checked = (popover: import('@playwright/test').Locator) =>
-  popover.locator('ion-item:has(ion-icon[name="checkmark-circle"]) ion-label');
+  popover.locator('.methods ion-item:has(ion-icon[name="checkmark-circle"]) ion-label');
 
 test('lists the seven methods with a checkmark on the current one, at least 300 px wide', async ({ page }) => {
   await page.goto('/');
   const popover = await openPopover(page);
   await expect(popover.getByText('Select Method')).toBeVisible();
-  await expect(popover.locator('ion-item ion-label')).toHaveText(LABELS);
+  await expect(popover.locator('.methods ion-item ion-label')).toHaveText(LABELS);
   await expect(checked(popover)).toHaveText(['Shia Ithna Ashari (Ja`fari)']);
   const box = await popover.locator('app-method').boundingBox();
   expect(box!.width).toBeGreaterThanOrEqual(300);
   // Long labels wrap onto further lines instead of being cut.
-  const tehran = popover.locator('ion-item ion-label').last();
+  const tehran = popover.locator('.methods ion-item ion-label').last();
   expect(await tehran.evaluate((el) => el.scrollWidth <= el.clientWidth)).toBe(true);
 });
 
@@ -108,7 +108,7 @@ test('an unknown stored value opens with no checkmark, and a row then stores its
   await page.goto('/');
   await expect(page.locator('.method')).toHaveText('Hanafi');
   const popover = await openPopover(page);
-  await expect(popover.locator('ion-icon[name="checkmark-circle"]')).toHaveCount(0);
+  await expect(popover.locator('.methods ion-icon[name="checkmark-circle"]')).toHaveCount(0);
   await popover.getByText('Umm al-Qura University, Makkah').click();
   await expect(page.locator('.method')).toHaveText('Makkah');
   expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.method'))).toBe('Makkah');

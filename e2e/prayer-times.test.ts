@@ -94,13 +94,6 @@ test.describe('at a known place and day', () => {
     // The prayer times' fix, and the dial's own when its tab first opened.
     expect(await positionRequests(page)).toHaveLength(2);
   });
-
-  test('looks right (README screenshot)', async ({ page }) => {
-    await page.goto('/');
-    await expect(page.locator('.times .row')).toHaveCount(9);
-    await expect(page.locator('ion-loading')).toHaveCount(0);
-    await page.screenshot({ path: 'docs/screenshots/prayer-times.png' });
-  });
 });
 
 test.describe('without a position', () => {

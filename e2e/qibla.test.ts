@@ -93,19 +93,6 @@ test.describe('at a known position', () => {
     // One fix for the prayer times, one for the dial.
     expect(await positionRequests(page)).toHaveLength(2);
   });
-
-  test('looks right (README screenshot)', async ({ page }) => {
-    await routeGeocoder(
-      page,
-      answers.address({ house_number: '1', road: 'Broadway', city: 'New York', country: 'USA' }),
-    );
-    await openQibla(page);
-    await turnTo(page, 20);
-    await expect(page.locator('.address')).toHaveText('1 Broadway in New York, USA');
-    await expect.poll(() => rotations(page)).toEqual([-20, deg(MAGNETIC - 20)]);
-    await page.waitForTimeout(400);
-    await page.screenshot({ path: 'docs/screenshots/qibla.png' });
-  });
 });
 
 test.describe('when the dial cannot get a fix', () => {

@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 
 const WEEKDAYS = ['Ahad', 'Ithnin', 'Thulatha', 'Arbaa', 'Khams', 'Jumuah', 'Sabt'] as const;
-const MONTHS = [
+export const HIJRI_MONTHS = [
   'Muharram',
   'Safar',
   "Rabi'ul Awwal",
@@ -84,7 +84,7 @@ export class Hijri {
   writeIslamicDate(adjust: number, now: Date = new Date()): string {
     const [, , , , weekday, day, month, year] = this.kuwaiticalendar(adjust, now);
     const weekdayName = WEEKDAYS[weekday];
-    const monthName = MONTHS[month];
+    const monthName = HIJRI_MONTHS[month];
     // Only a date that is no date (an invalid clock reading) falls outside the tables.
     if (weekdayName === undefined || monthName === undefined) return '';
     return `${weekdayName}, ${day} ${monthName} ${year}`;

@@ -3,7 +3,8 @@ import { TestBed } from '@angular/core/testing';
 import { beforeEach, describe, expect, it } from 'vitest';
 
 import { KeyValueStore } from '../../platform/store';
-import { MethodComponent, METHODS } from './method';
+import { AsrSetting } from './asr-setting';
+import { ASR_CHOICES, MethodComponent, METHODS } from './method';
 
 /** A store whose read the test delivers, fails or leaves pending. */
 function setUp(read: 'pending' | 'fail' | string | null) {
@@ -87,4 +88,56 @@ describe('MethodComponent', () => {
     await settle();
     expect(t.dismissed).toEqual(['Karachi']);
   });
+});
+
+describe('MethodComponent, the Asr group', () => {
+  beforeEach(() => TestBed.resetTestingModule());
+
+  /** A store holding `stored` by key; a key mapped to 'pending' never delivers. */
+  function setUpAsr(stored: Record<string, string | 'pending'>) {
+    const writes: [string, string][] = [];
+    const dismissed: unknown[] = [];
+    const store = {
+      get: (key: string) =>
+        stored[key] === 'pending' ? new Promise<never>(() => undefined) : Promise.resolve(stored[key] ?? null),
+      set: async (key: string, value: string) => void writes.push([key, value]),
+    };
+    const host = { closest: () => ({ dismiss: async (data: unknown) => void dismissed.push(data) }) };
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: KeyValueStore, useValue: store },
+        { provide: ElementRef, useValue: { nativeElement: host } },
+      ],
+    });
+    const popover = TestBed.runInInjectionContext(() => new MethodComponent());
+    popover.ngOnInit();
+    return { popover, writes, dismissed, setting: TestBed.inject(AsrSetting) };
+  }
+
+  it('offers the two rules, standard first', () => {
+    expect(ASR_CHOICES.map((c) => [c.key, c.label])).toEqual([
+      ['Standard', "Standard (Shafi'i, Maliki, Hanbali)"],
+      ['Hanafi', 'Hanafi'],
+    ]);
+  });
+
+  it.each([
+    ['nothing stored, "Standard" tapped', {}, 'Standard', [], 'Standard'],
+    ['nothing stored, "Hanafi" tapped', {}, 'Hanafi', [['asr', 'Hanafi']], 'Hanafi'],
+    ['"Hanafi" stored, "Hanafi" tapped', { asr: 'Hanafi' }, 'Hanafi', [], 'Hanafi'],
+    ['"Hanafi" stored, "Standard" tapped', { asr: 'Hanafi' }, 'Standard', [['asr', 'Standard']], 'Standard'],
+    ['the read pending, "Standard" tapped', { asr: 'pending' }, 'Standard', [['asr', 'Standard']], 'Standard'],
+  ] as const)(
+    '%s: writes only a change, under "asr", and keeps the method',
+    async (_, stored, tapped, writes, rule) => {
+      const t = setUpAsr({ method: 'Karachi', ...stored });
+      await settle();
+      t.popover.setAsr(tapped);
+      expect(t.writes).toEqual(writes);
+      expect(t.popover.asr()).toBe(rule);
+      // The popover's result is still the method; the screen takes the rule from the setting.
+      expect(t.dismissed).toEqual(['Karachi']);
+      if (writes.length) expect(t.setting.rule()).toBe(rule);
+    },
+  );
 });

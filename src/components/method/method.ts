@@ -6,8 +6,9 @@ import { addIcons } from 'ionicons';
 import { checkmarkCircleOutline } from 'ionicons/icons';
 
 import { Icon } from '../icon/icon';
-import { DEFAULT_METHOD, MethodKey } from '../../platform/prayer-times/conventions';
+import { AsrRule, DEFAULT_ASR, DEFAULT_METHOD, MethodKey } from '../../platform/prayer-times/conventions';
 import { KeyValueStore } from '../../platform/store';
+import { ASR_STORE_KEY, AsrSetting } from './asr-setting';
 import { METHOD_STORE_KEY } from './method-setting';
 
 export const METHODS: readonly { readonly key: MethodKey; readonly label: string }[] = [
@@ -18,6 +19,11 @@ export const METHODS: readonly { readonly key: MethodKey; readonly label: string
   { key: 'Makkah', label: 'Umm al-Qura University, Makkah' },
   { key: 'Karachi', label: 'University of Islamic Sciences, Karachi' },
   { key: 'Tehran', label: 'Institute of Geophysics, University of Tehran' },
+];
+
+export const ASR_CHOICES: readonly { readonly key: AsrRule; readonly label: string }[] = [
+  { key: 'Standard', label: "Standard (Shafi'i, Maliki, Hanbali)" },
+  { key: 'Hanafi', label: 'Hanafi' },
 ];
 
 /** The method popover's content; a new one for every opening. */
@@ -37,12 +43,37 @@ export class MethodComponent implements OnInit {
   /** Whether the stored key has been read; until then the shown key may not be the stored one. */
   private storedKeyKnown = false;
 
+  private readonly asrSetting = inject(AsrSetting);
+  readonly asr = signal<string>(DEFAULT_ASR);
+  protected readonly asrChoices = ASR_CHOICES;
+  private storedAsrKnown = false;
+
   constructor() {
     addIcons({ 'checkmark-circle': checkmarkCircleOutline });
   }
 
   ngOnInit(): void {
+    this.getAsr();
     this.getMethod();
+  }
+
+  getAsr(): void {
+    this.storage.get(ASR_STORE_KEY).then(
+      (stored) => {
+        this.storedAsrKnown = true;
+        if (stored) this.asr.set(stored);
+      },
+      () => undefined,
+    );
+  }
+
+  /** The method's rule for the Asr group: write when it changes or before the stored rule is known. */
+  setAsr(rule: AsrRule): void {
+    if (rule !== this.asr() || !this.storedAsrKnown) {
+      this.asrSetting.store(rule);
+      this.asr.set(rule);
+    }
+    this.close();
   }
 
   getMethod(): void {

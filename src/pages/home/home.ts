@@ -3,12 +3,14 @@ import {
   ChangeDetectionStrategy,
   Component,
   computed,
+  effect,
   ErrorHandler,
   inject,
   Injector,
   OnDestroy,
   OnInit,
   signal,
+  untracked,
 } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -18,22 +20,25 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import { refreshOutline, settingsOutline } from 'ionicons/icons';
+import { calendarOutline, refreshOutline, settingsOutline } from 'ionicons/icons';
 
 import { Icon } from '../../components/icon/icon';
 import { KeyboardScroll } from '../../components/scroll/keyboard-scroll';
 import { ShortTimePipe } from '../../components/time/short-time';
+import { AsrSetting } from '../../components/method/asr-setting';
 import { METHOD_STORE_KEY } from '../../components/method/method-setting';
 import { ShareComponent } from '../../components/share/share';
+import { Alarm, CancelAlarm } from '../../platform/alarm';
 import { DayChange } from '../../platform/day-change';
 import { LifeCycle } from '../../platform/life-cycle';
 import { PrayerTimesRecord } from '../../platform/prayer-times/calculator';
 import { PRAYER_CALCULATOR } from '../../platform/prayer-times/shared-calculator';
-import { DEFAULT_METHOD } from '../../platform/prayer-times/conventions';
+import { asrFactor, DEFAULT_METHOD } from '../../platform/prayer-times/conventions';
 import { KeyValueStore } from '../../platform/store';
 import { Geo } from '../../providers/geo';
 import { GeoCoords } from '../../providers/geo-coords';
 import { Hijri } from '../../providers/hijri';
+import { NextPrayer, nextPrayer } from './next-prayer';
 
 const JAFARI_MAGHRIB_DELAY_MS = 1_080_000;
 
@@ -89,12 +94,26 @@ export class HomePage implements OnInit, OnDestroy {
   private fixState: 'idle' | 'fixing' | 'dialog' = 'idle';
   /** One method popover at a time: a second tap while one opens or is open does nothing. */
   private popoverOpen = false;
+  private readonly asrSetting = inject(AsrSetting);
+  private readonly alarm = inject(Alarm);
+  private cancelNextAlarm: CancelAlarm | undefined;
+  private timetableOpen = false;
+  /** The Asr rule of the times shown. */
+  private shownAsr: string | undefined;
 
   /** The day the date card, the Hijri line and the times show: the screen's first moment, until the date moves on. */
   readonly date = signal(new Date());
   readonly calculationMethod = signal<string>(DEFAULT_METHOD);
   readonly timesAvailable = signal(false);
   readonly hijriDate = signal('');
+  /** "Standard" or "Hanafi" (or a stored text that is neither, computed as standard). */
+  readonly asrRule = this.asrSetting.rule;
+  /** The date card's note: the method, and the Asr rule only when it is Hanafi. */
+  protected readonly methodNote = computed(() =>
+    this.asrRule() === 'Hanafi' ? `${this.methodShown()} · Hanafi` : this.methodShown(),
+  );
+  /** The next of the five prayers, marked in the grid; moves on when its time comes. */
+  readonly next = signal<NextPrayer | undefined>(undefined);
   coords: GeoCoords | undefined;
   times: PrayerTimesRecord | undefined;
   /** The stored key is outside data: shown in its own isolate, its letters in the order stored. */
@@ -124,17 +143,46 @@ export class HomePage implements OnInit, OnDestroy {
   ]);
 
   constructor() {
-    addIcons({ settings: settingsOutline, refresh: refreshOutline });
+    addIcons({ settings: settingsOutline, refresh: refreshOutline, calendar: calendarOutline });
+    // The popover's Asr group changes the rule: recompute with the held position, as for a method.
+    effect(() => {
+      const rule = this.asrRule();
+      untracked(() => {
+        if (this.timesAvailable() && rule !== this.shownAsr) this.getFreshTimes();
+      });
+    });
   }
 
   ngOnInit(): void {
     this.hijriDate.set(this.hijri.writeIslamicDate(0, this.date()));
+    this.asrSetting.load();
     this.getMethod();
-    this.stopDayWatch = this.dayChange.watch(() => this.checkDay());
+    this.stopDayWatch = this.dayChange.watch(() => {
+      this.checkDay();
+      // A timer may have slept with the phone: the marker is checked again on every wake.
+      this.markNextPrayer();
+    });
   }
 
   ngOnDestroy(): void {
     this.stopDayWatch?.();
+    this.cancelNextAlarm?.();
+  }
+
+  /** Marks the next prayer and arms one alarm for its time; after Isha, the day change moves it on. */
+  markNextPrayer(): void {
+    this.cancelNextAlarm?.();
+    this.cancelNextAlarm = undefined;
+    if (!this.timesAvailable()) return;
+    const next = nextPrayer(new Date(), {
+      Fajr: this.fajr(),
+      Dhuhr: this.dhuhr(),
+      Asr: this.asr(),
+      Maghrib: this.maghrib(),
+      Isha: this.isha(),
+    });
+    this.next.set(next);
+    if (next?.at) this.cancelNextAlarm = this.alarm.at(next.at, () => this.markNextPrayer());
   }
 
   /** A new local date moves the whole screen to it, with the position already held: no new fix. */
@@ -186,9 +234,11 @@ export class HomePage implements OnInit, OnDestroy {
     const now = new Date();
     this.showDay(now);
     this.calculator.setMethod(this.calculationMethod());
-    this.times = this.calculator.getTimes(now, [coords.lat, coords.long]);
+    this.shownAsr = this.asrRule();
+    this.times = this.calculator.getTimes(now, [coords.lat, coords.long], asrFactor(this.shownAsr));
     this.adoptTimeObj(this.times, now);
     this.timesAvailable.set(true);
+    this.markNextPrayer();
   }
 
   adoptTimeObj(times: PrayerTimesRecord, day: Date = new Date()): void {
@@ -258,6 +308,24 @@ export class HomePage implements OnInit, OnDestroy {
     if (this.fixState !== 'dialog') return;
     this.fixState = 'idle';
     this.getPrayerTimes();
+  }
+
+  /** The month's timetable for the held position, method and Asr rule: no new fix. */
+  openTimetable(): void {
+    const coords = this.coords;
+    // One timetable at a time: a second tap while it opens does nothing.
+    if (!coords || !this.timesAvailable() || this.timetableOpen) return;
+    this.timetableOpen = true;
+    void import('../../components/timetable/timetable-modal')
+      .then(({ openTimetable }) =>
+        openTimetable(this.injector, {
+          coords,
+          method: this.calculationMethod(),
+          asr: this.asrRule(),
+          today: this.date(),
+        }),
+      )
+      .finally(() => (this.timetableOpen = false));
   }
 
   presentPopover(event: Event): void {

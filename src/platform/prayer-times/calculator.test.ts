@@ -373,3 +373,63 @@ describe('any place, any day, any zone', () => {
     }
   }, 60_000);
 });
+
+describe('Hanafi Asr (shadow factor 2)', () => {
+  const solveHanafi = (method: MethodKey, zone: string, date: Date, lat: number, lon: number, factor: number) => {
+    const calc = new PrayerCalculator(ianaZone(zone));
+    calc.setMethod(method);
+    return calc.solve(date, [lat, lon], factor);
+  };
+
+  for (const place of PLACES) {
+    it(`${place.name}: the shadow is twice the length plus the noon shadow, and only Asr moves`, () => {
+      for (const method of ['MWL', 'Jafari'] as const) {
+        const standard = solveHanafi(method, place.zone, at(place), place.lat, place.lon, 1);
+        const hanafi = solveHanafi(method, place.zone, at(place), place.lat, place.lon, 2);
+        const lat = hanafi.latitude;
+        expect(lat).toBe(standard.latitude);
+        const obs = new Observer(lat, place.lon, 0);
+        const dec = Equator(Body.Sun, hanafi.times.dhuhr, obs, true, true).dec;
+        const definition = (Math.atan(1 / (2 + Math.tan((Math.abs(lat - dec) * Math.PI) / 180))) * 180) / Math.PI;
+        expect(Math.abs(altitude(hanafi.times.asr, lat, place.lon) - definition)).toBeLessThan(0.01);
+        expect(hanafi.times.asr.getTime()).toBeGreaterThan(standard.times.asr.getTime());
+        expect(hanafi.times.asr.getTime()).toBeLessThan(hanafi.times.maghrib.getTime());
+        expect({ ...hanafi.times, asr: undefined }).toEqual({ ...standard.times, asr: undefined });
+      }
+    });
+  }
+
+  it('never falls after Maghrib where the sun barely rises in winter, north and south', () => {
+    for (const [lat, month] of [
+      [60, 11],
+      [64, 11],
+      [65.5, 11],
+      [66.5, 11],
+      [-64, 5],
+      [-66.5, 5],
+    ] as [number, number][]) {
+      for (let day = 1; day <= 31; day += 3) {
+        for (const method of METHOD_KEYS) {
+          const when = new Date(Date.UTC(2026, month, day, 12));
+          const { times } = solveHanafi(method, 'Etc/GMT-1', when, lat, 15, 2);
+          const label = `${method} at ${lat}°, ${when.toISOString()}`;
+          expect(times.asr.getTime(), label).toBeGreaterThan(times.dhuhr.getTime());
+          expect(times.asr.getTime(), label).toBeLessThan(times.sunset.getTime());
+          expect(times.asr.getTime(), label).toBeLessThanOrEqual(times.maghrib.getTime());
+        }
+      }
+    }
+  });
+
+  it('getTimes passes the factor on: about an hour later in Karachi', () => {
+    const calc = new PrayerCalculator(ianaZone('Asia/Karachi'));
+    calc.setMethod('Karachi');
+    const when = new Date('2026-12-23T07:00:00Z');
+    const standard = calc.getTimes(when, [24.8607, 67.0011]);
+    const hanafi = calc.getTimes(when, [24.8607, 67.0011], 2);
+    const minutes = (t: string) => Number(t.split(':')[0]) * 60 + Number(t.split(':')[1]);
+    expect(minutes(hanafi.asr) - minutes(standard.asr)).toBeGreaterThan(40);
+    expect(minutes(hanafi.asr) - minutes(standard.asr)).toBeLessThan(80);
+    expect({ ...hanafi, asr: '' }).toEqual({ ...standard, asr: '' });
+  });
+});

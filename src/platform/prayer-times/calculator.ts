@@ -43,8 +43,8 @@ export class PrayerCalculator {
     this.method = isMethodKey(key) ? key : DEFAULT_METHOD;
   }
 
-  /** The exact instants of the local day of `date`. */
-  solve(date: Date, [lat, long]: readonly [number, number]): SolvedDay {
+  /** The exact instants of the local day of `date`; `asrFactor` 1 is the standard Asr, 2 the Hanafi. */
+  solve(date: Date, [lat, long]: readonly [number, number], asrFactor = 1): SolvedDay {
     if (!Number.isFinite(date.getTime()) || !Number.isFinite(lat) || !Number.isFinite(long) || Math.abs(lat) > 90) {
       throw new RangeError(`Cannot compute prayer times for ${lat}, ${long} at ${date}`);
     }
@@ -55,11 +55,12 @@ export class PrayerCalculator {
       longitude: ((((long + 180) % 360) + 360) % 360) - 180,
       convention: CONVENTIONS[this.method],
       ramadan: this.method === 'Makkah' && isUmmAlQuraRamadan(noon, this.zone.timeZone),
+      asrFactor,
     });
   }
 
-  getTimes(date: Date, coords: readonly [number, number]): PrayerTimesRecord {
-    const { times } = this.solve(date, coords);
+  getTimes(date: Date, coords: readonly [number, number], asrFactor = 1): PrayerTimesRecord {
+    const { times } = this.solve(date, coords, asrFactor);
     const record = {} as Record<keyof DayInstants, string>;
     for (const field of FIELDS) {
       const rounded = new Date(Math.round(times[field].getTime() / 60_000) * 60_000);

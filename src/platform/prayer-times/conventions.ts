@@ -29,3 +29,15 @@ export const CONVENTIONS: Readonly<Record<MethodKey, Convention>> = {
 export function isMethodKey(key: unknown): key is MethodKey {
   return typeof key === 'string' && (METHOD_KEYS as readonly string[]).includes(key);
 }
+
+/** The two Asr rules, by the key the app stores: the shadow one or two object lengths past noon's. */
+export const ASR_RULES = ['Standard', 'Hanafi'] as const;
+
+export type AsrRule = (typeof ASR_RULES)[number];
+
+export const DEFAULT_ASR: AsrRule = 'Standard';
+
+/** Asr's shadow factor for a stored rule; anything but "Hanafi" is the standard rule. */
+export function asrFactor(rule: string): number {
+  return rule === 'Hanafi' ? 2 : 1;
+}

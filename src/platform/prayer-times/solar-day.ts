@@ -46,14 +46,16 @@ export interface DayRequest {
   readonly longitude: number;
   readonly convention: Convention;
   readonly ramadan: boolean;
+  /** Asr's shadow factor: 1 standard, 2 Hanafi. */
+  readonly asrFactor?: number;
 }
 
 const toRad = (deg: number) => (deg * Math.PI) / 180;
 const toDeg = (rad: number) => (rad * 180) / Math.PI;
 
-/** Asr: the altitude whose shadow is one object length longer than at noon. */
-export function asrAltitude(latitude: number, declination: number): number {
-  return toDeg(Math.atan(1 / (1 + Math.tan(toRad(Math.abs(latitude - declination))))));
+/** Asr: the altitude whose shadow is `factor` object lengths longer than at noon (1 standard, 2 Hanafi). */
+export function asrAltitude(latitude: number, declination: number, factor = 1): number {
+  return toDeg(Math.atan(1 / (factor + Math.tan(toRad(Math.abs(latitude - declination))))));
 }
 
 interface Frame {
@@ -87,7 +89,7 @@ function altitudeCrossing(observer: Observer, direction: 1 | -1, from: Date, to:
 }
 
 /** The sun's events around one transit, or null when the sun fails to rise or set in that span. */
-function frameAt(latitude: number, longitude: number, noon: Date): Frame | null {
+function frameAt(latitude: number, longitude: number, noon: Date, asrFactor = 1): Frame | null {
   const observer = new Observer(latitude, longitude, 0);
   const transit = attempt(() => SearchHourAngle(Body.Sun, observer, 0, new Date(noon.getTime() - 12 * HOUR), 1))?.time
     .date;
@@ -100,7 +102,7 @@ function frameAt(latitude: number, longitude: number, noon: Date): Frame | null 
   if (!sunrise || !sunset || !previousSunset || !nextSunrise) return null;
   const declination = attempt(() => Equator(Body.Sun, transit, observer, true, true))?.dec;
   if (declination === undefined) return null;
-  const altitude = asrAltitude(latitude, declination);
+  const altitude = asrAltitude(latitude, declination, asrFactor);
   const asr = altitudeCrossing(observer, -1, transit, sunset, altitude);
   if (!asr) return null;
   return { observer, transit, previousSunset, sunrise, sunset, nextSunrise, asr, asrAltitude: altitude };
@@ -156,7 +158,8 @@ function solveFrame(f: Frame, latitude: number, req: DayRequest): SolvedDay {
       fajr: fajr.time,
       sunrise: f.sunrise,
       dhuhr: f.transit,
-      asr: f.asr,
+      // Asr never after Maghrib, whatever the shadow factor.
+      asr: f.asr < maghrib.time ? f.asr : maghrib.time,
       sunset: f.sunset,
       maghrib: maghrib.time,
       isha: isha.time,
@@ -182,10 +185,10 @@ function angleMaghrib(f: Frame, angle: number, isha: Date): { time: Date; rule: 
  * the same hemisphere.
  */
 export function solveDay(req: DayRequest): SolvedDay {
-  const own = frameAt(req.latitude, req.longitude, req.noon);
+  const own = frameAt(req.latitude, req.longitude, req.noon, req.asrFactor);
   if (own) return solveFrame(own, req.latitude, req);
   const latitude = (req.latitude < 0 ? -1 : 1) * POLAR_SUBSTITUTE;
-  const substitute = frameAt(latitude, req.longitude, req.noon);
+  const substitute = frameAt(latitude, req.longitude, req.noon, req.asrFactor);
   if (substitute) return solveFrame(substitute, latitude, req);
   // Unreachable for finite coordinates: see POLAR_SUBSTITUTE.
   throw new RangeError(`No solar day at ${req.latitude}, ${req.longitude}`);

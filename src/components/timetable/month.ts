@@ -1,0 +1,84 @@
+import { PrayerCalculator, PrayerTimesRecord } from '../../platform/prayer-times/calculator';
+import { asrFactor } from '../../platform/prayer-times/conventions';
+import { Hijri, HIJRI_MONTHS } from '../../providers/hijri';
+
+/** The grid's nine times, in the grid's order (Imsak last). */
+export const TIMETABLE_COLUMNS = [
+  { field: 'fajr', name: 'Fajr' },
+  { field: 'sunrise', name: 'Sunrise' },
+  { field: 'dhuhr', name: 'Dhuhr' },
+  { field: 'asr', name: 'Asr' },
+  { field: 'sunset', name: 'Sunset' },
+  { field: 'maghrib', name: 'Maghrib' },
+  { field: 'isha', name: 'Isha' },
+  { field: 'midnight', name: 'Midnight' },
+  { field: 'imsak', name: 'Imsak' },
+] as const satisfies readonly { field: keyof PrayerTimesRecord; name: string }[];
+
+const RAMADAN = HIJRI_MONTHS.indexOf('Ramadan');
+const JAFARI_MAGHRIB_DELAY_MINUTES = 18;
+
+export interface MonthRequest {
+  /** Full year and month (0 to 11) of the local calendar. */
+  readonly year: number;
+  readonly month: number;
+  readonly coords: readonly [number, number];
+  readonly method: string;
+  readonly asr: string;
+}
+
+export interface TimetableRow {
+  /** Local noon of the row's date. */
+  readonly date: Date;
+  readonly day: number;
+  readonly hijriDay: number;
+  /** The Hijri month's name, on the first row, on a month's first day and on every day of Ramadan. */
+  readonly hijriMonth: string | undefined;
+  readonly ramadan: boolean;
+  /** The nine "H:mm" texts as the screen shows them (Jafari Maghrib 18 minutes after sunset). */
+  readonly times: PrayerTimesRecord;
+}
+
+/** "H:mm" moved on by whole minutes, around the 24-hour clock. */
+function addMinutes(text: string, minutes: number): string {
+  const [h = 0, m = 0] = text.split(':').map(Number);
+  const total = (((h * 60 + m + minutes) % 1440) + 1440) % 1440;
+  return `${Math.floor(total / 60)}:${String(total % 60).padStart(2, '0')}`;
+}
+
+/** "H:mm" on the 24-hour clock as the grid shows it: "5:07 AM", "12:15 AM". */
+export function shortTime(text: string): string {
+  const [h, m] = text.split(':').map(Number);
+  if (h === undefined || m === undefined || !Number.isInteger(h) || !Number.isInteger(m)) return '–';
+  // A no-break space of full width before AM/PM, as in the grid.
+  return `${h % 12 || 12}:${String(m).padStart(2, '0')}\u00a0${h < 12 ? 'AM' : 'PM'}`;
+}
+
+/** One row a day of the month, each the same computation as the screen's for that date. */
+export function monthTable(calculator: PrayerCalculator, hijri: Hijri, req: MonthRequest): TimetableRow[] {
+  const days = new Date(req.year, req.month + 1, 0).getDate();
+  const factor = asrFactor(req.asr);
+  const rows: TimetableRow[] = [];
+  calculator.setMethod(req.method);
+  for (let day = 1; day <= days; day++) {
+    const date = new Date(req.year, req.month, day, 12);
+    const record = calculator.getTimes(date, req.coords, factor);
+    const times =
+      req.method === 'Jafari'
+        ? { ...record, maghrib: addMinutes(record.sunset, JAFARI_MAGHRIB_DELAY_MINUTES) }
+        : record;
+    const h = hijri.kuwaiticalendar(0, date);
+    const [hijriDay, hijriMonthIndex] = [h[5], h[6]];
+    const ramadan = hijriMonthIndex === RAMADAN;
+    const named = day === 1 || hijriDay === 1 || ramadan;
+    rows.push({
+      date,
+      day,
+      hijriDay,
+      hijriMonth: named ? HIJRI_MONTHS[hijriMonthIndex] : undefined,
+      ramadan,
+      times,
+    });
+  }
+  return rows;
+}
