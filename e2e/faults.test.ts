@@ -603,7 +603,7 @@ test.describe('one of each at a time', () => {
       await expect(grid(page)).toHaveCount(9);
       await page.getByRole('button', { name: 'Calculation method' }).dblclick();
       const popover = page.locator('ion-popover');
-      await expect(popover.locator('app-method ion-item')).toHaveCount(7);
+      await expect(popover.locator('app-method .methods ion-item')).toHaveCount(7);
       await popover.getByText('Muslim World League').click();
       await expect(popover).toHaveCount(0);
       await expect(page.locator('.method')).toHaveText('MWL');

@@ -46,6 +46,8 @@ function cutTexts(page: Page): Promise<string[]> {
         if (el.closest('.leaflet-container')) continue;
         const style = getComputedStyle(el);
         if (style.display === 'inline' || style.display === 'none' || el.clientWidth === 0) continue;
+        // Text for screen readers only is clipped to nothing on purpose.
+        if (style.clipPath === 'inset(50%)') continue;
         const text = Array.from(el.childNodes).some(
           (n) => (n.nodeType === Node.TEXT_NODE && n.textContent!.trim() !== '') || n instanceof HTMLSlotElement,
         );
@@ -120,7 +122,7 @@ for (const viewport of VIEWPORTS) {
       await test.step('the method popover scrolls inside the screen at 200 % text', async () => {
         await setTextSize(page, 2);
         await page.getByRole('button', { name: 'Calculation method' }).click();
-        const items = page.locator('ion-popover app-method ion-item');
+        const items = page.locator('ion-popover app-method .methods ion-item');
         await expect(items).toHaveCount(7);
         // Measured once its opening animation has ended, at its full size.
         const popover = page.locator('ion-popover');
