@@ -67,7 +67,11 @@ test.describe('Karachi in Ramadan 2026, Hanafi Asr', () => {
     await page.goto('/');
     await expect(page.locator('.times .row')).toHaveCount(9);
     await expect(page.locator('ion-loading')).toHaveCount(0);
+    const presented = page.evaluate(
+      () => new Promise<void>((done) => document.addEventListener('ionModalDidPresent', () => done(), { once: true })),
+    );
     await page.getByRole('button', { name: /^Timetable for/ }).click();
+    await presented;
     await expect(page.locator('app-timetable tbody tr')).toHaveCount(28);
     await settled(page);
     await page.screenshot({ path: 'docs/screenshots/timetable.png' });
