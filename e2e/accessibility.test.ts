@@ -1,7 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import { Page } from '@playwright/test';
 
-import { expect, test } from './utils/fixtures';
+import { expect, presented, recordPresented, test } from './utils/fixtures';
 import { answers, routeGeocoder, routeTiles } from './utils/outside';
 
 const WCAG_21_AA = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
@@ -19,6 +19,7 @@ test.describe('with a position', () => {
   test.beforeEach(async ({ page }) => {
     await routeTiles(page);
     await routeGeocoder(page, answers.address({ house_number: '10', road: 'Downing Street', city: 'London' }));
+    await recordPresented(page);
     await page.goto('/');
     await expect(page.locator('.times .row')).toHaveCount(9);
     await expect(page.locator('ion-loading')).toHaveCount(0);
@@ -47,7 +48,8 @@ test.describe('with a position', () => {
   test('the open method popover has no violations', async ({ page }) => {
     await page.getByRole('button', { name: 'Calculation method' }).click();
     await expect(page.locator('ion-popover app-method .methods ion-item')).toHaveCount(7);
-    await page.waitForTimeout(400);
+    // Checked once it has finished coming in: mid-animation its colours are not yet its own.
+    await expect.poll(() => presented(page, 'ionPopoverDidPresent')).toBe(1);
     expect(await violations(page)).toEqual([]);
   });
 
@@ -74,9 +76,10 @@ test.describe('with a position', () => {
       // Hold the dial's fix back, so that its overlay stays up to be looked at.
       navigator.geolocation.getCurrentPosition = () => undefined;
     });
+    const before = await presented(page, 'ionLoadingDidPresent');
     await page.getByRole('tab', { name: 'Qibla locator' }).click();
     await expect(page.locator('ion-loading')).toBeVisible();
-    await page.waitForTimeout(500);
+    await expect.poll(() => presented(page, 'ionLoadingDidPresent')).toBe(before + 1);
     expect(await violations(page)).toEqual([]);
   });
 
@@ -90,9 +93,10 @@ test.describe('without a position', () => {
   test.use({ permissions: [] });
 
   test('the error dialog and the refresh button have no violations', async ({ page }) => {
+    await recordPresented(page);
     await page.goto('/');
     await expect(page.locator('ion-alert')).toBeVisible();
-    await page.waitForTimeout(400);
+    await expect.poll(() => presented(page, 'ionAlertDidPresent')).toBe(1);
     expect(await violations(page)).toEqual([]);
     await page.locator('ion-alert ion-backdrop').click({ position: { x: 10, y: 10 } });
     await expect(page.getByRole('button', { name: 'Refresh prayer times' })).toBeVisible();

@@ -7,14 +7,16 @@ import { delayPositions, deg, rotations, sendFix, turnTo } from './utils/device'
 import {
   countPositionRequests,
   expect,
+  nextFrame,
+  overlayTimes,
   overlays,
   positionRequests,
   recordOverlays,
   test,
   timesGrid,
 } from './utils/fixtures';
-import { answers, GeocoderAnswer, routeGeocoder, routeTiles, TILES } from './utils/outside';
-import { shared, stubShareSheet } from './utils/share';
+import { answers, GEOCODER, GeocoderAnswer, routeGeocoder, routeTiles, TILES } from './utils/outside';
+import { shareAnswered, shared, stubShareSheet } from './utils/share';
 import { seededRandom } from './utils/random';
 import { visualText } from './utils/visual';
 
@@ -44,8 +46,8 @@ async function openQibla(page: Page) {
   await expect(page.locator('app-qibla ion-title')).toHaveText('Qibla Locator');
 }
 
-async function expectLocationDialog(page: Page) {
-  await expect(alert(page).locator('.alert-title')).toHaveText('Error get location');
+async function expectLocationDialog(page: Page, options?: { timeout: number }) {
+  await expect(alert(page).locator('.alert-title')).toHaveText('Error get location', options);
   await expect(alert(page).locator('.alert-message')).toHaveText(
     'Location services must be turned on in settings to calculate prayer times.',
   );
@@ -97,10 +99,11 @@ test.describe('position', () => {
     await page.goto('/');
     await expect(page.locator('ion-loading')).toBeVisible();
     await expect(page.locator('ion-loading')).toContainText('Getting your location...');
-    await page.waitForTimeout(3000);
-    await expect(alert(page)).toHaveCount(0);
-    await expectLocationDialog(page);
+    await expectLocationDialog(page, { timeout: 10_000 });
     await expect(page.locator('ion-loading')).toHaveCount(0);
+    // The dialog came only once the request had run its 5 s.
+    const [loading = 0, dialog = 0] = await overlayTimes(page);
+    expect(dialog - loading).toBeGreaterThanOrEqual(4900);
     expect((await positionRequests(page))[0]).toMatchObject({ timeout: 5000 });
   });
 
@@ -179,10 +182,12 @@ test.describe('store', () => {
       test('takes no fix and offers the refresh button, which works under "Jafari"', async ({ page }) => {
         await page.addInitScript(breakStore);
         await countPositionRequests(page);
+        const handled = page.waitForEvent('console', (m) => m.text().startsWith('Veltora App: unhandled failure'));
         await page.goto('/');
         const refresh = page.getByRole('button', { name: 'Refresh prayer times' });
         await expect(refresh).toBeVisible();
-        await page.waitForTimeout(300);
+        // The failed read has reached the app's handler: no fix may have been asked for.
+        await handled;
         expect(await positionRequests(page)).toHaveLength(0);
         await expect(page.locator('.method')).toHaveText('Jafari');
         await refresh.click();
@@ -281,12 +286,14 @@ test.describe('geocoder', () => {
       test(`shows ${text ? JSON.stringify(text.slice(0, 24)) : 'an empty line'}, as plain text`, async ({ page }) => {
         await routeTiles(page);
         const asked = await routeGeocoder(page, answer);
+        const answered = page.waitForResponse(GEOCODER);
         await page.goto('/');
         await expect(grid(page)).toHaveCount(9);
         await openQibla(page);
         await expect(page.locator('.distance')).toHaveText('Distance 2547 km');
         await expect.poll(() => asked.length).toBe(1);
-        await page.waitForTimeout(300);
+        await answered;
+        await nextFrame(page);
         expect(await page.locator('.address').textContent()).toBe(text);
         // Text only: each part in an isolate of its own, nothing else.
         await expect(page.locator('.address :not(bdi), .address bdi *')).toHaveCount(0);
@@ -367,13 +374,15 @@ test.describe('compass', () => {
   test.beforeEach(async ({ page }) => {
     await routeTiles(page);
     await routeGeocoder(page, answers.address({ country: 'Kenya' }));
+    // The throttle's intervals pass on the page's clock, not in real time.
+    await page.clock.install();
   });
 
   test('no sensor: a north-up diagram that says so, and nothing is thrown', async ({ page }) => {
     await page.goto('/');
     await openQibla(page);
     await expect(page.locator('.distance')).toHaveText('Distance 2547 km');
-    await page.waitForTimeout(1200);
+    await page.clock.runFor(1200);
     expect(await rotations(page)).toEqual([0, deg(MAGNETIC)]);
     await expect(page.locator('app-compass .no-compass').first()).toHaveText(NO_COMPASS);
   });
@@ -383,12 +392,12 @@ test.describe('compass', () => {
     await openQibla(page);
     await expect(page.locator('.distance')).toHaveText('Distance 2547 km');
     for (let i = 0; i < 5; i++) await turnTo(page, null);
-    await page.waitForTimeout(700);
+    await page.clock.runFor(700);
     expect(await rotations(page)).toEqual([0, deg(MAGNETIC)]);
     await expect(page.locator('app-compass .no-compass').first()).toHaveText(NO_COMPASS);
     await turnTo(page, 10);
     await turnTo(page, null);
-    await page.waitForTimeout(700);
+    await page.clock.runFor(700);
     expect(await rotations(page)).toEqual([-10, deg(MAGNETIC - 10)]);
   });
 
@@ -403,7 +412,8 @@ test.describe('compass', () => {
       await expect(page.locator('.distance')).toHaveText('Distance 2547 km');
       await turnTo(page, 200);
       await expect.poll(() => rotations(page)).toEqual([160, deg(160 + MAGNETIC)]);
-      await page.waitForTimeout(550);
+      // The next reading may reach the dial only an interval later.
+      await page.clock.runFor(550);
       await turnTo(page, heading);
       await expect.poll(() => rotations(page)).toEqual([rose, deg(rose + MAGNETIC)]);
       const style = await page.locator('app-compass .point').getAttribute('style');
@@ -412,8 +422,6 @@ test.describe('compass', () => {
   }
 
   test('readings at 60 Hz for a minute: at most one turn per 500 ms, ending on the last reading', async ({ page }) => {
-    test.setTimeout(240_000);
-    await page.clock.install();
     await page.goto('/');
     await openQibla(page);
     await expect(page.locator('.distance')).toHaveText('Distance 2547 km');
@@ -425,24 +433,36 @@ test.describe('compass', () => {
         attributeFilter: ['style'],
       });
     });
-    // From here the page's time moves only as the loop says.
+    // From here the page's time moves only as the test says.
     await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
-    let heading = 0;
-    for (let frame = 0; frame < 60 * 60; frame++) {
-      heading = (frame * 1.7) % 360;
-      await turnTo(page, heading);
-      await page.clock.runFor(1000 / 60);
-    }
-    await page.clock.runFor(600);
+    // A minute of readings at 60 a second, each due at its frame on the page's own clock.
+    await page.evaluate(() => {
+      for (let frame = 0; frame < 60 * 60; frame++) {
+        setTimeout(
+          () => {
+            const heading = (frame * 1.7) % 360;
+            window.dispatchEvent(
+              new DeviceOrientationEvent('deviceorientationabsolute', {
+                alpha: (360 - heading) % 360,
+                beta: 0,
+                gamma: 0,
+                absolute: true,
+              }),
+            );
+          },
+          (frame * 1000) / 60,
+        );
+      }
+    });
+    await page.clock.runFor(60_000 + 600);
     const turns = await page.evaluate(() => (window as unknown as { turns: number }).turns);
     // 61.6 s of page time in all (the pause, the minute, the last wait): one turn per 500 ms at most.
     expect(turns).toBeGreaterThanOrEqual(119);
     expect(turns).toBeLessThanOrEqual(Math.floor(61_600 / 500) + 1);
-    const n = Math.floor(heading + 0.5);
-    const rose = n <= 180 ? (n === 0 ? 0 : -n) : 360 - n;
-    // The rose turns the short way each time, so it has gone round; it rests where the heading puts it.
+    // The last reading is 358.3° (3,599 × 1.7 round the circle): the rose rests 2° clockwise, after
+    // however many short turns round.
     const drawn = (await rotations(page))[0] as number;
-    expect((((drawn - rose) % 360) + 360) % 360).toBeCloseTo(0, 2);
+    expect((((drawn - 2) % 360) + 360) % 360).toBeCloseTo(0, 2);
   });
 });
 
@@ -469,8 +489,7 @@ test.describe('share', () => {
       await expect(grid(page)).toHaveCount(9);
       const before = await page.locator('app-home').innerText();
       await page.getByRole('button', { name: 'Share the app' }).click();
-      await expect.poll(() => shared(page)).toHaveLength(1);
-      await page.waitForTimeout(300);
+      await expect.poll(() => shareAnswered(page)).toBe(1);
       expect(await page.locator('app-home').innerText()).toBe(before);
       await expect(page.locator('ion-toast, ion-alert')).toHaveCount(0);
       await page.getByRole('button', { name: 'Share the app' }).click();

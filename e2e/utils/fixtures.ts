@@ -23,16 +23,18 @@ export const test = base.extend<{ problems: string[]; expectedConsoleErrors: Reg
 
 export { expect };
 
-/** Records every overlay and dialog the app puts up, in order, with its text. */
+/** Records every overlay and dialog the app puts up, in order, and when (the page's milliseconds). */
 export async function recordOverlays(page: Page): Promise<void> {
   await page.addInitScript(() => {
-    const seen: string[] = [];
-    (window as unknown as { overlays: string[] }).overlays = seen;
+    const w = window as unknown as { overlays: string[]; overlayTimes: number[] };
+    w.overlays = [];
+    w.overlayTimes = [];
     new MutationObserver((mutations) => {
       for (const m of mutations) {
         for (const node of Array.from(m.addedNodes)) {
           if (node instanceof HTMLElement && /^ION-(LOADING|ALERT|POPOVER)$/.test(node.tagName)) {
-            seen.push(node.tagName.toLowerCase());
+            w.overlays.push(node.tagName.toLowerCase());
+            w.overlayTimes.push(performance.now());
           }
         }
       }
@@ -42,6 +44,33 @@ export async function recordOverlays(page: Page): Promise<void> {
 
 export function overlays(page: Page): Promise<string[]> {
   return page.evaluate(() => (window as unknown as { overlays: string[] }).overlays);
+}
+
+export function overlayTimes(page: Page): Promise<number[]> {
+  return page.evaluate(() => (window as unknown as { overlayTimes: number[] }).overlayTimes);
+}
+
+/** Counts the toolkit's overlays that have finished coming in, by their event (ionAlertDidPresent, …). */
+export async function recordPresented(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const w = window as unknown as { presented: string[] };
+    w.presented = [];
+    for (const name of ['ionAlertDidPresent', 'ionLoadingDidPresent', 'ionPopoverDidPresent', 'ionModalDidPresent']) {
+      document.addEventListener(name, () => w.presented.push(name));
+    }
+  });
+}
+
+export function presented(page: Page, name: string): Promise<number> {
+  return page.evaluate(
+    (n) => (window as unknown as { presented: string[] }).presented.filter((p) => p === n).length,
+    name,
+  );
+}
+
+/** Resolves once the page has drawn a frame after everything already queued. */
+export function nextFrame(page: Page): Promise<void> {
+  return page.evaluate(() => new Promise<void>((r) => requestAnimationFrame(() => requestAnimationFrame(() => r()))));
 }
 
 /** "17:05" → "5:05 PM", as the screen writes a time. */
