@@ -13,6 +13,7 @@ import {
   test,
   timesGrid,
 } from './utils/fixtures';
+import { storeMethod } from './utils/storage';
 
 const NEW_YORK = { latitude: 40.7128, longitude: -74.006 };
 const ZONE = 'America/New_York';
@@ -49,7 +50,7 @@ test.describe('a new day while the app is open', () => {
   test.use({ timezoneId: ZONE, geolocation: NEW_YORK, permissions: ['geolocation'] });
 
   test.beforeEach(async ({ page }) => {
-    await page.addInitScript(() => localStorage.setItem('CapacitorStorage.method', 'MWL'));
+    await storeMethod(page, 'MWL');
     await recordOverlays(page);
     await countPositionRequests(page);
   });
@@ -115,7 +116,7 @@ test.describe('Midnight on a day whose clocks jump at 00:00', () => {
       test.use({ timezoneId: zone, geolocation: place, permissions: ['geolocation'] });
 
       test(`shows Midnight at ${midnight}, the calculator's clock time`, async ({ page }) => {
-        await page.addInitScript((m) => localStorage.setItem('CapacitorStorage.method', m), method);
+        await storeMethod(page, method);
         await page.clock.install({ time: new Date(instant) });
         await page.goto('/');
         await expect(page.locator('.times .row')).toHaveCount(9);

@@ -3,6 +3,7 @@ import { BrowserContext, Page } from '@playwright/test';
 import { NO_COMPASS } from '../src/components/compass/heading';
 import { qiblaBearing } from '../src/components/compass/qibla';
 import { magneticDeclination } from '../src/platform/declination';
+import { METHOD_KEYS } from '../src/platform/prayer-times/conventions';
 import { delayPositions, deg, rotations, sendFix, turnTo } from './utils/device';
 import {
   countPositionRequests,
@@ -17,8 +18,9 @@ import {
 } from './utils/fixtures';
 import { answers, GEOCODER, GeocoderAnswer, routeGeocoder, routeTiles, TILES } from './utils/outside';
 import { shareAnswered, shared, stubShareSheet } from './utils/share';
-import { seededRandom } from './utils/random';
+import { seededRandom } from '../test-utils/random';
 import { visualText } from './utils/visual';
+import { storeMethod, storedMethod } from './utils/storage';
 
 // Every case runs on the built app and must end with the screen telling the truth, nothing lost and
 // no page or console error (the fixture checks the last part for every test).
@@ -32,7 +34,6 @@ const FAILURE_TEXT = 'Address not avialable.';
 
 const grid = (page: Page) => page.locator('.times .row');
 const alert = (page: Page) => page.locator('ion-alert');
-const stored = (page: Page) => page.evaluate(() => localStorage.getItem('CapacitorStorage.method'));
 
 async function closeDialog(page: Page) {
   await alert(page)
@@ -202,8 +203,8 @@ test.describe('store', () => {
   }
 
   test('a write that fails: the screen switches all the same and the store keeps its value', async ({ page }) => {
+    await storeMethod(page, 'Karachi');
     await page.addInitScript(() => {
-      localStorage.setItem('CapacitorStorage.method', 'Karachi');
       Storage.prototype.setItem = () => {
         throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
       };
@@ -213,7 +214,7 @@ test.describe('store', () => {
     await page.getByRole('button', { name: 'Calculation method' }).click();
     await page.locator('ion-popover').getByText('Egyptian General Authority of Survey').click();
     await expect(page.locator('.method')).toHaveText('Egypt');
-    expect(await stored(page)).toBe('Karachi');
+    expect(await storedMethod(page)).toBe('Karachi');
   });
 
   const strangers: [string, string][] = [
@@ -226,12 +227,7 @@ test.describe('store', () => {
     test(`a stored value that is no key (${name}) shows as text, computes, and is kept until a choice`, async ({
       page,
     }) => {
-      await page.addInitScript((v) => {
-        if (!sessionStorage.getItem('seeded')) {
-          localStorage.setItem('CapacitorStorage.method', v);
-          sessionStorage.setItem('seeded', '1');
-        }
-      }, value);
+      await storeMethod(page, value, { once: true });
       await page.goto('/');
       await expect(grid(page)).toHaveCount(9);
       const note = page.locator('.method');
@@ -243,7 +239,7 @@ test.describe('store', () => {
       const noteBox = (await note.boundingBox())!;
       expect(noteBox.x + noteBox.width).toBeLessThanOrEqual(page.viewportSize()!.width);
       for (const [, time] of await timesGrid(page)) expect(time).toMatch(/^\d{1,2}:\d{2} [AP]M$/);
-      expect(await stored(page)).toBe(value);
+      expect(await storedMethod(page)).toBe(value);
 
       await page.getByRole('button', { name: 'Calculation method' }).click();
       const popover = page.locator('ion-popover');
@@ -251,7 +247,7 @@ test.describe('store', () => {
       await expect(popover.locator('.methods ion-icon[name="checkmark-circle"]')).toHaveCount(0);
       await popover.getByText('Muslim World League').click();
       await expect(note).toHaveText('MWL');
-      expect(await stored(page)).toBe('MWL');
+      expect(await storedMethod(page)).toBe('MWL');
     });
   }
 });
@@ -515,8 +511,10 @@ test.describe('tabs', () => {
     for (let i = 0; i < 200; i++) await tabs[i % 2]!.click();
     await expect(page.locator('app-home')).toHaveCount(1);
     await expect(page.locator('app-qibla')).toHaveCount(1);
+    await expect(page.locator('app-compass')).toHaveCount(1);
     await expect(page.locator('.leaflet-marker-icon')).toHaveCount(1);
     await expect(grid(page)).toHaveCount(9);
+    // The times' fix, and the dial's own when its tab first opened.
     expect(await positionRequests(page)).toHaveLength(2);
   });
 
@@ -556,13 +554,12 @@ test.describe('any place, zone and day, through the real screen', () => {
     'UTC',
   ];
   const random = seededRandom(1447);
-  const methods = ['Jafari', 'MWL', 'ISNA', 'Egypt', 'Makkah', 'Karachi', 'Tehran'];
   const cases = Array.from({ length: 200 }, (_, i) => ({
     latitude: [90, -90, 89.9, -89.9, 78, -78, 66.6, -66.6][i] ?? random() * 180 - 90,
     longitude: (i >= 8 ? [180, -180, 179.99, -179.99, 0, 0.001, -0.001, 90][i - 8] : undefined) ?? random() * 360 - 180,
     zone: zones[Math.floor(random() * zones.length)],
     time: Date.UTC(2000, 0, 1) + random() * 40 * 365.25 * 86_400_000,
-    method: methods[Math.floor(random() * methods.length)],
+    method: METHOD_KEYS[Math.floor(random() * METHOD_KEYS.length)] ?? 'Jafari',
   }));
   const BATCH = 25;
 
@@ -585,7 +582,7 @@ test.describe('any place, zone and day, through the real screen', () => {
         page.on('pageerror', (e) => problems.push(e.message));
         page.on('console', (m) => m.type() === 'error' && problems.push(m.text()));
         await page.clock.install({ time: c.time });
-        await page.addInitScript((m) => localStorage.setItem('CapacitorStorage.method', m), c.method);
+        await storeMethod(page, c.method);
         await page.goto('/');
         await expect(grid(page), label).toHaveCount(9);
         const text = await page.locator('app-home ion-content').innerText();
@@ -626,7 +623,7 @@ test.describe('one of each at a time', () => {
       await popover.getByText('Muslim World League').click();
       await expect(popover).toHaveCount(0);
       await expect(page.locator('.method')).toHaveText('MWL');
-      expect(await stored(page)).toBe('MWL');
+      expect(await storedMethod(page)).toBe('MWL');
       expect((await overlays(page)).filter((o) => o === 'ion-popover')).toHaveLength(1);
       await page.reload();
       await expect(grid(page)).toHaveCount(9);
@@ -797,11 +794,11 @@ test.describe('outside text stays in its place', () => {
     ['\u202ELWM', 'LWM'],
   ] as const) {
     test(`a stored method ${JSON.stringify(value)} reads ${seen}, in its place`, async ({ page }) => {
-      await page.addInitScript((v) => localStorage.setItem('CapacitorStorage.method', v), value);
+      await storeMethod(page, value);
       await page.goto('/');
       await expect(grid(page)).toHaveCount(9);
       expect(await visualText(page.locator('.method'))).toBe(seen);
-      expect(await stored(page)).toBe(value);
+      expect(await storedMethod(page)).toBe(value);
       // The date before it is untouched.
       const date = await page.locator('.date').textContent();
       expect(await visualText(page.locator('.date-row'))).toBe(date + seen);

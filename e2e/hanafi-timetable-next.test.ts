@@ -3,6 +3,7 @@ import { Page } from '@playwright/test';
 import { PrayerCalculator } from '../src/platform/prayer-times/calculator';
 import { ianaZone } from '../src/platform/prayer-times/local-zone';
 import { countPositionRequests, expect, positionRequests, shortTime, test, timesGrid } from './utils/fixtures';
+import { storeMethod, storedMethod } from './utils/storage';
 
 const KARACHI = { latitude: 24.8607, longitude: 67.0011 };
 const ZONE = 'Asia/Karachi';
@@ -31,12 +32,7 @@ async function chooseAsr(page: Page, label: string) {
 test.describe('the Hanafi Asr', () => {
   test.beforeEach(async ({ page }) => {
     await page.clock.install({ time: new Date('2026-12-23T04:00:00Z') });
-    await page.addInitScript(() => {
-      if (!sessionStorage.getItem('seeded')) {
-        localStorage.setItem('CapacitorStorage.method', 'Karachi');
-        sessionStorage.setItem('seeded', '1');
-      }
-    });
+    await storeMethod(page, 'Karachi', { once: true });
     await countPositionRequests(page);
   });
 
@@ -68,7 +64,7 @@ test.describe('the Hanafi Asr', () => {
     expect({ ...after, Asr: '' }).toEqual({ ...before, Asr: '' });
     await expect(page.locator('.method')).toHaveText('Karachi · Hanafi');
     expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.asr'))).toBe('Hanafi');
-    expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.method'))).toBe('Karachi');
+    expect(await storedMethod(page)).toBe('Karachi');
     expect(await positionRequests(page)).toHaveLength(1);
 
     await page.reload();
@@ -86,7 +82,7 @@ test.describe('the Hanafi Asr', () => {
 test.describe("the month's timetable", () => {
   test.beforeEach(async ({ page }) => {
     await page.clock.install({ time: new Date('2026-02-23T04:00:00Z') });
-    await page.addInitScript(() => localStorage.setItem('CapacitorStorage.method', 'Karachi'));
+    await storeMethod(page, 'Karachi');
     await countPositionRequests(page);
   });
 
@@ -191,7 +187,7 @@ test.describe('the next prayer', () => {
     // 05:00 in Karachi on 23 December 2026.
     const start = new Date('2026-12-23T00:00:00Z');
     await page.clock.install({ time: start });
-    await page.addInitScript(() => localStorage.setItem('CapacitorStorage.method', 'Karachi'));
+    await storeMethod(page, 'Karachi');
     await page.goto('/');
     await ready(page);
     const record = expected('Karachi', start);

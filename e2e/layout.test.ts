@@ -3,6 +3,7 @@ import { Page } from '@playwright/test';
 
 import { expect, test } from './utils/fixtures';
 import { answers, routeGeocoder, routeTiles } from './utils/outside';
+import { storeMethod } from './utils/storage';
 
 /** The toolkit's content element, as far as these tests use it. */
 type ScrollingContent = HTMLElement & {
@@ -295,7 +296,7 @@ test.describe('a long stored method text on a small phone', () => {
 
   test('wraps under the date instead of being cut or pushing the date away', async ({ page }) => {
     const text = 'Supercalifragilisticexpialidocious-method-of-a-later-version';
-    await page.addInitScript((t) => localStorage.setItem('CapacitorStorage.method', t), text);
+    await storeMethod(page, text);
     await page.goto('/');
     await expect(page.locator('.method')).toHaveText(text);
     for (const scale of TEXT_SIZES) {

@@ -7,6 +7,7 @@ import {
   test,
   timesGrid,
 } from './utils/fixtures';
+import { storeMethod, storedMethod } from './utils/storage';
 
 const LONDON = { latitude: 51.5074, longitude: -0.1278 };
 const LABELS = [
@@ -68,7 +69,7 @@ test('choosing "MWL" recomputes at the held position, without a fix or an overla
   expect(after['Maghrib']).toBe(after['Sunset']);
   expect(await positionRequests(page)).toHaveLength(1);
   expect((await overlays(page)).filter((o) => o === 'ion-loading')).toHaveLength(1);
-  expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.method'))).toBe('MWL');
+  expect(await storedMethod(page)).toBe('MWL');
 
   await page.reload();
   await expect(page.locator('.method')).toHaveText('MWL');
@@ -95,23 +96,18 @@ test('a tap on the checked row, or outside, changes nothing and writes nothing',
   await expect(page.locator('ion-popover')).toHaveCount(0);
   await expect(page.locator('.method')).toHaveText('Jafari');
   expect(await timesGrid(page)).toEqual(before);
-  expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.method'))).toBeNull();
+  expect(await storedMethod(page)).toBeNull();
 });
 
 test('an unknown stored value opens with no checkmark, and a row then stores its own key', async ({ page }) => {
-  await page.addInitScript(() => {
-    if (!sessionStorage.getItem('seeded')) {
-      localStorage.setItem('CapacitorStorage.method', 'Hanafi');
-      sessionStorage.setItem('seeded', '1');
-    }
-  });
+  await storeMethod(page, 'Hanafi', { once: true });
   await page.goto('/');
   await expect(page.locator('.method')).toHaveText('Hanafi');
   const popover = await openPopover(page);
   await expect(popover.locator('.methods ion-icon[name="checkmark-circle"]')).toHaveCount(0);
   await popover.getByText('Umm al-Qura University, Makkah').click();
   await expect(page.locator('.method')).toHaveText('Makkah');
-  expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.method'))).toBe('Makkah');
+  expect(await storedMethod(page)).toBe('Makkah');
 });
 
 test.describe('before any times', () => {

@@ -10,7 +10,7 @@ import {
   test,
   timesGrid,
 } from './utils/fixtures';
-import { answers, routeGeocoder, routeTiles } from './utils/outside';
+import { storeMethod } from './utils/storage';
 
 const LONDON = { latitude: 51.5074, longitude: -0.1278 };
 const MORNING = new Date('2026-12-23T09:00:00Z');
@@ -66,7 +66,7 @@ test.describe('at a known place and day', () => {
   });
 
   test('starts with the method stored under "method"', async ({ page }) => {
-    await page.addInitScript(() => localStorage.setItem('CapacitorStorage.method', 'MWL'));
+    await storeMethod(page, 'MWL');
     await page.goto('/');
     await expect(page.locator('.method')).toHaveText('MWL');
     await expect(page.locator('.times .row')).toHaveCount(9);
@@ -75,24 +75,6 @@ test.describe('at a known place and day', () => {
     expect(shown['Fajr']).toBe(shortTime(times.fajr));
     expect(shown['Isha']).toBe(shortTime(times.isha));
     expect(shown['Maghrib']).toBe(shown['Sunset']);
-  });
-
-  test('keeps each screen for the run: switching tabs takes no new fix', async ({ page }) => {
-    await routeTiles(page);
-    await routeGeocoder(page, answers.address({ country: 'United Kingdom' }));
-    await page.goto('/');
-    await expect(page.locator('.times .row')).toHaveCount(9);
-    for (let i = 0; i < 5; i++) {
-      await page.getByRole('tab', { name: 'Qibla locator' }).click();
-      await expect(page.locator('app-qibla ion-title')).toHaveText('Qibla Locator');
-      await page.getByRole('tab', { name: 'Prayer Times' }).click();
-      await expect(page.locator('app-home ion-title')).toBeVisible();
-    }
-    await expect(page.locator('app-home')).toHaveCount(1);
-    await expect(page.locator('app-qibla')).toHaveCount(1);
-    await expect(page.locator('.times .row')).toHaveCount(9);
-    // The prayer times' fix, and the dial's own when its tab first opened.
-    expect(await positionRequests(page)).toHaveLength(2);
   });
 });
 

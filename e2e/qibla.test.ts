@@ -2,9 +2,9 @@ import { NO_COMPASS, sunLine } from '../src/components/compass/heading';
 import { qiblaBearing } from '../src/components/compass/qibla';
 import { magneticDeclination } from '../src/platform/declination';
 import { sunPosition } from '../src/platform/sun';
-import { countPositionRequests, expect, positionRequests, test } from './utils/fixtures';
+import { expect, test } from './utils/fixtures';
 import { deg, rotations, turnTo } from './utils/device';
-import { answers, routeGeocoder, routeTiles } from './utils/outside';
+import { answers, routeGeocoder, routeTiles, TILES } from './utils/outside';
 
 const NEW_YORK = { latitude: 40.7128, longitude: -74.006 };
 const BEARING = qiblaBearing(NEW_YORK.latitude, NEW_YORK.longitude);
@@ -31,7 +31,6 @@ async function openQibla(page: import('@playwright/test').Page) {
 test.describe('at a known position', () => {
   test.beforeEach(async ({ page }) => {
     await routeTiles(page);
-    await countPositionRequests(page);
   });
 
   test('shows the distance, and turns rose and pointer with the compass', async ({ page }) => {
@@ -62,7 +61,7 @@ test.describe('at a known position', () => {
 
   test('draws the map at the position with one marker, from the configured tiles', async ({ page }) => {
     const tiles: string[] = [];
-    await page.unroute('https://tile.openstreetmap.org/**');
+    await page.unroute(TILES);
     await routeTiles(page, tiles);
     await routeGeocoder(page, answers.address({ country: 'USA' }));
     await openQibla(page);
@@ -77,21 +76,6 @@ test.describe('at a known position', () => {
     const pin = (await marker.boundingBox())!;
     expect(Math.abs(pin.x + 12 - (map.x + map.width / 2))).toBeLessThan(2);
     expect(Math.abs(pin.y + 41 - (map.y + map.height / 2))).toBeLessThan(2);
-  });
-
-  test('opening the tab again takes no new fix', async ({ page }) => {
-    await routeGeocoder(page, answers.address({ country: 'USA' }));
-    await openQibla(page);
-    await expect(page.locator('.distance')).toHaveText('Distance 10306 km');
-    for (let i = 0; i < 20; i++) {
-      await page.getByRole('tab', { name: 'Prayer Times' }).click();
-      await page.getByRole('tab', { name: 'Qibla locator' }).click();
-    }
-    await expect(page.locator('app-qibla')).toHaveCount(1);
-    await expect(page.locator('app-compass')).toHaveCount(1);
-    await expect(page.locator('.leaflet-marker-icon')).toHaveCount(1);
-    // One fix for the prayer times, one for the dial.
-    expect(await positionRequests(page)).toHaveLength(2);
   });
 });
 

@@ -3,8 +3,12 @@ import { join } from 'node:path';
 
 import { Page, Route } from '@playwright/test';
 
-export const TILES = 'https://tile.openstreetmap.org/**';
-export const GEOCODER = 'https://nominatim.openstreetmap.org/reverse**';
+import { environment } from '../../src/environments/environment';
+
+/** The tile server's requests: everything from the template's first placeholder on. */
+export const TILES = environment.map.tileUrl.replace(/\{.*$/, '**');
+/** The geocoder's requests, whatever their query. */
+export const GEOCODER = `${environment.geocoder.endpoint}**`;
 
 const tile = readFileSync(join(__dirname, '../fixtures/tile.png'));
 

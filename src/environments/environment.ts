@@ -1,6 +1,5 @@
 /** Build settings: every outside address the app uses, in one place. */
 export const environment = {
-  production: true,
   map: {
     tileUrl: 'https://tile.openstreetmap.org/{z}/{x}/{y}.png',
     attribution: '&copy; <a href="https://www.openstreetmap.org/copyright">OpenStreetMap</a> contributors',

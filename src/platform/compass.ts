@@ -1,6 +1,8 @@
 import { DOCUMENT, inject, Injectable } from '@angular/core';
 import { Platform } from '@ionic/angular/platform';
 
+import { circle } from '../shared/angles';
+
 /** Stops a heading watch; calling it again does nothing. */
 export type StopWatch = () => void;
 
@@ -95,8 +97,7 @@ export class Compass {
     } else {
       return undefined;
     }
-    const corrected = (heading + this.screenAngle()) % 360;
-    return corrected < 0 ? corrected + 360 : corrected;
+    return circle(heading + this.screenAngle());
   }
 
   /** How far the screen is turned from the device's natural orientation, degrees clockwise. */

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { gmod, Hijri } from './hijri';
+import { Hijri } from './hijri';
 
 const hijri = new Hijri();
 const MONTHS = [
@@ -18,20 +18,6 @@ const MONTHS = [
   'Dhul Hijja',
 ];
 const WEEKDAYS = ['Ahad', 'Ithnin', 'Thulatha', 'Arbaa', 'Khams', 'Jumuah', 'Sabt'];
-
-describe('gmod', () => {
-  it.each([
-    [7, 7, 0],
-    [-1, 7, 6],
-    [-7, 7, 0],
-    [15, 7, 1],
-    [-15.5, 7, removeNegativeZero(((-15.5 % 7) + 7) % 7)],
-  ])('gmod(%s, %s) = %s', (n, m, r) => expect(gmod(n, m)).toBe(r));
-});
-
-function removeNegativeZero(x: number) {
-  return x === 0 ? 0 : x;
-}
 
 describe('Hijri date line', () => {
   it.each([

@@ -1,5 +1,7 @@
 import { Injectable } from '@angular/core';
 
+import { gmod } from '../shared/angles';
+
 const WEEKDAYS = ['Ahad', 'Ithnin', 'Thulatha', 'Arbaa', 'Khams', 'Jumuah', 'Sabt'] as const;
 export const HIJRI_MONTHS = [
   'Muharram',
@@ -20,10 +22,7 @@ const DAY_MS = 86_400_000;
 
 export type HijriFields = [number, number, number, number, number, number, number, number];
 
-/** A remainder that is never negative for a positive m. */
-export function gmod(n: number, m: number): number {
-  return ((n % m) + m) % m;
-}
+export { gmod };
 
 /** The tabular (arithmetic) Islamic calendar, on the local date. */
 @Injectable({ providedIn: 'root' })

@@ -7,7 +7,7 @@ import { LifeCycle } from '../../platform/life-cycle';
 import { Geo } from '../../providers/geo';
 import { GeoCoords } from '../../providers/geo-coords';
 import { CompassComponent, DistanceInfo, FIX_FAILED } from './compass';
-import { circle } from './heading';
+import { circle } from '../../shared/angles';
 import { qiblaBearing } from './qibla';
 
 function setUp() {

@@ -1,3 +1,5 @@
+import { circle } from '../../shared/angles';
+
 /** The dial's two angles for one magnetic heading, and their CSS rotations. */
 export interface DialAngles {
   /** Rose angle, whole degrees in [-180, 179]. */
@@ -24,12 +26,6 @@ export function dialAngles(heading: number, bearing: number): DialAngles {
     nHeadingStyle: `rotate(${nheading}deg)`,
     qHeadingStyle: `rotate(${qheading}deg)`,
   };
-}
-
-/** An angle in [0, 360). */
-export function circle(degrees: number): number {
-  const r = degrees % 360;
-  return r < 0 ? r + 360 : r === 0 ? 0 : r;
 }
 
 /**

@@ -1,11 +1,11 @@
+import { toRad } from '../../shared/angles';
+
 /** The Kaaba, in decimal degrees. */
 export const Mlat = 21.4225;
 export const Mlon = 39.8262;
 export const EARTH_RADIUS_KM = 6371;
 
-export function toRad(degrees: number): number {
-  return degrees * (Math.PI / 180);
-}
+export { toRad };
 
 /** Initial great-circle bearing to the Kaaba, degrees clockwise from true north, in [0, 360); never rounded. */
 export function qiblaBearing(latitude: number, longitude: number): number {

@@ -12,7 +12,7 @@ import { KeyValueStore } from '../../platform/store';
 import { Geo } from '../../providers/geo';
 import { GeoCoords } from '../../providers/geo-coords';
 import { Hijri } from '../../providers/hijri';
-import { HomePage, LOCATION_ERROR } from './home';
+import { HomePage } from './home';
 
 const RECORD: PrayerTimesRecord = {
   imsak: '4:57',
@@ -153,7 +153,7 @@ describe('HomePage start sequence', () => {
     await settle();
     fixes[0]!.failure({ code: 1 });
     await vi.waitFor(() => expect(alerts).toHaveLength(1));
-    expect(alerts[0]!.header).toBe(LOCATION_ERROR.title);
+    expect(alerts[0]!.header).toBe('Error get location');
     expect(alerts[0]!.message).toBe('Location services must be turned on in settings to calculate prayer times.');
     expect(alerts[0]!.buttons.map((b) => b.text)).toEqual(['Retry', 'Exit']);
     alerts[0]!.buttons[0]!.handler();

@@ -5,7 +5,7 @@ import { isUmmAlQuraRamadan, PrayerCalculator } from './calculator';
 import { CONVENTIONS, METHOD_KEYS, MethodKey } from './conventions';
 import { ianaZone } from './local-zone';
 import { DayInstants, HIGH_LATITUDE, SolvedDay } from './solar-day';
-import { seededRandom } from '../../../e2e/utils/random';
+import { seededRandom } from '../../../test-utils/random';
 
 const MINUTE = 60_000;
 const ORDER: (keyof DayInstants)[] = [

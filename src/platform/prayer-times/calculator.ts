@@ -1,3 +1,5 @@
+import { gmod } from '../../shared/angles';
+
 import { CONVENTIONS, DEFAULT_METHOD, isMethodKey, MethodKey } from './conventions';
 import { deviceZone, LocalZone } from './local-zone';
 import { DayInstants, solveDay, SolvedDay } from './solar-day';
@@ -52,7 +54,7 @@ export class PrayerCalculator {
     return solveDay({
       noon,
       latitude: lat,
-      longitude: ((((long + 180) % 360) + 360) % 360) - 180,
+      longitude: gmod(long + 180, 360) - 180,
       convention: CONVENTIONS[this.method],
       ramadan: this.method === 'Makkah' && isUmmAlQuraRamadan(noon, this.zone.timeZone),
       asrFactor,

@@ -1,5 +1,6 @@
 import { Body, Equator, Observer, SearchAltitude, SearchHourAngle, SearchRiseSet } from 'astronomy-engine';
 
+import { toDeg, toRad } from '../../shared/angles';
 import { Convention } from './conventions';
 
 const MINUTE = 60_000;
@@ -49,9 +50,6 @@ export interface DayRequest {
   /** Asr's shadow factor: 1 standard, 2 Hanafi. */
   readonly asrFactor?: number;
 }
-
-const toRad = (deg: number) => (deg * Math.PI) / 180;
-const toDeg = (rad: number) => (rad * 180) / Math.PI;
 
 /** Asr: the altitude whose shadow is `factor` object lengths longer than at noon (1 standard, 2 Hanafi). */
 export function asrAltitude(latitude: number, declination: number, factor = 1): number {
