@@ -1,8 +1,6 @@
 // The plain page the app's start-up is measured against: the same position request and the same
 // calculator, written straight into the document without a framework.
-import { PrayerCalculator } from '../src/platform/prayer-times/calculator';
-
-const NAMES = ['fajr', 'sunrise', 'dhuhr', 'asr', 'sunset', 'maghrib', 'isha', 'midnight', 'imsak'] as const;
+import { PrayerCalculator, TIME_ROWS } from '../src/platform/prayer-times/calculator';
 
 const calculator = new PrayerCalculator();
 
@@ -12,10 +10,10 @@ navigator.geolocation.getCurrentPosition(
     const times = calculator.getTimes(new Date(), [position.coords.latitude, position.coords.longitude]);
     const table = document.createElement('table');
     table.className = 'times';
-    for (const name of NAMES) {
+    for (const { field, name } of TIME_ROWS) {
       const row = table.insertRow();
       row.insertCell().textContent = name;
-      row.insertCell().textContent = times[name];
+      row.insertCell().textContent = times[field];
     }
     document.body.append(table);
   },

@@ -43,6 +43,7 @@ export class CompassComponent implements OnInit {
   /** Magnetic declination at the fix, east positive: magnetic north lies this far clockwise of true north. */
   declination = 0;
   distance: number | undefined;
+  /** The fix the dial used, kept as part of its state (the host gets it through the report). */
   coords: GeoCoords | undefined;
   /** The resting angles of the rose and the pointer for the last reading. */
   nheading: number | undefined;

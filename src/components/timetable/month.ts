@@ -1,22 +1,11 @@
-import { PrayerCalculator, PrayerTimesRecord } from '../../platform/prayer-times/calculator';
-import { asrFactor } from '../../platform/prayer-times/conventions';
+import { PrayerCalculator, PrayerTimesRecord, TIME_ROWS } from '../../platform/prayer-times/calculator';
+import { asrFactor, JAFARI_MAGHRIB_DELAY_MINUTES } from '../../platform/prayer-times/conventions';
 import { Hijri, HIJRI_MONTHS } from '../../providers/hijri';
 
 /** The grid's nine times, in the grid's order (Imsak last). */
-export const TIMETABLE_COLUMNS = [
-  { field: 'fajr', name: 'Fajr' },
-  { field: 'sunrise', name: 'Sunrise' },
-  { field: 'dhuhr', name: 'Dhuhr' },
-  { field: 'asr', name: 'Asr' },
-  { field: 'sunset', name: 'Sunset' },
-  { field: 'maghrib', name: 'Maghrib' },
-  { field: 'isha', name: 'Isha' },
-  { field: 'midnight', name: 'Midnight' },
-  { field: 'imsak', name: 'Imsak' },
-] as const satisfies readonly { field: keyof PrayerTimesRecord; name: string }[];
+export const TIMETABLE_COLUMNS = TIME_ROWS;
 
 const RAMADAN = HIJRI_MONTHS.indexOf('Ramadan');
-const JAFARI_MAGHRIB_DELAY_MINUTES = 18;
 
 export interface MonthRequest {
   /** Full year and month (0 to 11) of the local calendar. */

@@ -31,16 +31,14 @@ import { ShareComponent } from '../../components/share/share';
 import { Alarm, CancelAlarm } from '../../platform/alarm';
 import { DayChange } from '../../platform/day-change';
 import { LifeCycle } from '../../platform/life-cycle';
-import { PrayerTimesRecord } from '../../platform/prayer-times/calculator';
+import { PrayerTimesRecord, TIME_ROWS } from '../../platform/prayer-times/calculator';
 import { PRAYER_CALCULATOR } from '../../platform/prayer-times/shared-calculator';
-import { asrFactor, DEFAULT_METHOD } from '../../platform/prayer-times/conventions';
+import { asrFactor, DEFAULT_METHOD, JAFARI_MAGHRIB_DELAY_MINUTES } from '../../platform/prayer-times/conventions';
 import { KeyValueStore } from '../../platform/store';
 import { Geo } from '../../providers/geo';
 import { GeoCoords } from '../../providers/geo-coords';
 import { Hijri } from '../../providers/hijri';
 import { NextPrayer, nextPrayer } from './next-prayer';
-
-const JAFARI_MAGHRIB_DELAY_MS = 1_080_000;
 
 export const LOCATION_ERROR = {
   title: 'Error get location',
@@ -114,7 +112,9 @@ export class HomePage implements OnInit, OnDestroy {
   );
   /** The next of the five prayers, marked in the grid; moves on when its time comes. */
   readonly next = signal<NextPrayer | undefined>(undefined);
+  /** The last good fix; every computation of times uses it. */
   coords: GeoCoords | undefined;
+  /** The calculator's last answer, kept whole as part of the screen's state (nothing reads it back yet). */
   times: PrayerTimesRecord | undefined;
   /** The stored key is outside data: shown in its own isolate, its letters in the order stored. */
   protected readonly methodShown = computed(() => this.calculationMethod().replace(DIRECTION_CONTROLS, ''));
@@ -130,17 +130,7 @@ export class HomePage implements OnInit, OnDestroy {
   readonly imsak = signal<Date | undefined>(undefined);
 
   /** The grid's rows in the order shown; Imsak last although it comes first in the day. */
-  protected readonly rows = computed(() => [
-    { name: 'Fajr', time: this.fajr() },
-    { name: 'Sunrise', time: this.sunrise() },
-    { name: 'Dhuhr', time: this.dhuhr() },
-    { name: 'Asr', time: this.asr() },
-    { name: 'Sunset', time: this.sunset() },
-    { name: 'Maghrib', time: this.maghrib() },
-    { name: 'Isha', time: this.isha() },
-    { name: 'Midnight', time: this.midnight() },
-    { name: 'Imsak', time: this.imsak() },
-  ]);
+  protected readonly rows = computed(() => TIME_ROWS.map(({ field, name }) => ({ name, time: this[field]() })));
 
   constructor() {
     addIcons({ settings: settingsOutline, refresh: refreshOutline, calendar: calendarOutline });
@@ -250,7 +240,7 @@ export class HomePage implements OnInit, OnDestroy {
     this.sunset.set(sunset);
     this.maghrib.set(
       this.calculationMethod() === 'Jafari'
-        ? new Date(sunset.getTime() + JAFARI_MAGHRIB_DELAY_MS)
+        ? new Date(sunset.getTime() + JAFARI_MAGHRIB_DELAY_MINUTES * 60_000)
         : this.toTime(times.maghrib, day),
     );
     this.isha.set(this.toTime(times.isha, day));

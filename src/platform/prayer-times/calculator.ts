@@ -7,17 +7,18 @@ import { DayInstants, solveDay, SolvedDay } from './solar-day';
 /** The nine times of a day as "H:mm" on the 24-hour clock, in local time. */
 export type PrayerTimesRecord = Readonly<Record<keyof DayInstants, string>>;
 
-const FIELDS: readonly (keyof DayInstants)[] = [
-  'imsak',
-  'fajr',
-  'sunrise',
-  'dhuhr',
-  'asr',
-  'sunset',
-  'maghrib',
-  'isha',
-  'midnight',
-];
+/** The nine times in the order the screens show them: Imsak last, although it comes first in the day. */
+export const TIME_ROWS = [
+  { field: 'fajr', name: 'Fajr' },
+  { field: 'sunrise', name: 'Sunrise' },
+  { field: 'dhuhr', name: 'Dhuhr' },
+  { field: 'asr', name: 'Asr' },
+  { field: 'sunset', name: 'Sunset' },
+  { field: 'maghrib', name: 'Maghrib' },
+  { field: 'isha', name: 'Isha' },
+  { field: 'midnight', name: 'Midnight' },
+  { field: 'imsak', name: 'Imsak' },
+] as const satisfies readonly { field: keyof DayInstants; name: string }[];
 
 /** Whether the local date of `instant` falls in Ramadan of the Umm al-Qura calendar. */
 export function isUmmAlQuraRamadan(instant: Date, timeZone?: string): boolean {
@@ -64,7 +65,7 @@ export class PrayerCalculator {
   getTimes(date: Date, coords: readonly [number, number], asrFactor = 1): PrayerTimesRecord {
     const { times } = this.solve(date, coords, asrFactor);
     const record = {} as Record<keyof DayInstants, string>;
-    for (const field of FIELDS) {
+    for (const { field } of TIME_ROWS) {
       const rounded = new Date(Math.round(times[field].getTime() / 60_000) * 60_000);
       const { hour, minute } = this.zone.wallClock(rounded);
       record[field] = `${hour}:${String(minute).padStart(2, '0')}`;

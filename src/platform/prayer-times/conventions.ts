@@ -5,6 +5,9 @@ export type MethodKey = (typeof METHOD_KEYS)[number];
 
 export const DEFAULT_METHOD: MethodKey = 'Jafari';
 
+/** Under "Jafari" the screens show Maghrib this long after Sunset, whatever the calculator gives. */
+export const JAFARI_MAGHRIB_DELAY_MINUTES = 18;
+
 export interface Convention {
   /** Depression of the sun's centre below the horizon at Fajr, degrees. */
   readonly fajr: number;
