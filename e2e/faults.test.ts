@@ -790,8 +790,8 @@ test.describe('outside text stays in its place', () => {
   });
 
   for (const [value, seen] of [
-    ['\u202EMWL', 'MWL'],
-    ['\u202ELWM', 'LWM'],
+    ['\u202EMWL', '\uFFFDMWL'],
+    ['\u202ELWM', '\uFFFDLWM'],
   ] as const) {
     test(`a stored method ${JSON.stringify(value)} reads ${seen}, in its place`, async ({ page }) => {
       await storeMethod(page, value);

@@ -47,7 +47,10 @@ export const LOCATION_ERROR = {
   exit: 'Exit',
 } as const;
 
-/** Embeddings, overrides and isolates: no method key holds one, and they would reorder its letters. */
+/**
+ * Embeddings, overrides and isolates: no method key holds one, and they would reorder its letters.
+ * Each shows as a replacement mark, so a text that is no key can't pass for one ("\u202EMWL" is not MWL).
+ */
 const DIRECTION_CONTROLS = /[\u202A-\u202E\u2066-\u2069]/g;
 
 /** Whether two instants fall on the same local calendar date. */
@@ -117,7 +120,7 @@ export class HomePage implements OnInit, OnDestroy {
   /** The calculator's last answer, kept whole as part of the screen's state (nothing reads it back yet). */
   times: PrayerTimesRecord | undefined;
   /** The stored key is outside data: shown in its own isolate, its letters in the order stored. */
-  protected readonly methodShown = computed(() => this.calculationMethod().replace(DIRECTION_CONTROLS, ''));
+  protected readonly methodShown = computed(() => this.calculationMethod().replace(DIRECTION_CONTROLS, '\uFFFD'));
 
   readonly fajr = signal<Date | undefined>(undefined);
   readonly sunrise = signal<Date | undefined>(undefined);
