@@ -1,7 +1,14 @@
-import { platformBrowser } from '@angular/platform-browser';
+import { METHOD_STORE_KEY } from '../components/method/method-setting';
+import { beginEarlyStart } from '../platform/early-start';
+import { currentPosition } from '../platform/position';
+import { platformPreferences, readText } from '../platform/preferences';
+import { FIX_REQUEST } from '../providers/fix-request';
 
-import { AppModule } from './app.module';
+// The method read and, after it, the fix start before the framework's code has even been compiled;
+// the framework comes in its own chunk, fetched alongside this one.
+beginEarlyStart(
+  () => readText(platformPreferences(), METHOD_STORE_KEY),
+  () => currentPosition(FIX_REQUEST),
+);
 
-platformBrowser()
-  .bootstrapModule(AppModule)
-  .catch((err: unknown) => console.error(err));
+import('./boot').catch((err: unknown) => console.error(err));

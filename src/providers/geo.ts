@@ -1,11 +1,12 @@
 import { inject, Injectable } from '@angular/core';
 import { LoadingController } from '@ionic/angular/loading-controller';
 
+import { takeEarlyFix } from '../platform/early-start';
 import { DeviceLocation } from '../platform/geolocation';
+import { FIX_REQUEST } from './fix-request';
 import { GeoCoords } from './geo-coords';
 
 export const LOADING_TEXT = 'Getting your location...';
-export const POSITION_TIMEOUT_MS = 5000;
 
 type Overlay = Promise<HTMLIonLoadingElement | undefined>;
 
@@ -20,7 +21,8 @@ export class Geo {
 
   getGeoCoords(success: (coords: GeoCoords) => void, failure: (error: unknown) => void): void {
     const overlay = this.presentLoading();
-    this.location.currentPosition({ timeout: POSITION_TIMEOUT_MS, enableHighAccuracy: false }).then(
+    // The first request takes over the fix asked for at start-up, if there is one.
+    (takeEarlyFix() ?? this.location.currentPosition(FIX_REQUEST)).then(
       (position) => {
         const coords: GeoCoords = { lat: position.latitude, long: position.longitude };
         this.coords = coords;

@@ -24,6 +24,7 @@ import { Icon } from '../../components/icon/icon';
 import { METHOD_STORE_KEY } from '../../components/method/method-setting';
 import { ShareComponent } from '../../components/share/share';
 import { DayChange } from '../../platform/day-change';
+import { takeEarlyMethod } from '../../platform/early-start';
 import { LifeCycle } from '../../platform/life-cycle';
 import { PrayerTimesRecord } from '../../platform/prayer-times/calculator';
 import { PRAYER_CALCULATOR } from '../../platform/prayer-times/shared-calculator';
@@ -140,7 +141,8 @@ export class HomePage implements OnInit, OnDestroy {
   }
 
   getMethod(): void {
-    this.storage.get(METHOD_STORE_KEY).then(
+    // The first read is the one begun at start-up, if there is one.
+    (takeEarlyMethod() ?? this.storage.get(METHOD_STORE_KEY)).then(
       (stored) => {
         if (stored) this.calculationMethod.set(stored);
         this.getPrayerTimes();
