@@ -24,11 +24,11 @@ function closure(file, seen = new Set()) {
 }
 const size = (files) => [...files].reduce((sum, f) => sum + read(f).length, 0);
 
-// The framework's chunk is the entry's one big dynamic import; the others are plugins' web code.
-const [framework] = dynamicImports(entry)
-  .map((f) => closure(f))
-  .sort((a, b) => size(b) - size(a));
-if (!framework || size(framework) < 100_000) throw new Error('The framework chunk was not found');
+// The framework's chunk is the entry's one big dynamic import (the others are plugins' web code);
+// in a build whose entry holds the framework itself, the entry and its own chunks.
+const own = new Set([entry, ...staticImports(entry).flatMap((f) => [...closure(f)])]);
+const [framework] = [own, ...dynamicImports(entry).map((f) => closure(f))].sort((a, b) => size(b) - size(a));
+if (size(framework) < 100_000) throw new Error('The framework chunk was not found');
 
 for (const file of framework) {
   const code = read(file);
@@ -43,10 +43,22 @@ for (const file of framework) {
   }
 }
 
-const html = read('index.html');
+let html = read('index.html');
+// The entry first: it only starts the early work and waits for the page's other scripts to run.
+const entryTag = html.match(new RegExp(`<script src="${entry}" type="module"></script>`))?.[0];
+const firstScript = html.indexOf('<script ');
+if (entryTag && html.indexOf(entryTag) > firstScript) {
+  html = html.replace(entryTag, '');
+  html = html.slice(0, firstScript) + entryTag + html.slice(firstScript);
+}
+// The first frame needs only the style sheet: scripts and their chunks must not compete with it.
+html = html.replace(
+  /<script src="(main-[\w-]+\.js)" type="module">/,
+  '<script src="$1" type="module" fetchpriority="low">',
+);
 const links = [...framework]
   .filter((f) => !html.includes(`href="${f}"`))
-  .map((f) => `<link rel="modulepreload" href="${f}">`)
+  .map((f) => `<link rel="modulepreload" href="${f}" fetchpriority="low">`)
   .join('');
 writeFileSync(join(dir, 'index.html'), html.replace('</head>', `${links}</head>`));
 console.log(`Compile hint and preload on ${framework.size} chunks (${Math.round(size(framework) / 1024)} KB)`);

@@ -3,12 +3,25 @@ import { beginEarlyStart } from '../platform/early-start';
 import { currentPosition } from '../platform/position';
 import { platformPreferences, readText } from '../platform/preferences';
 import { FIX_REQUEST } from '../providers/fix-request';
+import { drawFirstFrame } from './first-frame';
 
-// The method read and, after it, the fix start before the framework's code has even been compiled;
-// the framework comes in its own chunk, fetched alongside this one.
+// This small entry runs first of the page's scripts: the method read and, after it, the fix start
+// while the map library and the framework's chunks (fetched alongside, compiled off the main thread)
+// are still on their way.
+const read = readText(platformPreferences(), METHOD_STORE_KEY);
 beginEarlyStart(
-  () => readText(platformPreferences(), METHOD_STORE_KEY),
+  () => read,
   () => currentPosition(FIX_REQUEST),
 );
+drawFirstFrame(document, new Date(), read);
 
-import('./boot').catch((err: unknown) => console.error(err));
+// The app itself starts once the host page's own scripts, the map library among them, have run, and
+// once the frame with the date card has been painted: the app's first render replaces that frame.
+const parsed = new Promise<void>((resolve) => {
+  if (document.readyState === 'complete') resolve();
+  else document.addEventListener('DOMContentLoaded', () => resolve(), { once: true });
+});
+const painted = new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve)));
+Promise.all([parsed, painted])
+  .then(() => import('./boot'))
+  .catch((err: unknown) => console.error(err));

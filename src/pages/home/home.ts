@@ -26,6 +26,7 @@ import { ShareComponent } from '../../components/share/share';
 import { DayChange } from '../../platform/day-change';
 import { takeEarlyMethod } from '../../platform/early-start';
 import { LifeCycle } from '../../platform/life-cycle';
+import { longDate } from '../../platform/long-date';
 import { PrayerTimesRecord } from '../../platform/prayer-times/calculator';
 import { PRAYER_CALCULATOR } from '../../platform/prayer-times/shared-calculator';
 import { DEFAULT_METHOD } from '../../platform/prayer-times/conventions';
@@ -82,6 +83,8 @@ export class HomePage implements OnInit, OnDestroy {
 
   /** The day the date card, the Hijri line and the times show: the screen's first moment, until the date moves on. */
   readonly date = signal(new Date());
+  /** The date card's text; the page's first frame writes it with the same function. */
+  protected readonly dateText = computed(() => longDate(this.date()));
   readonly calculationMethod = signal<string>(DEFAULT_METHOD);
   readonly timesAvailable = signal(false);
   readonly hijriDate = signal('');
