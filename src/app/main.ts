@@ -22,6 +22,17 @@ const parsed = new Promise<void>((resolve) => {
   else document.addEventListener('DOMContentLoaded', () => resolve(), { once: true });
 });
 const painted = new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve)));
-Promise.all([parsed, painted])
+
+/** All the framework's chunks at once, as the build listed them, rather than one import after another. */
+function preloadFramework(): void {
+  const chunks = document.querySelector<HTMLMetaElement>('meta[name="app-chunks"]')?.content ?? '';
+  for (const href of chunks.split(' ').filter(Boolean)) {
+    const link = document.createElement('link');
+    link.rel = 'modulepreload';
+    link.href = href;
+    document.head.append(link);
+  }
+}
+Promise.all([parsed, painted.then(preloadFramework)])
   .then(() => import('./boot'))
   .catch((err: unknown) => console.error(err));
