@@ -1,7 +1,6 @@
-// After the production build: the framework's chunks, which the entry loads once the first frame is
-// painted, are listed for it to preload together, and carry V8's explicit compile hint, so Chromium
-// and Android's web view compile them eagerly on a background thread instead of lazily on the main
-// thread.
+// After the production build: the framework's chunks, which the entry loads at once, are fetched
+// alongside it (modulepreload) and carry V8's explicit compile hint, so Chromium and Android's web
+// view compile them eagerly on a background thread instead of lazily on the main thread.
 import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
@@ -57,9 +56,9 @@ html = html.replace(
   /<script src="(main-[\w-]+\.js)" type="module">/,
   '<script src="$1" type="module" fetchpriority="low">',
 );
-// The entry preloads these itself once the first frame is painted: fetched earlier, they would hold
-// that frame back on a slow link. A build whose entry holds the framework needs none of this.
-const chunks = [...framework].filter((f) => f !== entry && !html.includes(`href="${f}"`));
-const meta = chunks.length ? `<meta name="app-chunks" content="${chunks.join(' ')}">` : '';
-writeFileSync(join(dir, 'index.html'), html.replace('</head>', `${meta}</head>`));
-console.log(`Compile hint and preload list on ${framework.size} chunks (${Math.round(size(framework) / 1024)} KB)`);
+const links = [...framework]
+  .filter((f) => !html.includes(`href="${f}"`))
+  .map((f) => `<link rel="modulepreload" href="${f}" fetchpriority="low">`)
+  .join('');
+writeFileSync(join(dir, 'index.html'), html.replace('</head>', `${links}</head>`));
+console.log(`Compile hint and preload on ${framework.size} chunks (${Math.round(size(framework) / 1024)} KB)`);
