@@ -30,6 +30,8 @@ module.exports = tseslint.config(
     files: ['**/*.mjs'],
     extends: [eslint.configs.recommended],
     languageOptions: { globals: { ...globals.node } },
+    // Leaving fields out of a copy by destructuring them off is how these scripts drop them.
+    rules: { 'no-unused-vars': ['error', { ignoreRestSiblings: true }] },
   },
   {
     // Scripts that run inside the page under test see the browser's globals too.

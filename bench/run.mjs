@@ -1,6 +1,7 @@
-// Benchmarks: start-up to the times grid against a plain reference page, the first load's size,
-// and the calculator's speed. Run after a production build (`npm run bench` does both).
-import { spawn } from 'node:child_process';
+// Benchmarks: start-up to the times grid against the framework's floor (the smallest app on the same
+// stack, built with the same options) and a plain reference page, the first load's size, and the
+// calculator's speed, cold and warm. Run after the builds (`npm run bench` does all of it).
+import { execFileSync, spawn } from 'node:child_process';
 import { copyFileSync, existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
@@ -17,10 +18,21 @@ const here = dirname(fileURLToPath(import.meta.url));
 const root = resolve(here, '..');
 const out = join(here, 'results');
 const refDir = join(out, 'reference');
+const floorDir = join(out, 'floor');
+const floorPlainDir = join(out, 'floor-plain');
 const LOADS = Number(process.env.BENCH_LOADS ?? 15);
+const LIGHTHOUSE_RUNS = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 5);
+const COLD_RUNS = 15;
 const POSITION = { latitude: 21.4225, longitude: 39.8262 };
-const APP_PORT = 4310;
-const REF_PORT = 4311;
+// Several engineers may bench on one machine: BENCH_PORT moves all four servers.
+const BASE_PORT = Number(process.env.BENCH_PORT ?? 4310);
+const PAGES = {
+  app: { port: BASE_PORT, dir: join(root, 'www') },
+  floor: { port: BASE_PORT + 1, dir: floorDir },
+  floorPlain: { port: BASE_PORT + 2, dir: floorPlainDir },
+  reference: { port: BASE_PORT + 3, dir: refDir },
+};
+const APP_PORT = PAGES.app.port;
 
 const median = (xs) => {
   const s = [...xs].sort((a, b) => a - b);
@@ -28,6 +40,20 @@ const median = (xs) => {
   return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
 };
 const round = (x, d = 1) => Math.round(x * 10 ** d) / 10 ** d;
+const quantile = (xs, q) => {
+  const s = [...xs].sort((a, b) => a - b);
+  const i = (s.length - 1) * q;
+  return s[Math.floor(i)] + (s[Math.ceil(i)] - s[Math.floor(i)]) * (i - Math.floor(i));
+};
+/** Median with the middle half's range and the extremes, rounded. */
+const summary = (xs, d = 1) => ({
+  median: round(median(xs), d),
+  p25: round(quantile(xs, 0.25), d),
+  p75: round(quantile(xs, 0.75), d),
+  min: round(Math.min(...xs), d),
+  max: round(Math.max(...xs), d),
+  n: xs.length,
+});
 
 const packageOf = (source) => {
   if (!source.includes('node_modules/')) return 'the app itself';
@@ -122,25 +148,37 @@ async function timeToSelector(browser, url, selector, count, cpuSlowdown) {
   return { shownAt, assets };
 }
 
+const SELECTORS = {
+  app: ['ion-card.hydrated .times .row', 9],
+  floor: ['ion-card.hydrated .times .row', 9],
+  floorPlain: ['ion-card.hydrated .times .row', 9],
+  reference: ['table.times tr', 9],
+};
+
+/** Cold loads of every page, interleaved (the order turns each round) so a busy machine hits all alike. */
 async function startup(browser, cpuSlowdown) {
-  const app = [];
-  const ref = [];
+  const names = Object.keys(PAGES);
+  const times = Object.fromEntries(names.map((n) => [n, []]));
   let assets = [];
   for (let i = 0; i < LOADS; i++) {
-    const a = await timeToSelector(
-      browser,
-      `http://localhost:${APP_PORT}/`,
-      'ion-card.hydrated .times .row',
-      9,
-      cpuSlowdown,
-    );
-    app.push(a.shownAt);
-    assets = a.assets;
-    ref.push(
-      (await timeToSelector(browser, `http://localhost:${REF_PORT}/`, 'table.times tr', 9, cpuSlowdown)).shownAt,
-    );
+    for (let j = 0; j < names.length; j++) {
+      const name = names[(i + j) % names.length];
+      const [selector, count] = SELECTORS[name];
+      const r = await timeToSelector(browser, `http://localhost:${PAGES[name].port}/`, selector, count, cpuSlowdown);
+      times[name].push(r.shownAt);
+      if (name === 'app') assets = r.assets;
+    }
   }
-  return { app: median(app), reference: median(ref), assets };
+  // Each load's ratio against the same round's floor and reference: a drift of the machine cancels out.
+  const ratio = (of, to) => times[of].map((t, i) => t / times[to][i]);
+  return {
+    ...Object.fromEntries(names.map((n) => [n, summary(times[n])])),
+    appToFloor: summary(ratio('app', 'floor'), 2),
+    appToReference: summary(ratio('app', 'reference'), 2),
+    floorToReference: summary(ratio('floor', 'reference'), 2),
+    raw: times,
+    assets,
+  };
 }
 
 function firstLoadSize(assets) {
@@ -166,6 +204,20 @@ async function calculatorSpeed() {
     outfile: entry,
     logLevel: 'error',
   });
+  // Cold: the first and second day in a fresh process each time, after the module has loaded.
+  const probe = `
+    const { PrayerCalculator } = await import(${JSON.stringify(pathToFileURL(entry).href)});
+    const calc = new PrayerCalculator();
+    calc.setMethod(process.argv[1]);
+    const day = (d) => { const t = performance.now(); calc.getTimes(new Date(Date.UTC(2026, 0, d, 12)), [21.4225, 39.8262]); return performance.now() - t; };
+    console.log(JSON.stringify([day(1), day(2)]));`;
+  const cold = { first: [], second: [] };
+  for (let i = 0; i < COLD_RUNS; i++) {
+    const method = i % 2 ? 'MWL' : 'Jafari';
+    const [first, second] = JSON.parse(execFileSync(process.execPath, ['--input-type=module', '-e', probe, method]));
+    cold.first.push(first);
+    cold.second.push(second);
+  }
   const { PrayerCalculator } = await import(pathToFileURL(entry).href);
   const calc = new PrayerCalculator();
   const places = [
@@ -182,7 +234,12 @@ async function calculatorSpeed() {
   };
   timeDays(50, places[0]); // warm up
   const perDay = places.map((p) => median(Array.from({ length: 9 }, () => timeDays(20, p) / 20)));
-  return { oneDayMs: median(perDay), yearAtMakkahMs: timeDays(365, places[0]) };
+  return {
+    coldFirstDay: summary(cold.first, 2),
+    coldSecondDay: summary(cold.second, 2),
+    oneDayMs: median(perDay),
+    yearAtMakkahMs: timeDays(365, places[0]),
+  };
 }
 
 /**
@@ -242,28 +299,64 @@ async function compassCost(browser) {
   return { perReadingMs: (busy - idle) / 1000, heapAfter100, heapAfter10000, heapAfterIdle, turned };
 }
 
+/** The floor, built as the app is (the same options, the same post-processing), and once without the compile hint. */
+function buildFloor() {
+  execFileSync('npx', ['ng', 'build', 'floor'], {
+    cwd: root,
+    env: { ...process.env, NG_BUILD_OPTIMIZE_CHUNKS: '1' },
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+  rmSync(floorPlainDir, { recursive: true, force: true });
+  execFileSync('cp', ['-r', floorDir, floorPlainDir]);
+  execFileSync(process.execPath, [join(root, 'scripts/post-build.mjs'), floorDir], { stdio: 'inherit' });
+}
+
+async function lighthouseMedian() {
+  const runs = [];
+  for (let i = 0; i < LIGHTHOUSE_RUNS; i++) {
+    runs.push(await lighthouseScores(`http://localhost:${APP_PORT}/`, findChromiumPath(), POSITION));
+  }
+  const byScore = [...runs].sort((a, b) => a.prayerTimes.performance - b.prayerTimes.performance);
+  return { median: byScore[byScore.length >> 1], runs };
+}
+
 mkdirSync(out, { recursive: true });
 await buildReference();
-const servers = [await serve(join(root, 'www'), APP_PORT), await serve(refDir, REF_PORT)];
+buildFloor();
+const servers = await Promise.all(Object.values(PAGES).map((p) => serve(p.dir, p.port)));
 const browser = await chromium.launch({ executablePath: findChromiumPath() });
 try {
   const normal = await startup(browser, 1);
   const slow = await startup(browser, 4);
+  if (process.env.BENCH_STARTUP_ONLY) {
+    const line = (r) => Object.keys(PAGES).map((n) => `${n} ${r[n].median} (${r[n].p25}–${r[n].p75})`);
+    console.log(`1×: ${line(normal).join(', ')}, app/floor ${normal.appToFloor.median}`);
+    console.log(`4×: ${line(slow).join(', ')}, app/floor ${slow.appToFloor.median}`);
+    process.exit(0);
+  }
   const size = firstLoadSize(normal.assets);
   const calc = await calculatorSpeed();
   const dial = await compassCost(browser);
   const modules = firstLoadModules(size.files);
-  const lighthouse = await lighthouseScores(`http://localhost:${APP_PORT}/`, findChromiumPath(), POSITION);
+  const { median: lighthouse, runs } = await lighthouseMedian();
   if (!dial.turned) throw new Error('The dial never turned: the compass benchmark measured nothing.');
+  const strip = ({ raw: _raw, assets: _assets, ...rest }) => rest;
   const report = {
     date: new Date().toISOString(),
     loads: LOADS,
-    startup: { app: round(normal.app), reference: round(normal.reference) },
-    startup4x: { app: round(slow.app), reference: round(slow.reference) },
+    startup: strip(normal),
+    startup4x: strip(slow),
+    startupRaw: { '1x': normal.raw, '4x': slow.raw },
     firstLoadGzip: { js: size.js, css: size.css, total: size.js + size.css, files: size.files },
     firstLoadModulesRaw: modules,
     lighthouse,
-    calculator: { oneDayMs: round(calc.oneDayMs, 2), yearAtMakkahMs: round(calc.yearAtMakkahMs, 0) },
+    lighthouseRuns: runs.map((r) => ({ ...r.prayerTimes, metrics: r.metrics })),
+    calculator: {
+      coldFirstDayMs: calc.coldFirstDay,
+      coldSecondDayMs: calc.coldSecondDay,
+      warmOneDayMs: round(calc.oneDayMs, 3),
+      yearAtMakkahMs: round(calc.yearAtMakkahMs, 0),
+    },
     compass: {
       perReadingMs: round(dial.perReadingMs, 3),
       heapAfter100: dial.heapAfter100,
@@ -273,21 +366,34 @@ try {
   };
   writeFileSync(join(out, 'latest.json'), JSON.stringify(report, null, 2));
   const kb = (b) => `${round(b / 1024, 1)} KB`;
+  const ms = (x) => `${x.median} ms (${x.p25}–${x.p75})`;
+  const times = (x) => `${x.median}× (${x.p25}–${x.p75})`;
+  const scores = runs.map((r) => r.prayerTimes.performance);
   console.log(`
-| measure | app | reference | goal |
-|---|---|---|---|
-| start-up to times grid, median of ${LOADS} cold loads | ${report.startup.app} ms | ${report.startup.reference} ms | within 2x the reference |
-| same, 4x CPU slowdown | ${report.startup4x.app} ms | ${report.startup4x.reference} ms | |
-| first load, JS + CSS gzip | ${kb(report.firstLoadGzip.total)} (JS ${kb(size.js)}, CSS ${kb(size.css)}) | | under 200 KB |
-| one day's calculation | ${report.calculator.oneDayMs} ms | | |
-| 365 days at Makkah | ${report.calculator.yearAtMakkahMs} ms | | |
-| heading update, main-thread time per reading (1,000 readings, less the same loop without them) | ${report.compass.perReadingMs} ms | | |
-| Lighthouse 12.2.3 mobile, Prayer Times: performance, accessibility, best practices | ${lighthouse.prayerTimes.performance}, ${lighthouse.prayerTimes.accessibility}, ${lighthouse.prayerTimes['best-practices']} | | 95, 100, 100 |
-| Lighthouse, Qibla locator (snapshot): accessibility, best practices | ${lighthouse.qibla.accessibility}, ${lighthouse.qibla['best-practices']} | | 100, 100 |
-| Lighthouse, opening the Qibla tab (timespan): performance | ${lighthouse.qiblaOpening.performance} | | |
-| heap after 100 readings, then after 10,000 | ${kb(dial.heapAfter100)}, ${kb(dial.heapAfter10000)} | then 9,900 steps without readings: ${kb(dial.heapAfterIdle)} | no growth |
+Start-up to the times grid: median of ${LOADS} interleaved cold loads each, middle half in brackets.
 
-Lighthouse metrics, Prayer Times: FCP ${lighthouse.metrics.firstContentfulPaintMs} ms, LCP ${lighthouse.metrics.largestContentfulPaintMs} ms, TBT ${lighthouse.metrics.totalBlockingTimeMs} ms, Speed Index ${lighthouse.metrics.speedIndexMs} ms, CLS ${round(lighthouse.metrics.cumulativeLayoutShift, 3)}
+| measure | app | floor | floor without compile hint | plain page | app / floor | goal |
+|---|---|---|---|---|---|---|
+| start-up, 1× CPU | ${ms(normal.app)} | ${ms(normal.floor)} | ${ms(normal.floorPlain)} | ${ms(normal.reference)} | ${times(normal.appToFloor)} | within 1.15× |
+| start-up, 4× CPU slowdown | ${ms(slow.app)} | ${ms(slow.floor)} | ${ms(slow.floorPlain)} | ${ms(slow.reference)} | ${times(slow.appToFloor)} | within 1.15× |
+
+| measure | app | goal |
+|---|---|---|
+| first load, JS + CSS gzip | ${kb(report.firstLoadGzip.total)} (JS ${kb(size.js)}, CSS ${kb(size.css)}) | under 200 KB |
+| calculator, first day in a fresh process (${COLD_RUNS} processes) | ${ms(calc.coldFirstDay)} | under 4 ms |
+| calculator, second day in that process | ${ms(calc.coldSecondDay)} | |
+| calculator, one day warm | ${round(calc.oneDayMs, 3)} ms | |
+| 365 days at Makkah | ${report.calculator.yearAtMakkahMs} ms | |
+| heading update, main-thread time per reading (1,000 readings, less the same loop without them) | ${report.compass.perReadingMs} ms | |
+| Lighthouse 12.2.3 mobile, Prayer Times: performance, median of ${LIGHTHOUSE_RUNS} (runs) | ${lighthouse.prayerTimes.performance} (${scores.join(', ')}) | 95, none below 90 |
+| Lighthouse, Prayer Times: accessibility, best practices (every run) | ${[...new Set(runs.map((r) => r.prayerTimes.accessibility))].join('/')}, ${[...new Set(runs.map((r) => r.prayerTimes['best-practices']))].join('/')} | 100, 100 |
+| Lighthouse, Qibla locator (snapshot): accessibility, best practices | ${lighthouse.qibla.accessibility}, ${lighthouse.qibla['best-practices']} | 100, 100 |
+| Lighthouse, opening the Qibla tab (timespan): performance | ${lighthouse.qiblaOpening.performance} | |
+| heap after 100 readings, then after 10,000 | ${kb(dial.heapAfter100)}, ${kb(dial.heapAfter10000)}; then 9,900 steps without readings: ${kb(dial.heapAfterIdle)} | no growth |
+
+Ratios per round: app / plain page ${times(normal.appToReference)} at 1×, ${times(slow.appToReference)} at 4×; floor / plain page ${times(normal.floorToReference)}, ${times(slow.floorToReference)}.
+Lighthouse metrics of the median run: FCP ${lighthouse.metrics.firstContentfulPaintMs} ms, LCP ${lighthouse.metrics.largestContentfulPaintMs} ms, TBT ${lighthouse.metrics.totalBlockingTimeMs} ms, Speed Index ${lighthouse.metrics.speedIndexMs} ms, CLS ${round(lighthouse.metrics.cumulativeLayoutShift, 3)}
+Lighthouse runs (performance, TBT): ${runs.map((r) => `${r.prayerTimes.performance} ${r.metrics.totalBlockingTimeMs} ms`).join('; ')}
 Largest first-load modules (raw): ${modules
     .slice(0, 8)
     .map((m) => `${m.name} ${kb(m.raw)}`)

@@ -1,7 +1,21 @@
-import { platformBrowser } from '@angular/platform-browser';
+import { METHOD_STORE_KEY } from '../components/method/method-setting';
+import { beginEarlyStart } from '../platform/early-start';
+import { currentPosition } from '../platform/position';
+import { platformPreferences, readText } from '../platform/preferences';
+import { FIX_REQUEST } from '../providers/fix-request';
+import { drawFirstFrame } from './first-frame';
 
-import { AppModule } from './app.module';
+// This small entry runs first of the page's scripts: the method read and, after it, the fix start,
+// and the first frame gets its date card, while the map library runs and the framework's chunks
+// (fetched alongside, compiled off the main thread) are still on their way.
+const read = readText(platformPreferences(), METHOD_STORE_KEY);
+beginEarlyStart(
+  () => read,
+  () => currentPosition(FIX_REQUEST),
+);
+drawFirstFrame(document, new Date(), read);
 
-platformBrowser()
-  .bootstrapModule(AppModule)
-  .catch((err: unknown) => console.error(err));
+// The app itself starts once the host page's own scripts, the map library among them, have run.
+const boot = () => import('./boot').catch((err: unknown) => console.error(err));
+if (document.readyState === 'complete') void boot();
+else document.addEventListener('DOMContentLoaded', () => void boot(), { once: true });

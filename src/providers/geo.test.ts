@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { beforeEach, describe, expect, it } from 'vitest';
 
+import { beginEarlyStart } from '../platform/early-start';
 import { DeviceLocation, Position, PositionRequest } from '../platform/geolocation';
 import { Geo, InvalidPositionError, LOADING_TEXT } from './geo';
 
@@ -53,6 +54,31 @@ describe('Geo', () => {
     await settle();
     expect(location.requests.map((r) => r.options)).toEqual([{ timeout: 5000, enableHighAccuracy: false }]);
     expect(loading.log).toEqual([`create 1: ${LOADING_TEXT}`, 'present 1']);
+  });
+
+  it('takes over the fix begun at start-up once, with the same overlay and order', async () => {
+    let answer!: (p: Position) => void;
+    beginEarlyStart(
+      () => Promise.resolve('MWL'),
+      () => new Promise((resolve) => (answer = resolve)),
+    );
+    await settle();
+    geo.getGeoCoords(
+      (coords) => loading.log.push(`success ${coords.lat},${coords.long}`),
+      () => loading.log.push('failure'),
+    );
+    await settle();
+    expect(location.requests).toHaveLength(0);
+    answer({ latitude: 21.5, longitude: 39.75 });
+    await settle();
+    expect(loading.log).toEqual([`create 1: ${LOADING_TEXT}`, 'present 1', 'success 21.5,39.75', 'dismiss 1']);
+    // The next request is the device's own.
+    geo.getGeoCoords(
+      () => undefined,
+      () => undefined,
+    );
+    await settle();
+    expect(location.requests).toHaveLength(1);
   });
 
   it('runs the success handler to its end before the overlay is dismissed', async () => {

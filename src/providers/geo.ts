@@ -1,11 +1,12 @@
 import { inject, Injectable } from '@angular/core';
 import { LoadingController } from '@ionic/angular/loading-controller';
 
+import { takeEarlyFix } from '../platform/early-start';
 import { DeviceLocation } from '../platform/geolocation';
+import { FIX_REQUEST } from './fix-request';
 import { GeoCoords } from './geo-coords';
 
 export const LOADING_TEXT = 'Getting your location...';
-export const POSITION_TIMEOUT_MS = 5000;
 
 type Overlay = Promise<HTMLIonLoadingElement | undefined>;
 
@@ -42,7 +43,8 @@ export class Geo {
     const overlay = this.presentLoading();
     // The failure handler runs once the dismissal has begun, so its dialog comes onto a clear screen.
     const fail = (error: unknown) => void this.dismissLoading(overlay).then(() => failure(error));
-    this.location.currentPosition({ timeout: POSITION_TIMEOUT_MS, enableHighAccuracy: false }).then((position) => {
+    // The first request takes over the fix asked for at start-up, if there is one.
+    (takeEarlyFix() ?? this.location.currentPosition(FIX_REQUEST)).then((position) => {
       // A fix no place can have is a failed fix: nothing is computed from it or sent anywhere.
       if (!isValidPosition(position?.latitude, position?.longitude)) {
         fail(new InvalidPositionError(position?.latitude, position?.longitude));

@@ -30,7 +30,9 @@ import { METHOD_STORE_KEY } from '../../components/method/method-setting';
 import { ShareComponent } from '../../components/share/share';
 import { Alarm, CancelAlarm } from '../../platform/alarm';
 import { DayChange } from '../../platform/day-change';
+import { takeEarlyMethod } from '../../platform/early-start';
 import { LifeCycle } from '../../platform/life-cycle';
+import { longDate } from '../../platform/long-date';
 import { PrayerTimesRecord, TIME_ROWS } from '../../platform/prayer-times/calculator';
 import { PRAYER_CALCULATOR } from '../../platform/prayer-times/shared-calculator';
 import { asrFactor, DEFAULT_METHOD, JAFARI_MAGHRIB_DELAY_MINUTES } from '../../platform/prayer-times/conventions';
@@ -104,6 +106,8 @@ export class HomePage implements OnInit, OnDestroy {
 
   /** The day the date card, the Hijri line and the times show: the screen's first moment, until the date moves on. */
   readonly date = signal(new Date());
+  /** The date card's text; the page's first frame writes it with the same function. */
+  protected readonly dateText = computed(() => longDate(this.date()));
   readonly calculationMethod = signal<string>(DEFAULT_METHOD);
   readonly timesAvailable = signal(false);
   readonly hijriDate = signal('');
@@ -194,7 +198,8 @@ export class HomePage implements OnInit, OnDestroy {
   }
 
   getMethod(): void {
-    this.storage.get(METHOD_STORE_KEY).then(
+    // The first read is the one begun at start-up, if there is one.
+    (takeEarlyMethod() ?? this.storage.get(METHOD_STORE_KEY)).then(
       (stored) => {
         if (stored) this.calculationMethod.set(stored);
         this.getPrayerTimes();

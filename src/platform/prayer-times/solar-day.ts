@@ -1,4 +1,13 @@
-import { Body, Equator, Observer, SearchAltitude, SearchHourAngle, SearchRiseSet } from 'astronomy-engine';
+import {
+  AstroTime,
+  Body,
+  Equator,
+  Observer,
+  SearchAltitude,
+  SearchHourAngle,
+  SearchRiseSet,
+  SiderealTime,
+} from 'astronomy-engine';
 
 import { toDeg, toRad } from '../../shared/angles';
 import { Convention } from './conventions';
@@ -57,7 +66,7 @@ export function asrAltitude(latitude: number, declination: number, factor = 1): 
 }
 
 interface Frame {
-  readonly observer: Observer;
+  readonly track: Track;
   readonly transit: Date;
   readonly previousSunset: Date;
   readonly sunrise: Date;
@@ -76,34 +85,226 @@ function attempt<T>(search: () => T | null): T | null {
   }
 }
 
-function riseSet(observer: Observer, direction: 1 | -1, from: Date, days: number): Date | null {
-  return attempt(() => SearchRiseSet(Body.Sun, observer, direction, from, days, 0))?.date ?? null;
+/** The sun as the observer sees it at one instant: hour angle (hours, −12 to 12), declination, distance. */
+interface SunSample {
+  readonly hourAngle: number;
+  readonly declination: number;
+  readonly distanceAu: number;
 }
 
-function altitudeCrossing(observer: Observer, direction: 1 | -1, from: Date, to: Date, altitude: number): Date | null {
+const SUN_RADIUS_AU = 695_700 / 149_597_870.7;
+/** Refraction at the horizon and the sun's upper limb, as astronomy-engine's rise and set define them. */
+const REFRACTION_NEAR_HORIZON = 34 / 60;
+const riseSetAltitude = (s: SunSample) => -REFRACTION_NEAR_HORIZON - toDeg(Math.asin(SUN_RADIUS_AU / s.distanceAu));
+
+const wrapHours = (h: number) => h - 24 * Math.round(h / 24);
+
+function sunAt(observer: Observer, t: number): SunSample {
+  const time = new AstroTime(new Date(t));
+  const eq = Equator(Body.Sun, time, observer, true, true);
+  return {
+    hourAngle: wrapHours(SiderealTime(time) + observer.longitude / 15 - eq.ra),
+    declination: eq.dec,
+    distanceAu: eq.dist,
+  };
+}
+
+// Each event is found by its closed form: the hour angle at which the sun's centre reaches the altitude.
+// The sun between two looks at the true ephemeris is carried by its drift from the sun's mean orbit
+// (declination, and hour angle a little off an hour an hour). An event within ANCHOR_MS of a look is
+// taken from that look: over that span the carried sun stays within about 0.001° of the true one, the
+// observer's parallax turning with the sky being the largest part. An event further away gets its own
+// look, whose correction is taken once its own error (its size times how much the time depends on the
+// drift) is below SETTLE_MS. Near the polar limits, where this is not sure to settle, the general
+// search decides.
+const SETTLE_MS = 100;
+const ANCHOR_MS = 120 * MINUTE;
+const MAX_STEPS = 8;
+const J2000 = Date.UTC(2000, 0, 1, 12);
+/** Sidereal hours per hour of universal time. */
+const SIDEREAL_RATE = 1.00273790935;
+
+/** Hours of hour angle from `s` to where `altitude` is crossed, going down (-1) or up (1); null if never. */
+function hoursToAltitude(latitude: number, s: SunSample, direction: 1 | -1, altitude: number): number | null {
+  const phi = toRad(latitude);
+  const delta = toRad(s.declination);
+  const cosH = (Math.sin(toRad(altitude)) - Math.sin(phi) * Math.sin(delta)) / (Math.cos(phi) * Math.cos(delta));
+  if (!(Math.abs(cosH) < 1)) return null;
+  const h = (toDeg(Math.acos(cosH)) / 15) * -direction;
+  return wrapHours(h - s.hourAngle);
+}
+
+/** The sun's drift at `t` on its mean orbit, per hour: declination in degrees, hour angle in hours. */
+function drift(t: number): { declination: number; hourAngle: number } {
+  const days = (t - J2000) / DAY;
+  const anomaly = toRad(357.529 + 0.98560028 * days);
+  const longitude = toRad(280.459 + 0.98564736 * days + 1.915 * Math.sin(anomaly) + 0.02 * Math.sin(2 * anomaly));
+  // Degrees of ecliptic longitude per hour.
+  const speed = (0.98564736 + 0.03296 * Math.cos(anomaly) + 0.00069 * Math.cos(2 * anomaly)) / 24;
+  const obliquity = toRad(23.439 - 3.6e-7 * days);
+  const sinDec = Math.sin(obliquity) * Math.sin(longitude);
+  const cosL = Math.cos(longitude);
+  const sinL = Math.sin(longitude);
+  const cosE = Math.cos(obliquity);
+  const raSpeed = (speed * cosE) / (cosL * cosL + cosE * cosE * sinL * sinL);
+  return {
+    declination: (speed * Math.sin(obliquity) * cosL) / Math.sqrt(1 - sinDec * sinDec),
+    hourAngle: SIDEREAL_RATE - raSpeed / 15,
+  };
+}
+
+interface Look {
+  readonly t: number;
+  readonly sun: SunSample;
+}
+
+/** The sun's track through one solar day: the looks taken at the true ephemeris, and its drift. */
+interface Track {
+  readonly observer: Observer;
+  readonly looks: Look[];
+  readonly drift: { readonly declination: number; readonly hourAngle: number };
+}
+
+function look(k: Track, t: number): SunSample {
+  const sun = sunAt(k.observer, t);
+  k.looks.push({ t, sun });
+  return sun;
+}
+
+const nearestLook = (k: Track, t: number) =>
+  k.looks.reduce((best, l) => (Math.abs(l.t - t) < Math.abs(best.t - t) ? l : best));
+
+/** The sun at `t`, carried from the nearest look. */
+function carried(k: Track, t: number): SunSample {
+  const { t: from, sun } = nearestLook(k, t);
+  const hours = (t - from) / HOUR;
+  return {
+    hourAngle: sun.hourAngle + k.drift.hourAngle * hours,
+    declination: sun.declination + k.drift.declination * hours,
+    distanceAu: sun.distanceAu,
+  };
+}
+
+/** How many hours the crossing moves per hour of error in the time the sun was taken at. */
+function sensitivity(k: Track, s: SunSample, direction: 1 | -1, altitude: number, hours: number): number {
+  const shifted = hoursToAltitude(
+    k.observer.latitude,
+    { ...s, declination: s.declination + 0.01 },
+    direction,
+    altitude,
+  );
+  if (shifted === null) return Number.POSITIVE_INFINITY;
+  // The carried hour angle's rate is good to about 1e-4.
+  return (Math.abs(shifted - hours) / 0.01) * Math.abs(k.drift.declination) + 1e-4;
+}
+
+/** The crossing nearest `guess`, or null when it does not settle. */
+function settle(k: Track, guess: number, direction: 1 | -1, altitudeOf: (s: SunSample) => number): number | null {
+  const latitude = k.observer.latitude;
+  let t = guess;
+  let settled = false;
+  for (let i = 0; i < 4 && !settled; i++) {
+    const s = carried(k, t);
+    const hours = hoursToAltitude(latitude, s, direction, altitudeOf(s));
+    if (hours === null) break;
+    t += (hours * HOUR) / k.drift.hourAngle;
+    settled = Math.abs(hours * HOUR) < 1;
+  }
+  if (settled && Math.abs(nearestLook(k, t).t - t) <= ANCHOR_MS) return t;
+  for (let i = 0; i < MAX_STEPS; i++) {
+    const s = look(k, t);
+    const altitude = altitudeOf(s);
+    const hours = hoursToAltitude(latitude, s, direction, altitude);
+    if (hours === null) return null;
+    t += (hours * HOUR) / k.drift.hourAngle;
+    if (Math.abs(hours * HOUR) * sensitivity(k, s, direction, altitude, hours) < SETTLE_MS) return t;
+  }
+  return null;
+}
+
+/**
+ * The first crossing of an altitude in [from, to], going down (-1) or up (1), started from a guess:
+ * the same instant the general search finds, in a few ephemeris steps instead of dozens.
+ */
+function crossing(
+  k: Track,
+  direction: 1 | -1,
+  from: Date,
+  to: Date,
+  guess: number,
+  altitudeOf: (s: SunSample) => number,
+  search: () => Date | null,
+): Date | null {
+  const t = settle(k, guess, direction, altitudeOf);
+  if (t !== null && t >= from.getTime() && t <= to.getTime()) return new Date(t);
+  return search();
+}
+
+function riseSet(k: Track, direction: 1 | -1, from: Date, days: number): Date | null {
+  const to = new Date(from.getTime() + days * DAY);
+  const { observer } = k;
+  // The day's transit is always looked at first.
+  const first = k.looks[0];
+  if (!first) return null;
+  return crossing(
+    k,
+    direction,
+    from,
+    to,
+    guessIn(k, direction, riseSetAltitude(first.sun), from, to),
+    riseSetAltitude,
+    () => attempt(() => SearchRiseSet(Body.Sun, observer, direction, from, days, 0))?.date ?? null,
+  );
+}
+
+function altitudeCrossing(k: Track, direction: 1 | -1, from: Date, to: Date, altitude: number): Date | null {
   const days = (to.getTime() - from.getTime()) / DAY;
   if (!(days > 0)) return null;
-  return attempt(() => SearchAltitude(Body.Sun, observer, direction, from, days, altitude))?.date ?? null;
+  const { observer } = k;
+  return crossing(
+    k,
+    direction,
+    from,
+    to,
+    guessIn(k, direction, altitude, from, to),
+    () => altitude,
+    () => attempt(() => SearchAltitude(Body.Sun, observer, direction, from, days, altitude))?.date ?? null,
+  );
+}
+
+/** The transit nearest local noon: one look at noon, carried to where the hour angle is zero. */
+function transitNear(k: Track, noon: Date): Date | null {
+  const t = noon.getTime();
+  const sun = look(k, t);
+  const transit = t - (sun.hourAngle * HOUR) / k.drift.hourAngle;
+  if (Math.abs(transit - t) < 12 * HOUR) return new Date(transit);
+  return attempt(() => SearchHourAngle(Body.Sun, k.observer, 0, new Date(t - 12 * HOUR), 1))?.time.date ?? null;
+}
+
+/** The track's crossing of `altitude` whose time lies nearest the middle of [from, to]: the first guess. */
+function guessIn(k: Track, direction: 1 | -1, altitude: number, from: Date, to: Date): number {
+  const middle = (from.getTime() + to.getTime()) / 2;
+  const s = carried(k, middle);
+  const hours = hoursToAltitude(k.observer.latitude, s, direction, altitude);
+  return middle + (hours ?? 0) * HOUR;
 }
 
 /** The sun's events around one transit, or null when the sun fails to rise or set in that span. */
 function frameAt(latitude: number, longitude: number, noon: Date, asrFactor = 1): Frame | null {
   const observer = new Observer(latitude, longitude, 0);
-  const transit = attempt(() => SearchHourAngle(Body.Sun, observer, 0, new Date(noon.getTime() - 12 * HOUR), 1))?.time
-    .date;
+  const track: Track = { observer, looks: [], drift: drift(noon.getTime()) };
+  const transit = transitNear(track, noon);
   if (!transit) return null;
   const t = transit.getTime();
-  const sunrise = riseSet(observer, 1, new Date(t - 12 * HOUR), 0.5);
-  const sunset = riseSet(observer, -1, transit, 0.5);
-  const previousSunset = riseSet(observer, -1, new Date(t - DAY), 0.5);
-  const nextSunrise = riseSet(observer, 1, new Date(t + 12 * HOUR), 0.5);
+  const sunrise = riseSet(track, 1, new Date(t - 12 * HOUR), 0.5);
+  const sunset = riseSet(track, -1, transit, 0.5);
+  const previousSunset = riseSet(track, -1, new Date(t - DAY), 0.5);
+  const nextSunrise = riseSet(track, 1, new Date(t + 12 * HOUR), 0.5);
   if (!sunrise || !sunset || !previousSunset || !nextSunrise) return null;
-  const declination = attempt(() => Equator(Body.Sun, transit, observer, true, true))?.dec;
-  if (declination === undefined) return null;
-  const altitude = asrAltitude(latitude, declination, asrFactor);
-  const asr = altitudeCrossing(observer, -1, transit, sunset, altitude);
+  const altitude = asrAltitude(latitude, carried(track, t).declination, asrFactor);
+  const asr = altitudeCrossing(track, -1, transit, sunset, altitude);
   if (!asr) return null;
-  return { observer, transit, previousSunset, sunrise, sunset, nextSunrise, asr, asrAltitude: altitude };
+  return { track, transit, previousSunset, sunrise, sunset, nextSunrise, asr, asrAltitude: altitude };
 }
 
 const shift = (t: Date, ms: number) => new Date(t.getTime() + ms);
@@ -116,7 +317,7 @@ const nightFraction = (f: Frame, angle: number) =>
 /** A morning time at `angle` below the horizon in the night that ends at `sunrise`. */
 function dawn(f: Frame, angle: number, nightStart: Date, sunrise: Date, highLatitude: boolean) {
   const rule = shift(sunrise, -((sunrise.getTime() - nightStart.getTime()) * angle) / 60);
-  const byAngle = altitudeCrossing(f.observer, 1, nightStart, sunrise, -angle);
+  const byAngle = altitudeCrossing(f.track, 1, nightStart, sunrise, -angle);
   if (byAngle && !(highLatitude && byAngle < rule)) return { time: byAngle, rule: 'angle' as Rule };
   return { time: rule, rule: 'night' as Rule };
 }
@@ -124,7 +325,7 @@ function dawn(f: Frame, angle: number, nightStart: Date, sunrise: Date, highLati
 /** An evening time at `angle` below the horizon in the night that starts at `sunset`. */
 function dusk(f: Frame, angle: number, capAtRule: boolean) {
   const rule = nightFraction(f, angle);
-  const byAngle = altitudeCrossing(f.observer, -1, f.sunset, f.nextSunrise, -angle);
+  const byAngle = altitudeCrossing(f.track, -1, f.sunset, f.nextSunrise, -angle);
   if (byAngle && !(capAtRule && byAngle > rule)) return { time: byAngle, rule: 'angle' as Rule };
   return { time: rule, rule: 'night' as Rule };
 }
@@ -171,7 +372,7 @@ function solveFrame(f: Frame, latitude: number, req: DayRequest): SolvedDay {
  * early is the one error to avoid). Only where it doesn't does the rule give it, never after Isha.
  */
 function angleMaghrib(f: Frame, angle: number, isha: Date): { time: Date; rule: Rule } {
-  const byAngle = altitudeCrossing(f.observer, -1, f.sunset, f.nextSunrise, -angle);
+  const byAngle = altitudeCrossing(f.track, -1, f.sunset, f.nextSunrise, -angle);
   if (byAngle && byAngle < isha) return { time: byAngle, rule: 'angle' };
   const rule = nightFraction(f, angle);
   return { time: rule < isha ? rule : isha, rule: 'night' };

@@ -1,0 +1,46 @@
+import { formatDate } from '@angular/common';
+import { describe, expect, it } from 'vitest';
+
+import { longDate } from '../platform/long-date';
+import { Hijri } from '../providers/hijri';
+import { drawFirstFrame } from './first-frame';
+
+const settle = () => new Promise((r) => setTimeout(r, 0));
+
+function frame(): Document {
+  const doc = document.implementation.createHTMLDocument('');
+  doc.body.innerHTML =
+    '<p class="app-shell-hijri"></p><span class="app-shell-date"></span><span class="app-shell-method"></span>';
+  return doc;
+}
+const text = (doc: Document, selector: string) => doc.querySelector(selector)?.textContent;
+
+describe('the first frame', () => {
+  it.each([
+    new Date(2026, 11, 23, 0, 0, 30),
+    new Date(2026, 0, 1, 23, 59),
+    new Date(2024, 1, 29, 12),
+    new Date(1999, 11, 31, 8),
+    new Date(2038, 5, 5, 5),
+  ])('writes the date card and the Hijri line of %s as the screen does', async (now) => {
+    const doc = frame();
+    drawFirstFrame(doc, now, Promise.resolve(null));
+    expect(text(doc, '.app-shell-date')).toBe(formatDate(now, 'EEEE, MMM dd, y', 'en-US'));
+    expect(longDate(now)).toBe(formatDate(now, 'EEEE, MMM dd, y', 'en-US'));
+    expect(text(doc, '.app-shell-hijri')).toBe(new Hijri().writeIslamicDate(0, now));
+    await settle();
+    expect(text(doc, '.app-shell-method')).toBe('Jafari');
+  });
+
+  it.each([
+    ['a stored key', () => Promise.resolve('Karachi'), 'Karachi'],
+    ['a stored text that is no key, unchanged', () => Promise.resolve('<b>x</b>'), '<b>x</b>'],
+    ['a read that fails: the default', () => Promise.reject(new Error('denied')), 'Jafari'],
+  ])('shows the method: %s', async (_, read, shown) => {
+    const doc = frame();
+    drawFirstFrame(doc, new Date(2026, 11, 23), read());
+    await settle();
+    expect(text(doc, '.app-shell-method')).toBe(shown);
+    expect(doc.querySelector('.app-shell-method b')).toBeNull();
+  });
+});

@@ -1,0 +1,62 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+
+import { beginEarlyStart, takeEarlyFix, takeEarlyMethod } from './early-start';
+import { Position } from './position';
+
+const MAKKAH: Position = { latitude: 21.4225, longitude: 39.8262 };
+const settle = () => new Promise((r) => setTimeout(r, 0));
+
+describe('the early start', () => {
+  afterEach(() => {
+    // Nothing left over for the next test.
+    void takeEarlyMethod()?.catch(() => undefined);
+    void takeEarlyFix()?.catch(() => undefined);
+  });
+
+  it('asks for the fix only once the read has succeeded, and hands each over once', async () => {
+    const log: string[] = [];
+    let finishRead!: (value: string | null) => void;
+    beginEarlyStart(
+      () => new Promise((resolve) => ((finishRead = resolve), log.push('read'))),
+      () => (log.push('fix'), Promise.resolve(MAKKAH)),
+    );
+    await settle();
+    expect(log).toEqual(['read']);
+    expect(takeEarlyFix()).toBeUndefined();
+
+    const method = takeEarlyMethod();
+    expect(takeEarlyMethod()).toBeUndefined();
+    // The taker's own handler runs after the fix has been asked for, so it finds it.
+    const fixSeen = method!.then(() => takeEarlyFix());
+    finishRead('MWL');
+    await expect(method).resolves.toBe('MWL');
+    await expect(await fixSeen).toEqual(MAKKAH);
+    expect(log).toEqual(['read', 'fix']);
+    expect(takeEarlyFix()).toBeUndefined();
+  });
+
+  it('takes no fix when the read fails, and hands the failure to the screen', async () => {
+    const locate = vi.fn(() => Promise.resolve(MAKKAH));
+    const denied = new DOMException('denied', 'SecurityError');
+    beginEarlyStart(() => Promise.reject(denied), locate);
+    await expect(takeEarlyMethod()).rejects.toBe(denied);
+    await settle();
+    expect(locate).not.toHaveBeenCalled();
+    expect(takeEarlyFix()).toBeUndefined();
+  });
+
+  it('keeps a failed fix for its taker without an unhandled rejection', async () => {
+    const unhandled = vi.fn();
+    process.on('unhandledRejection', unhandled);
+    const refused = { code: 1, message: 'User denied Geolocation' };
+    beginEarlyStart(
+      () => Promise.resolve(null),
+      () => Promise.reject(refused),
+    );
+    await settle();
+    await settle();
+    expect(unhandled).not.toHaveBeenCalled();
+    process.off('unhandledRejection', unhandled);
+    await expect(takeEarlyFix()).rejects.toBe(refused);
+  });
+});
