@@ -102,9 +102,10 @@ test.describe('position', () => {
     await expect(page.locator('ion-loading')).toContainText('Getting your location...');
     await expectLocationDialog(page, { timeout: 10_000 });
     await expect(page.locator('ion-loading')).toHaveCount(0);
-    // The dialog came only once the request had run its 5 s.
+    // The dialog came only once the request had run its 5 s (asked for a little before the overlay
+    // showed, by the page's first script).
     const [loading = 0, dialog = 0] = await overlayTimes(page);
-    expect(dialog - loading).toBeGreaterThanOrEqual(4900);
+    expect(dialog - loading).toBeGreaterThanOrEqual(4500);
     expect((await positionRequests(page))[0]).toMatchObject({ timeout: 5000 });
   });
 
