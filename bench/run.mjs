@@ -336,6 +336,8 @@ try {
   }
   const size = firstLoadSize(normal.assets);
   const calc = await calculatorSpeed();
+  // The month's timetable, in a fresh process of its own so that its first month is truly cold.
+  const month = JSON.parse(execFileSync('node', [join(here, 'month.mjs')], { encoding: 'utf8' }));
   const dial = await compassCost(browser);
   const modules = firstLoadModules(size.files);
   const { median: lighthouse, runs } = await lighthouseMedian();
@@ -357,6 +359,7 @@ try {
       warmOneDayMs: round(calc.oneDayMs, 3),
       yearAtMakkahMs: round(calc.yearAtMakkahMs, 0),
     },
+    month,
     compass: {
       perReadingMs: round(dial.perReadingMs, 3),
       heapAfter100: dial.heapAfter100,
@@ -384,6 +387,7 @@ Start-up to the times grid: median of ${LOADS} interleaved cold loads each, midd
 | calculator, second day in that process | ${ms(calc.coldSecondDay)} | |
 | calculator, one day warm | ${round(calc.oneDayMs, 3)} ms | |
 | 365 days at Makkah | ${report.calculator.yearAtMakkahMs} ms | |
+| the month's timetable: the first month in a fresh process; after the screen's one day; warm (median, worst) | ${month.monthColdMs} ms; ${month.monthAfterOneDayMs} ms; ${month.monthWarmMs} ms, ${month.monthWarmMaxMs} ms | under 50 ms |
 | heading update, main-thread time per reading (1,000 readings, less the same loop without them) | ${report.compass.perReadingMs} ms | |
 | Lighthouse 12.2.3 mobile, Prayer Times: performance, median of ${LIGHTHOUSE_RUNS} (runs) | ${lighthouse.prayerTimes.performance} (${scores.join(', ')}) | 95, none below 90 |
 | Lighthouse, Prayer Times: accessibility, best practices (every run) | ${[...new Set(runs.map((r) => r.prayerTimes.accessibility))].join('/')}, ${[...new Set(runs.map((r) => r.prayerTimes['best-practices']))].join('/')} | 100, 100 |
