@@ -3,14 +3,12 @@ import {
   ChangeDetectionStrategy,
   Component,
   computed,
-  effect,
   ErrorHandler,
   inject,
   Injector,
   OnDestroy,
   OnInit,
   signal,
-  untracked,
 } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -93,6 +91,7 @@ export class HomePage implements OnInit, OnDestroy {
   private readonly errorHandler = inject(ErrorHandler);
   private readonly dayChange = inject(DayChange);
   private stopDayWatch: (() => void) | undefined;
+  private stopAsrWatch: (() => void) | undefined;
   /** A fix under way, or its dialog open: a tap on refresh then starts nothing new. */
   private fixState: 'idle' | 'fixing' | 'dialog' = 'idle';
   /** One method popover at a time: a second tap while one opens or is open does nothing. */
@@ -141,17 +140,14 @@ export class HomePage implements OnInit, OnDestroy {
 
   constructor() {
     addIcons({ settings: settingsOutline, refresh: refreshOutline, calendar: calendarOutline });
-    // The popover's Asr group changes the rule: recompute with the held position, as for a method.
-    effect(() => {
-      const rule = this.asrRule();
-      untracked(() => {
-        if (this.timesAvailable() && rule !== this.shownAsr) this.getFreshTimes();
-      });
-    });
   }
 
   ngOnInit(): void {
     this.hijriDate.set(this.hijri.writeIslamicDate(0, this.date()));
+    // The popover's Asr group (or a late read) changes the rule: recompute with the held position.
+    this.stopAsrWatch = this.asrSetting.onChange((rule) => {
+      if (this.timesAvailable() && rule !== this.shownAsr) this.getFreshTimes();
+    });
     this.asrSetting.load();
     this.getMethod();
     this.stopDayWatch = this.dayChange.watch(() => {
@@ -163,6 +159,7 @@ export class HomePage implements OnInit, OnDestroy {
 
   ngOnDestroy(): void {
     this.stopDayWatch?.();
+    this.stopAsrWatch?.();
     this.cancelNextAlarm?.();
   }
 
