@@ -1,8 +1,20 @@
+import { execFileSync } from 'node:child_process';
+
 import { defineConfig, devices } from '@playwright/test';
 
 import { findChromiumPath } from './scripts/chromium-path.mjs';
 
-const port = Number(process.env['E2E_PORT'] ?? 4300);
+/**
+ * A port of this run's own, so a server left by another checkout is never tested by mistake. The
+ * config is loaded again in each worker: the port chosen first travels to them in the environment.
+ */
+function freePort(): number {
+  const script =
+    "const s=require('net').createServer().listen(0,'127.0.0.1',()=>{console.log(s.address().port);s.close()})";
+  return Number(execFileSync(process.execPath, ['-e', script], { encoding: 'utf8' }).trim());
+}
+process.env['E2E_PORT'] ??= String(freePort());
+const port = Number(process.env['E2E_PORT']);
 
 export default defineConfig({
   testDir: 'e2e',
@@ -26,6 +38,7 @@ export default defineConfig({
   webServer: {
     command: `node scripts/serve.mjs www ${port}`,
     url: `http://localhost:${port}`,
-    reuseExistingServer: !process.env['CI'],
+    // Only the server this run started: never one that happens to be on the port.
+    reuseExistingServer: false,
   },
 });
