@@ -34,7 +34,9 @@ describe('the first frame', () => {
 
   it.each([
     ['a stored key', () => Promise.resolve('Karachi'), 'Karachi'],
-    ['a stored text that is no key, unchanged', () => Promise.resolve('<b>x</b>'), '<b>x</b>'],
+    ['markup, which is no key: the default', () => Promise.resolve('<b>x</b>'), 'Jafari'],
+    ['an override before a key: the default', () => Promise.resolve('\u202ELWM'), 'Jafari'],
+    ['a megabyte of text: the default', () => Promise.resolve('MWL'.repeat(350_000)), 'Jafari'],
     ['a read that fails: the default', () => Promise.reject(new Error('denied')), 'Jafari'],
   ])('shows the method: %s', async (_, read, shown) => {
     const doc = frame();

@@ -1,4 +1,4 @@
-import { DEFAULT_METHOD } from '../platform/prayer-times/conventions';
+import { DEFAULT_METHOD, isMethodKey } from '../platform/prayer-times/conventions';
 import { longDate } from '../platform/long-date';
 import { HijriCalendar } from '../providers/hijri-calendar';
 
@@ -15,9 +15,10 @@ export function drawFirstFrame(doc: Document, now: Date, method: Promise<string 
   write('.app-shell-hijri', new HijriCalendar().writeIslamicDate(0, now));
   write('.app-shell-date', longDate(now));
   write('.app-shell-method', DEFAULT_METHOD);
+  // The convention the screen will compute with: a stored text that is no key is the default.
   method.then(
     (stored) => {
-      if (stored) write('.app-shell-method', stored);
+      if (isMethodKey(stored)) write('.app-shell-method', stored);
     },
     () => undefined,
   );

@@ -1,4 +1,4 @@
-import { METHOD_STORE_KEY } from '../components/method/method-setting';
+import { METHOD_STORE_KEY } from '../settings/store-keys';
 import { beginEarlyStart } from '../platform/early-start';
 import { currentPosition } from '../platform/position';
 import { platformPreferences, readText } from '../platform/preferences';

@@ -35,14 +35,14 @@ describe('the early start', () => {
     expect(takeEarlyFix()).toBeUndefined();
   });
 
-  it('takes no fix when the read fails, and hands the failure to the screen', async () => {
+  it('a read that fails still starts the fix, and hands the failure to the screen', async () => {
     const locate = vi.fn(() => Promise.resolve(MAKKAH));
     const denied = new DOMException('denied', 'SecurityError');
     beginEarlyStart(() => Promise.reject(denied), locate);
     await expect(takeEarlyMethod()).rejects.toBe(denied);
     await settle();
-    expect(locate).not.toHaveBeenCalled();
-    expect(takeEarlyFix()).toBeUndefined();
+    expect(locate).toHaveBeenCalledOnce();
+    await expect(takeEarlyFix()).resolves.toEqual(MAKKAH);
   });
 
   it('keeps a failed fix for its taker without an unhandled rejection', async () => {

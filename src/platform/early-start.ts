@@ -4,21 +4,20 @@ let method: Promise<string | null> | undefined;
 let fix: Promise<Position> | undefined;
 
 /**
- * The first screen's read of its method and, once that read has succeeded, its fix, begun while the
+ * The first screen's read of its method and, once that read has settled, its fix, begun while the
  * framework is still loading. The screen and Geo take them over as if they had asked themselves: the
- * read still comes first, a failed read still means no fix, and the overlay and its order are Geo's.
+ * read still comes first (a store that can't be read counts as nothing stored), and the overlay and
+ * its order are Geo's.
  */
 export function beginEarlyStart(read: () => Promise<string | null>, locate: () => Promise<Position>): void {
   const reading = read();
   method = reading;
-  reading.then(
-    () => {
-      fix = locate();
-      // Handled by whoever takes it; until then a failure must not count as unhandled.
-      fix.catch(() => undefined);
-    },
-    () => undefined,
-  );
+  const startFix = () => {
+    fix = locate();
+    // Handled by whoever takes it; until then a failure must not count as unhandled.
+    fix.catch(() => undefined);
+  };
+  reading.then(startFix, startFix);
 }
 
 /** The early read, to the first who asks; later reads are the store's own. */

@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { beforeEach, describe, expect, it } from 'vitest';
 
 import { KeyValueStore } from '../../platform/store';
-import { AsrSetting } from './asr-setting';
+import { Settings } from '../../settings/settings';
 import { ASR_CHOICES, MethodComponent, METHODS } from './method';
 
 /** A store whose read the test delivers, fails or leaves pending. */
@@ -111,7 +111,7 @@ describe('MethodComponent, the Asr group', () => {
     });
     const popover = TestBed.runInInjectionContext(() => new MethodComponent());
     popover.ngOnInit();
-    return { popover, writes, dismissed, setting: TestBed.inject(AsrSetting) };
+    return { popover, writes, dismissed, setting: TestBed.inject(Settings).asr };
   }
 
   it('offers the two rules, standard first', () => {
@@ -137,7 +137,7 @@ describe('MethodComponent, the Asr group', () => {
       expect(t.popover.asr()).toBe(rule);
       // The popover's result is still the method; the screen takes the rule from the setting.
       expect(t.dismissed).toEqual(['Karachi']);
-      if (writes.length) expect(t.setting.rule()).toBe(rule);
+      if (writes.length) expect(t.setting.value()).toBe(rule);
     },
   );
 });

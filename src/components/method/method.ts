@@ -7,9 +7,7 @@ import { checkmarkCircleOutline } from 'ionicons/icons';
 
 import { Icon } from '../icon/icon';
 import { AsrRule, DEFAULT_ASR, DEFAULT_METHOD, MethodKey } from '../../platform/prayer-times/conventions';
-import { KeyValueStore } from '../../platform/store';
-import { ASR_STORE_KEY, AsrSetting } from './asr-setting';
-import { METHOD_STORE_KEY } from './method-setting';
+import { Settings } from '../../settings/settings';
 
 export const METHODS: readonly { readonly key: MethodKey; readonly label: string }[] = [
   { key: 'Jafari', label: 'Shia Ithna Ashari (Ja`fari)' },
@@ -35,18 +33,14 @@ export const ASR_CHOICES: readonly { readonly key: AsrRule; readonly label: stri
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class MethodComponent implements OnInit {
-  private readonly storage = inject(KeyValueStore);
+  private readonly settings = inject(Settings);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
-  readonly calculationMethod = signal<string>(DEFAULT_METHOD);
+  readonly calculationMethod = signal<MethodKey>(DEFAULT_METHOD);
   protected readonly methods = METHODS;
-  /** Whether the stored key has been read; until then the shown key may not be the stored one. */
-  private storedKeyKnown = false;
 
-  private readonly asrSetting = inject(AsrSetting);
-  readonly asr = signal<string>(DEFAULT_ASR);
+  readonly asr = signal<AsrRule>(DEFAULT_ASR);
   protected readonly asrChoices = ASR_CHOICES;
-  private storedAsrKnown = false;
 
   constructor() {
     addIcons({ 'checkmark-circle': checkmarkCircleOutline });
@@ -58,41 +52,25 @@ export class MethodComponent implements OnInit {
   }
 
   getAsr(): void {
-    this.storage.get(ASR_STORE_KEY).then(
-      (stored) => {
-        this.storedAsrKnown = true;
-        if (stored) this.asr.set(stored);
-      },
-      () => undefined,
-    );
+    void this.settings.asr.read().then((rule) => this.asr.set(rule));
   }
 
-  /** The method's rule for the Asr group: write when it changes or before the stored rule is known. */
+  /** The Asr group's rule: stored with the settings, which write only what the store lacks. */
   setAsr(rule: AsrRule): void {
-    if (rule !== this.asr() || !this.storedAsrKnown) {
-      this.asrSetting.store(rule);
-      this.asr.set(rule);
-    }
+    this.settings.asr.choose(rule);
+    this.asr.set(rule);
     this.close();
   }
 
+  /** The key in force: the stored one, or this run's choice where the store could not keep it. */
   getMethod(): void {
-    this.storage.get(METHOD_STORE_KEY).then(
-      (stored) => {
-        this.storedKeyKnown = true;
-        if (stored) this.calculationMethod.set(stored);
-      },
-      () => undefined,
-    );
+    void this.settings.method.read().then((key) => this.calculationMethod.set(key));
   }
 
+  /** The key handed back and the stored key always agree: the settings write whatever the store lacks. */
   setMethod(key: MethodKey): void {
-    // Before the read has told us what is stored (or when it failed), write anyway, so that the
-    // key handed back and the stored key always agree.
-    if (key !== this.calculationMethod() || !this.storedKeyKnown) {
-      this.storage.set(METHOD_STORE_KEY, key).catch(() => undefined);
-      this.calculationMethod.set(key);
-    }
+    this.settings.method.choose(key);
+    this.calculationMethod.set(key);
     this.close();
   }
 

@@ -7,10 +7,13 @@ import { shareSocialOutline } from 'ionicons/icons';
 import { Icon } from '../icon/icon';
 import { LifeCycle } from '../../platform/life-cycle';
 import { STORE_LINKS } from '../../platform/settings';
-import { ShareSheet, TOAST_ANCHOR_ID } from '../../platform/share-sheet';
+import { ShareSheet } from '../../platform/share-sheet';
+import { Toast, TOAST_ANCHOR_ID } from '../toast/toast';
 
 export const SHARE_MESSAGE = 'Veltora and Qibla Locator';
 export const SHARE_SUBJECT = 'Veltora - Android';
+export const COPIED_TEXT = 'Copied the message and the link to the clipboard';
+export const SHARE_FAILED_TEXT = 'Could not share';
 
 /** The floating button that shares the app's store link. */
 @Component({
@@ -29,6 +32,7 @@ export const SHARE_SUBJECT = 'Veltora - Android';
 })
 export class ShareComponent {
   private readonly shareSheet = inject(ShareSheet);
+  private readonly toast = inject(Toast);
 
   protected readonly toastAnchor = TOAST_ANCHOR_ID;
   readonly msg = SHARE_MESSAGE;
@@ -40,6 +44,10 @@ export class ShareComponent {
   }
 
   share(): void {
-    void this.shareSheet.share({ message: this.msg, subject: SHARE_SUBJECT, link: this.url });
+    void this.shareSheet.share({ message: this.msg, subject: SHARE_SUBJECT, link: this.url }).then((outcome) => {
+      // The sheet's own outcome is nobody's business; without a sheet the user must hear what happened.
+      if (outcome === 'copied') this.toast.show(COPIED_TEXT);
+      else if (outcome === 'unavailable') this.toast.show(SHARE_FAILED_TEXT);
+    });
   }
 }

@@ -26,6 +26,16 @@ const RECORD: PrayerTimesRecord = {
   midnight: '0:15',
 };
 
+/** RECORD's instants for the local day of `date`: Midnight on the next date. */
+function instantsOn(date: Date): Record<keyof PrayerTimesRecord, Date> {
+  const at = {} as Record<keyof PrayerTimesRecord, Date>;
+  for (const field of Object.keys(RECORD) as (keyof PrayerTimesRecord)[]) {
+    const [hour, minute] = RECORD[field].split(':').map(Number) as [number, number];
+    at[field] = new Date(date.getFullYear(), date.getMonth(), date.getDate() + (hour < 3 ? 1 : 0), hour, minute);
+  }
+  return at;
+}
+
 interface AlertOptions {
   header: string;
   message: string;
@@ -42,9 +52,9 @@ function setUp(stored: Promise<string | null>, popoverResult?: { data?: unknown 
   const closePopover: (() => void)[] = [];
   const calculator = {
     setMethod: vi.fn((key: string) => log.push(`method ${key}`)),
-    getTimes: vi.fn((_date: Date, coords: readonly [number, number]) => {
+    getDay: vi.fn((date: Date, coords: readonly [number, number]) => {
       log.push(`times ${coords.join(',')}`);
-      return RECORD;
+      return { times: RECORD, at: instantsOn(date) };
     }),
   };
   const errorHandler = { handleError: vi.fn() };
@@ -135,16 +145,28 @@ describe('HomePage start sequence', () => {
     expect(log).toContain('method Jafari');
   });
 
-  it('takes no fix when the read fails, and hands the failure to the error handler', async () => {
-    const failure = new Error('store unavailable');
-    const { page, log, errorHandler } = setUp(Promise.reject(failure));
+  it.each([
+    ['a read that fails', () => Promise.reject(new Error('store unavailable'))],
+    [
+      'a read that throws',
+      () => {
+        throw new DOMException('denied', 'SecurityError');
+      },
+    ],
+    ['a stored text that is no key', () => Promise.resolve('zzz')],
+    ['a megabyte of text', () => Promise.resolve('MWL'.repeat(350_000))],
+    ['a key in an override', () => Promise.resolve('\u202EMWL')],
+  ])('%s: the default convention for everything, and the fix all the same', async (_, read) => {
+    const { page, log, fixes } = setUp(Promise.resolve(null));
+    (TestBed.inject(KeyValueStore) as unknown as { get: () => unknown }).get = read;
     page.ngOnInit();
     await settle();
-    expect(log).toEqual([]);
-    expect(errorHandler.handleError).toHaveBeenCalledWith(failure);
-    expect(page.timesAvailable()).toBe(false);
-    page.getPrayerTimes();
     expect(log).toEqual(['fix']);
+    fixes[0]!.success({ lat: 1, long: 2 });
+    expect(page.calculationMethod()).toBe('Jafari');
+    expect(log).toContain('method Jafari');
+    // The Jafari Maghrib rule too, not the calculator's 4° time.
+    expect(page.maghrib()!.getTime() - page.sunset()!.getTime()).toBe(18 * 60_000);
   });
 
   it('offers Retry and Exit with the exact texts after a failed fix', async () => {
@@ -245,7 +267,7 @@ describe('HomePage times', () => {
 
   it("takes the record's Maghrib under every other method", () => {
     const { page } = setUp(Promise.resolve(null));
-    for (const method of ['MWL', 'ISNA', 'Egypt', 'Makkah', 'Karachi', 'Tehran']) {
+    for (const method of ['MWL', 'ISNA', 'Egypt', 'Makkah', 'Karachi', 'Tehran'] as const) {
       page.calculationMethod.set(method);
       page.adoptTimeObj(RECORD);
       expect([page.maghrib()!.getHours(), page.maghrib()!.getMinutes()]).toEqual([18, 13]);
@@ -313,14 +335,15 @@ describe('HomePage across midnight', () => {
     expect(log).toEqual(['method MWL', 'times 51.5,-0.12']);
     expect(ymd(page.date())).toEqual([2026, 12, 24]);
     expect(page.hijriDate()).not.toBe(hijriBefore);
-    expect(ymd(calculator.getTimes.mock.lastCall![0])).toEqual([2026, 12, 24]);
+    expect(ymd(calculator.getDay.mock.lastCall![0])).toEqual([2026, 12, 24]);
     expect(ymd(page.fajr()!)).toEqual([2026, 12, 24]);
   });
 
   it('without times yet, moves only the date card and the Hijri line, and asks for no fix', async () => {
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(local(2026, 12, 23, 23, 59));
-    const { page, log, dayChecks } = setUp(Promise.reject(new Error('no store')));
+    // A read that never delivers: no fix is asked for, so no times come.
+    const { page, log, dayChecks } = setUp(new Promise<never>(() => undefined));
     page.ngOnInit();
     await settle();
     vi.setSystemTime(local(2026, 12, 25, 8, 0));
@@ -341,7 +364,7 @@ describe('HomePage across midnight', () => {
     fixes[0]!.success({ lat: 1, long: 2 });
     expect(ymd(page.date())).toEqual([2026, 12, 24]);
     expect(page.hijriDate()).toBe(new Hijri().writeIslamicDate(0, local(2026, 12, 24, 0, 0, 1)));
-    expect(ymd(calculator.getTimes.mock.lastCall![0])).toEqual([2026, 12, 24]);
+    expect(ymd(calculator.getDay.mock.lastCall![0])).toEqual([2026, 12, 24]);
   });
 });
 

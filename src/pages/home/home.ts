@@ -23,9 +23,8 @@ import { calendarOutline, refreshOutline, settingsOutline } from 'ionicons/icons
 import { Icon } from '../../components/icon/icon';
 import { KeyboardScroll } from '../../components/scroll/keyboard-scroll';
 import { ShortTimePipe } from '../../components/time/short-time';
-import { AsrSetting } from '../../components/method/asr-setting';
-import { METHOD_STORE_KEY } from '../../components/method/method-setting';
 import { ShareComponent } from '../../components/share/share';
+import { Toast } from '../../components/toast/toast';
 import { Alarm, CancelAlarm } from '../../platform/alarm';
 import { DayChange } from '../../platform/day-change';
 import { takeEarlyMethod } from '../../platform/early-start';
@@ -33,8 +32,14 @@ import { LifeCycle } from '../../platform/life-cycle';
 import { longDate } from '../../platform/long-date';
 import { PrayerTimesRecord, TIME_ROWS } from '../../platform/prayer-times/calculator';
 import { PRAYER_CALCULATOR } from '../../platform/prayer-times/shared-calculator';
-import { asrFactor, DEFAULT_METHOD, JAFARI_MAGHRIB_DELAY_MINUTES } from '../../platform/prayer-times/conventions';
-import { KeyValueStore } from '../../platform/store';
+import {
+  asrFactor,
+  DEFAULT_METHOD,
+  JAFARI_MAGHRIB_DELAY_MINUTES,
+  isMethodKey,
+  MethodKey,
+} from '../../platform/prayer-times/conventions';
+import { Settings } from '../../settings/settings';
 import { Geo } from '../../providers/geo';
 import { GeoCoords } from '../../providers/geo-coords';
 import { Hijri } from '../../providers/hijri';
@@ -47,11 +52,12 @@ export const LOCATION_ERROR = {
   exit: 'Exit',
 } as const;
 
-/**
- * Embeddings, overrides and isolates: no method key holds one, and they would reorder its letters.
- * Each shows as a replacement mark, so a text that is no key can't pass for one ("\u202EMWL" is not MWL).
- */
-const DIRECTION_CONTROLS = /[\u202A-\u202E\u2066-\u2069]/g;
+/** A day's Isha comes back less than this much earlier in the day than the day before's. */
+const ISHA_DRIFT_BOUND_MS = 21 * 3_600_000;
+
+export const UNSAVED_TEXT =
+  "Your choice is in use now, but this device can't save it: it won't be kept after a restart.";
+export const NOT_LOADED_TEXT = "This part of the app couldn't be loaded. Check your connection and try again.";
 
 /** Whether two instants fall on the same local calendar date. */
 function sameLocalDay(a: Date, b: Date): boolean {
@@ -83,7 +89,8 @@ function sameLocalDay(a: Date, b: Date): boolean {
 export class HomePage implements OnInit, OnDestroy {
   private readonly geoService = inject(Geo);
   private readonly hijri = inject(Hijri);
-  private readonly storage = inject(KeyValueStore);
+  private readonly settings = inject(Settings);
+  private readonly toast = inject(Toast);
   // The dialog's and the popover's code load when first needed: most starts need neither.
   private readonly injector = inject(Injector);
   private readonly lifeCycle = inject(LifeCycle);
@@ -91,12 +98,11 @@ export class HomePage implements OnInit, OnDestroy {
   private readonly errorHandler = inject(ErrorHandler);
   private readonly dayChange = inject(DayChange);
   private stopDayWatch: (() => void) | undefined;
-  private stopAsrWatch: (() => void) | undefined;
+  private stopSettingsWatch: (() => void)[] = [];
   /** A fix under way, or its dialog open: a tap on refresh then starts nothing new. */
   private fixState: 'idle' | 'fixing' | 'dialog' = 'idle';
   /** One method popover at a time: a second tap while one opens or is open does nothing. */
   private popoverOpen = false;
-  private readonly asrSetting = inject(AsrSetting);
   private readonly alarm = inject(Alarm);
   private cancelNextAlarm: CancelAlarm | undefined;
   private timetableOpen = false;
@@ -107,14 +113,14 @@ export class HomePage implements OnInit, OnDestroy {
   readonly date = signal(new Date());
   /** The date card's text; the page's first frame writes it with the same function. */
   protected readonly dateText = computed(() => longDate(this.date()));
-  readonly calculationMethod = signal<string>(DEFAULT_METHOD);
+  readonly calculationMethod = signal<MethodKey>(DEFAULT_METHOD);
   readonly timesAvailable = signal(false);
   readonly hijriDate = signal('');
-  /** "Standard" or "Hanafi" (or a stored text that is neither, computed as standard). */
-  readonly asrRule = this.asrSetting.rule;
-  /** The date card's note: the method, and the Asr rule only when it is Hanafi. */
+  /** "Standard" or "Hanafi": the rule in force. */
+  readonly asrRule = this.settings.asr.value;
+  /** The date card's note: the method in force, and the Asr rule only when it is Hanafi. */
   protected readonly methodNote = computed(() =>
-    this.asrRule() === 'Hanafi' ? `${this.methodShown()} · Hanafi` : this.methodShown(),
+    this.asrRule() === 'Hanafi' ? `${this.calculationMethod()} · Hanafi` : this.calculationMethod(),
   );
   /** The next of the five prayers, marked in the grid; moves on when its time comes. */
   readonly next = signal<NextPrayer | undefined>(undefined);
@@ -122,8 +128,6 @@ export class HomePage implements OnInit, OnDestroy {
   coords: GeoCoords | undefined;
   /** The calculator's last answer, kept whole as part of the screen's state (nothing reads it back yet). */
   times: PrayerTimesRecord | undefined;
-  /** The stored key is outside data: shown in its own isolate, its letters in the order stored. */
-  protected readonly methodShown = computed(() => this.calculationMethod().replace(DIRECTION_CONTROLS, '\uFFFD'));
 
   readonly fajr = signal<Date | undefined>(undefined);
   readonly sunrise = signal<Date | undefined>(undefined);
@@ -145,10 +149,13 @@ export class HomePage implements OnInit, OnDestroy {
   ngOnInit(): void {
     this.hijriDate.set(this.hijri.writeIslamicDate(0, this.date()));
     // The popover's Asr group (or a late read) changes the rule: recompute with the held position.
-    this.stopAsrWatch = this.asrSetting.onChange((rule) => {
-      if (this.timesAvailable() && rule !== this.shownAsr) this.getFreshTimes();
-    });
-    this.asrSetting.load();
+    this.stopSettingsWatch = [
+      this.settings.asr.onChange((rule) => {
+        if (this.timesAvailable() && rule !== this.shownAsr) this.getFreshTimes();
+      }),
+      this.settings.onUnsaved(() => this.toast.show(UNSAVED_TEXT, 5000)),
+    ];
+    void this.settings.asr.read();
     this.getMethod();
     this.stopDayWatch = this.dayChange.watch(() => {
       this.checkDay();
@@ -159,22 +166,30 @@ export class HomePage implements OnInit, OnDestroy {
 
   ngOnDestroy(): void {
     this.stopDayWatch?.();
-    this.stopAsrWatch?.();
+    for (const stop of this.stopSettingsWatch) stop();
     this.cancelNextAlarm?.();
   }
 
-  /** Marks the next prayer and arms one alarm for its time; after Isha, the day change moves it on. */
+  /**
+   * Marks the next prayer and arms one alarm for its time. Once the shown day's five have all come,
+   * a screen still showing an earlier date (the night's Isha came after midnight) moves on to today.
+   */
   markNextPrayer(): void {
     this.cancelNextAlarm?.();
     this.cancelNextAlarm = undefined;
     if (!this.timesAvailable()) return;
-    const next = nextPrayer(new Date(), {
+    const now = new Date();
+    const next = nextPrayer(now, {
       Fajr: this.fajr(),
       Dhuhr: this.dhuhr(),
       Asr: this.asr(),
       Maghrib: this.maghrib(),
       Isha: this.isha(),
     });
+    if (next?.tomorrow && !sameLocalDay(now, this.date())) {
+      this.checkDay();
+      return;
+    }
     this.next.set(next);
     if (next?.at) this.cancelNextAlarm = this.alarm.at(next.at, () => this.markNextPrayer());
   }
@@ -187,23 +202,20 @@ export class HomePage implements OnInit, OnDestroy {
     else this.showDay(now);
   }
 
-  /** The date card and the Hijri line of the day of `now`. */
-  private showDay(now: Date): void {
-    if (sameLocalDay(now, this.date())) return;
-    this.date.set(now);
-    this.hijriDate.set(this.hijri.writeIslamicDate(0, now));
+  /** The date card and the Hijri line of the day of `day`. */
+  private showDay(day: Date): void {
+    if (sameLocalDay(day, this.date())) return;
+    this.date.set(day);
+    this.hijriDate.set(this.hijri.writeIslamicDate(0, day));
   }
 
+  /** The method in force: a stored text that is no key, or a store that can't be read, is the default. */
   getMethod(): void {
     // The first read is the one begun at start-up, if there is one.
-    (takeEarlyMethod() ?? this.storage.get(METHOD_STORE_KEY)).then(
-      (stored) => {
-        if (stored) this.calculationMethod.set(stored);
-        this.getPrayerTimes();
-      },
-      // No fix without the stored method: the refresh button is left to start one.
-      (error: unknown) => this.errorHandler.handleError(error),
-    );
+    void this.settings.method.read(takeEarlyMethod()).then((key) => {
+      this.calculationMethod.set(key);
+      this.getPrayerTimes();
+    });
   }
 
   getPrayerTimes(): void {
@@ -214,10 +226,12 @@ export class HomePage implements OnInit, OnDestroy {
         this.fixState = 'idle';
         this.coords = coords;
         this.getFreshTimes();
+        this.toast.prepare();
       },
       () => {
         this.fixState = 'dialog';
         this.showConfirm();
+        this.toast.prepare();
       },
     );
   }
@@ -227,30 +241,55 @@ export class HomePage implements OnInit, OnDestroy {
     if (!coords) return;
     // One reading of the clock for the times and the date card, so both are of the same day.
     const now = new Date();
-    this.showDay(now);
     this.calculator.setMethod(this.calculationMethod());
     this.shownAsr = this.asrRule();
-    this.times = this.calculator.getTimes(now, [coords.lat, coords.long], asrFactor(this.shownAsr));
-    this.adoptTimeObj(this.times, now);
+    const position = [coords.lat, coords.long] as const;
+    const factor = asrFactor(this.shownAsr);
+    let day = now;
+    let solved = this.calculator.getDay(now, position, factor);
+    // Far north in summer the night's Maghrib and Isha come after midnight: until the last of them
+    // has come, the day they belong to is still the one shown. Isha moves by far less than three
+    // hours from one day to the next, so only an Isha that late makes yesterday's worth a look.
+    if (solved.at.isha.getTime() - ISHA_DRIFT_BOUND_MS > now.getTime()) {
+      const yesterday = new Date(now);
+      yesterday.setDate(now.getDate() - 1);
+      const before = this.calculator.getDay(yesterday, position, factor);
+      if (before.at.isha.getTime() > now.getTime()) {
+        day = yesterday;
+        solved = before;
+      }
+    }
+    this.showDay(day);
+    this.times = solved.times;
+    this.adoptTimeObj(solved.times, day, solved.at);
     this.timesAvailable.set(true);
     this.markNextPrayer();
   }
 
-  adoptTimeObj(times: PrayerTimesRecord, day: Date = new Date()): void {
-    this.fajr.set(this.toTime(times.fajr, day));
-    this.sunrise.set(this.toTime(times.sunrise, day));
-    this.dhuhr.set(this.toTime(times.dhuhr, day));
-    this.asr.set(this.toTime(times.asr, day));
-    const sunset = this.toTime(times.sunset, day);
+  /**
+   * The nine time fields, from the calculator's texts. Where the instants are given, each field is the
+   * instant itself (its clock time is the text's), so a time past midnight lies on the next date.
+   */
+  adoptTimeObj(
+    times: PrayerTimesRecord,
+    day: Date = new Date(),
+    at?: Readonly<Record<keyof PrayerTimesRecord, Date>>,
+  ): void {
+    const time = (field: keyof PrayerTimesRecord) => (at ? new Date(at[field]) : this.toTime(times[field], day));
+    this.fajr.set(time('fajr'));
+    this.sunrise.set(time('sunrise'));
+    this.dhuhr.set(time('dhuhr'));
+    this.asr.set(time('asr'));
+    const sunset = time('sunset');
     this.sunset.set(sunset);
     this.maghrib.set(
       this.calculationMethod() === 'Jafari'
         ? new Date(sunset.getTime() + JAFARI_MAGHRIB_DELAY_MINUTES * 60_000)
-        : this.toTime(times.maghrib, day),
+        : time('maghrib'),
     );
-    this.isha.set(this.toTime(times.isha, day));
-    this.midnight.set(this.toTime(times.midnight, day));
-    this.imsak.set(this.toTime(times.imsak, day));
+    this.isha.set(time('isha'));
+    this.midnight.set(time('midnight'));
+    this.imsak.set(time('imsak'));
   }
 
   /**
@@ -274,7 +313,7 @@ export class HomePage implements OnInit, OnDestroy {
   }
 
   showConfirm(): void {
-    void import('@ionic/angular/alert-controller')
+    void this.onDemand(() => import('@ionic/angular/alert-controller'))
       .then(({ AlertController }) =>
         this.injector.get(AlertController).create({
           header: LOCATION_ERROR.title,
@@ -311,7 +350,7 @@ export class HomePage implements OnInit, OnDestroy {
     // One timetable at a time: a second tap while it opens does nothing.
     if (!coords || !this.timesAvailable() || this.timetableOpen) return;
     this.timetableOpen = true;
-    void import('../../components/timetable/timetable-modal')
+    void this.onDemand(() => import('../../components/timetable/timetable-modal'))
       .then(({ openTimetable }) =>
         openTimetable(this.injector, {
           coords,
@@ -320,6 +359,7 @@ export class HomePage implements OnInit, OnDestroy {
           today: this.date(),
         }),
       )
+      .catch(() => undefined)
       .finally(() => (this.timetableOpen = false));
   }
 
@@ -327,14 +367,28 @@ export class HomePage implements OnInit, OnDestroy {
     // Two popovers would each hold a checkmark of their own, and the last tap would win the store.
     if (this.popoverOpen) return;
     this.popoverOpen = true;
-    void import('../../components/method/method-popover')
+    void this.onDemand(() => import('../../components/method/method-popover'))
       .then(({ openMethodPopover }) => openMethodPopover(this.injector, event))
-      .finally(() => (this.popoverOpen = false))
-      .then((data) => {
-        // No result (a tap outside) or the same key: nothing to do.
-        if (typeof data !== 'string' || data === '' || data === this.calculationMethod()) return;
-        this.calculationMethod.set(data);
-        this.getFreshTimes();
-      });
+      .then(
+        (data) => {
+          // No result (a tap outside) or the same key: nothing to do.
+          if (!isMethodKey(data) || data === this.calculationMethod()) return;
+          this.calculationMethod.set(data);
+          this.getFreshTimes();
+        },
+        () => undefined,
+      )
+      .finally(() => (this.popoverOpen = false));
+  }
+
+  /**
+   * A part of the screen whose code is fetched when first opened. Without a connection it can't come:
+   * the user is told so, and the next tap tries again.
+   */
+  private onDemand<T>(load: () => Promise<T>): Promise<T> {
+    return load().catch((error: unknown) => {
+      this.toast.show(NOT_LOADED_TEXT, 4000);
+      throw error;
+    });
   }
 }

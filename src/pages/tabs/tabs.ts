@@ -35,6 +35,8 @@ export class TabsPage {
   protected readonly tab2 = TAB2;
   /** The second tab's screen, once it has been opened. */
   protected readonly tab2Page = signal<Type<unknown> | undefined>(undefined);
+  /** Its code could not be fetched (the connection is gone): the tab says so and offers to try again. */
+  protected readonly tab2Failed = signal(false);
   private tab2Loading = false;
 
   constructor() {
@@ -44,12 +46,20 @@ export class TabsPage {
 
   protected tabWillChange(event: Event): void {
     const tab = (event as CustomEvent<{ tab: string }>).detail.tab;
-    if (tab !== TAB2 || this.tab2Loading) return;
+    if (tab === TAB2) this.loadTab2();
+  }
+
+  protected loadTab2(): void {
+    if (this.tab2Loading || this.tab2Page()) return;
     this.tab2Loading = true;
+    this.tab2Failed.set(false);
     this.tab2Root().then(
       (page) => this.tab2Page.set(page),
-      // A chunk that failed to load (connection lost) may load on the next opening.
-      () => (this.tab2Loading = false),
+      // A chunk that failed to load (connection lost) may load on the next try.
+      () => {
+        this.tab2Loading = false;
+        this.tab2Failed.set(true);
+      },
     );
   }
 }

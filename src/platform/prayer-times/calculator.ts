@@ -7,6 +7,13 @@ import { DayInstants, solveDay, SolvedDay } from './solar-day';
 /** The nine times of a day as "H:mm" on the 24-hour clock, in local time. */
 export type PrayerTimesRecord = Readonly<Record<keyof DayInstants, string>>;
 
+/** A day's nine times as shown (rounded to the minute), as clock texts and as the instants they name. */
+export interface PrayerDay {
+  readonly times: PrayerTimesRecord;
+  /** Maghrib and Isha may fall after midnight, on the next date: only the instant says so. */
+  readonly at: Readonly<Record<keyof DayInstants, Date>>;
+}
+
 /** The nine times in the order the screens show them: Imsak last, although it comes first in the day. */
 export const TIME_ROWS = [
   { field: 'fajr', name: 'Fajr' },
@@ -63,13 +70,19 @@ export class PrayerCalculator {
   }
 
   getTimes(date: Date, coords: readonly [number, number], asrFactor = 1): PrayerTimesRecord {
+    return this.getDay(date, coords, asrFactor).times;
+  }
+
+  getDay(date: Date, coords: readonly [number, number], asrFactor = 1): PrayerDay {
     const { times } = this.solve(date, coords, asrFactor);
     const record = {} as Record<keyof DayInstants, string>;
+    const at = {} as Record<keyof DayInstants, Date>;
     for (const { field } of TIME_ROWS) {
       const rounded = new Date(Math.round(times[field].getTime() / 60_000) * 60_000);
       const { hour, minute } = this.zone.wallClock(rounded);
       record[field] = `${hour}:${String(minute).padStart(2, '0')}`;
+      at[field] = rounded;
     }
-    return record;
+    return { times: record, at };
   }
 }

@@ -1,0 +1,101 @@
+import { signal, WritableSignal } from '@angular/core';
+
+/** What a choice needs of the key-value store. */
+export interface ChoiceStore {
+  get(key: string): Promise<string | null>;
+  set(key: string, value: string): Promise<void>;
+}
+
+/**
+ * One stored choice among fixed values. A stored text that is no choice, or a read that fails, is the
+ * default; a choice made in this run stays in force for the run, whether or not the store could keep it.
+ */
+export class StoredChoice<T extends string> {
+  /** The value in force: the default until a read delivers a choice or the user makes one. */
+  readonly value: WritableSignal<T>;
+  /** Set once the user has chosen in this run: from then on the run's value wins over the store. */
+  private chosen = false;
+  /** Whether the store is known to hold what is in force (nothing stored counts for the default). */
+  private storeAgrees = false;
+  private readonly listeners = new Set<(value: T) => void>();
+
+  constructor(
+    private readonly store: ChoiceStore,
+    readonly key: string,
+    private readonly choices: readonly T[],
+    private readonly fallback: T,
+    private readonly writeFailed: () => void,
+  ) {
+    this.value = signal<T>(fallback);
+  }
+
+  /** The stored text as one of the choices: anything else is the default. */
+  parse(stored: unknown): T {
+    return typeof stored === 'string' && (this.choices as readonly string[]).includes(stored)
+      ? (stored as T)
+      : this.fallback;
+  }
+
+  /**
+   * Reads the store (or takes a read already begun) and resolves with the value in force; never
+   * rejects. After a choice in this run, the run's value, even where the store still holds the old one.
+   */
+  read(begun?: Promise<string | null>): Promise<T> {
+    if (this.chosen) return Promise.resolve(this.value());
+    let reading: Promise<string | null>;
+    try {
+      reading = begun ?? this.store.get(this.key);
+    } catch {
+      reading = Promise.resolve(null);
+    }
+    return reading.then(
+      (stored) => {
+        const value = this.parse(stored);
+        if (this.chosen) return this.value();
+        this.storeAgrees = stored === value || ((stored === null || stored === '') && value === this.fallback);
+        return this.adopt(value);
+      },
+      () => this.adopt(this.fallback),
+    );
+  }
+
+  /**
+   * The user's choice: in force at once, and written without waiting unless the store is known to
+   * hold it already. Before a read has told what is stored, or after it failed, it is written anyway,
+   * so what is in force and what is stored agree.
+   */
+  choose(value: T): void {
+    this.chosen = true;
+    if (value === this.value() && this.storeAgrees) return;
+    this.change(value);
+    this.storeAgrees = true;
+    let writing: Promise<void>;
+    try {
+      writing = this.store.set(this.key, value);
+    } catch (error) {
+      writing = Promise.reject(error);
+    }
+    writing.catch(() => {
+      this.storeAgrees = false;
+      this.writeFailed();
+    });
+  }
+
+  /** Calls back on each change of the value; returns the way to stop. */
+  onChange(listener: (value: T) => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  private adopt(value: T): T {
+    // A choice made while the read was under way wins over what the read found.
+    if (!this.chosen) this.change(value);
+    return this.value();
+  }
+
+  private change(value: T): void {
+    if (value === this.value()) return;
+    this.value.set(value);
+    for (const listener of this.listeners) listener(value);
+  }
+}
