@@ -178,28 +178,16 @@ test.describe('store', () => {
   ];
 
   for (const [name, breakStore] of unreadable) {
-    test.describe(name, () => {
-      test.use({ expectedConsoleErrors: [/^Veltora App: unhandled failure/] });
-
-      test('takes no fix and offers the refresh button, which works under "Jafari"', async ({ page }) => {
-        await page.addInitScript(breakStore);
-        await countPositionRequests(page);
-        const handled = page.waitForEvent('console', (m) => m.text().startsWith('Veltora App: unhandled failure'));
-        await page.goto('/');
-        const refresh = page.getByRole('button', { name: 'Refresh prayer times' });
-        await expect(refresh).toBeVisible();
-        // The failed read has reached the app's handler: no fix may have been asked for.
-        await handled;
-        expect(await positionRequests(page)).toHaveLength(0);
-        await expect(page.locator('.method')).toHaveText('Jafari');
-        await refresh.click();
-        await expect(grid(page)).toHaveCount(9);
-        // The popover's own read fails quietly; a choice still switches the screen.
-        await page.getByRole('button', { name: 'Calculation method' }).click();
-        await expect(page.locator('ion-popover app-method .methods ion-item')).toHaveCount(7);
-        await page.locator('ion-popover').getByText('Muslim World League').click();
-        await expect(page.locator('.method')).toHaveText('MWL');
-      });
+    test(`${name}: nothing stored, so the default convention, the fix and the times`, async ({ page }) => {
+      await page.addInitScript(breakStore);
+      await page.goto('/');
+      await expect(grid(page)).toHaveCount(9);
+      await expect(page.locator('.method')).toHaveText('Jafari');
+      // The popover's own read fails quietly; a choice still switches the screen.
+      await page.getByRole('button', { name: 'Calculation method' }).click();
+      await expect(page.locator('ion-popover app-method .methods ion-item')).toHaveCount(7);
+      await page.locator('ion-popover').getByText('Muslim World League').click();
+      await expect(page.locator('.method')).toHaveText('MWL');
     });
   }
 
@@ -217,40 +205,6 @@ test.describe('store', () => {
     await expect(page.locator('.method')).toHaveText('Egypt');
     expect(await storedMethod(page)).toBe('Karachi');
   });
-
-  const strangers: [string, string][] = [
-    ['markup', '<img src=x onerror="window.hacked=1"><b>Jafari</b>'],
-    ['a 100 KB text', 'x'.repeat(100 * 1024)],
-    ['a key in the wrong case', 'mwl'],
-  ];
-
-  for (const [name, value] of strangers) {
-    test(`a stored value that is no key (${name}) shows as text, computes, and is kept until a choice`, async ({
-      page,
-    }) => {
-      await storeMethod(page, value, { once: true });
-      await page.goto('/');
-      await expect(grid(page)).toHaveCount(9);
-      const note = page.locator('.method');
-      expect(await note.textContent()).toBe(value);
-      await expect(page.locator('app-home img, app-home b')).toHaveCount(0);
-      expect(await page.evaluate(() => (window as { hacked?: number }).hacked)).toBeUndefined();
-      // The date stays readable beside it.
-      await expect(page.locator('.date')).toBeInViewport();
-      const noteBox = (await note.boundingBox())!;
-      expect(noteBox.x + noteBox.width).toBeLessThanOrEqual(page.viewportSize()!.width);
-      for (const [, time] of await timesGrid(page)) expect(time).toMatch(/^\d{1,2}:\d{2} [AP]M$/);
-      expect(await storedMethod(page)).toBe(value);
-
-      await page.getByRole('button', { name: 'Calculation method' }).click();
-      const popover = page.locator('ion-popover');
-      await expect(popover.locator('app-method .methods ion-item')).toHaveCount(7);
-      await expect(popover.locator('.methods ion-icon[name="checkmark-circle"]')).toHaveCount(0);
-      await popover.getByText('Muslim World League').click();
-      await expect(note).toHaveText('MWL');
-      expect(await storedMethod(page)).toBe('MWL');
-    });
-  }
 });
 
 test.describe('geocoder', () => {
@@ -789,20 +743,4 @@ test.describe('outside text stays in its place', () => {
     // The map still shows the position itself.
     await expect(page.locator('.leaflet-marker-icon')).toHaveCount(1);
   });
-
-  for (const [value, seen] of [
-    ['\u202EMWL', '\uFFFDMWL'],
-    ['\u202ELWM', '\uFFFDLWM'],
-  ] as const) {
-    test(`a stored method ${JSON.stringify(value)} reads ${seen}, in its place`, async ({ page }) => {
-      await storeMethod(page, value);
-      await page.goto('/');
-      await expect(grid(page)).toHaveCount(9);
-      expect(await visualText(page.locator('.method'))).toBe(seen);
-      expect(await storedMethod(page)).toBe(value);
-      // The date before it is untouched.
-      const date = await page.locator('.date').textContent();
-      expect(await visualText(page.locator('.date-row'))).toBe(date + seen);
-    });
-  }
 });

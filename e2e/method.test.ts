@@ -99,12 +99,14 @@ test('a tap on the checked row, or outside, changes nothing and writes nothing',
   expect(await storedMethod(page)).toBeNull();
 });
 
-test('an unknown stored value opens with no checkmark, and a row then stores its own key', async ({ page }) => {
+test('an unknown stored value is the default, checked, and a row then stores its own key', async ({ page }) => {
   await storeMethod(page, 'Hanafi', { once: true });
   await page.goto('/');
-  await expect(page.locator('.method')).toHaveText('Hanafi');
+  await expect(page.locator('.method')).toHaveText('Jafari');
   const popover = await openPopover(page);
-  await expect(popover.locator('.methods ion-icon[name="checkmark-circle"]')).toHaveCount(0);
+  await expect(popover.locator('.methods ion-item:has(ion-icon[name="checkmark-circle"])')).toHaveText([
+    'Shia Ithna Ashari (Ja`fari)',
+  ]);
   await popover.getByText('Umm al-Qura University, Makkah').click();
   await expect(page.locator('.method')).toHaveText('Makkah');
   expect(await storedMethod(page)).toBe('Makkah');

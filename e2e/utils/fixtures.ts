@@ -55,7 +55,13 @@ export async function recordPresented(page: Page): Promise<void> {
   await page.addInitScript(() => {
     const w = window as unknown as { presented: string[] };
     w.presented = [];
-    for (const name of ['ionAlertDidPresent', 'ionLoadingDidPresent', 'ionPopoverDidPresent', 'ionModalDidPresent']) {
+    for (const name of [
+      'ionAlertDidPresent',
+      'ionLoadingDidPresent',
+      'ionPopoverDidPresent',
+      'ionModalDidPresent',
+      'ionToastDidPresent',
+    ]) {
       document.addEventListener(name, () => w.presented.push(name));
     }
   });
