@@ -42,3 +42,35 @@ test.describe('on iOS', () => {
     expect(payload?.files).toBeUndefined();
   });
 });
+
+test.describe('with neither a share sheet nor a clipboard', () => {
+  test.use({ geolocation: { latitude: 21.4225, longitude: 39.8262 }, permissions: ['geolocation'] });
+
+  const clipboards: [string, () => void][] = [
+    [
+      'no clipboard at all',
+      () => Object.defineProperty(navigator, 'clipboard', { configurable: true, value: undefined }),
+    ],
+    [
+      'a clipboard that refuses',
+      () =>
+        Object.defineProperty(navigator, 'clipboard', {
+          configurable: true,
+          value: { writeText: () => Promise.reject(new DOMException('Write permission denied.', 'NotAllowedError')) },
+        }),
+    ],
+  ];
+
+  for (const [name, breakClipboard] of clipboards) {
+    test(`${name}: the toast says the share could not be made, and the button stays ready`, async ({ page }) => {
+      await page.addInitScript(breakClipboard);
+      await page.goto('/');
+      await expect(page.locator('.times .row')).toHaveCount(9);
+      await page.getByRole('button', { name: 'Share the app' }).click();
+      await expect(page.locator('ion-toast')).toContainText('Could not share');
+      await expect(page.locator('ion-toast')).not.toContainText('Copied');
+      await page.getByRole('button', { name: 'Share the app' }).click();
+      await expect(page.locator('ion-toast')).toContainText('Could not share');
+    });
+  }
+});

@@ -55,6 +55,9 @@ export const LOCATION_ERROR = {
 /** A day's Isha comes back less than this much earlier in the day than the day before's. */
 const ISHA_DRIFT_BOUND_MS = 21 * 3_600_000;
 
+/** What a load on demand fails with once the user has been told. */
+const NOT_LOADED = new Error('not loaded');
+
 export const UNSAVED_TEXT =
   "Your choice is in use now, but this device can't save it: it won't be kept after a restart.";
 export const NOT_LOADED_TEXT = "This part of the app couldn't be loaded. Check your connection and try again.";
@@ -333,7 +336,8 @@ export class HomePage implements OnInit, OnDestroy {
       })
       .catch((error: unknown) => {
         if (this.fixState === 'dialog') this.fixState = 'idle';
-        this.errorHandler.handleError(error);
+        // The user has been told of code that could not be fetched.
+        if (error !== NOT_LOADED) this.errorHandler.handleError(error);
       });
   }
 
@@ -386,9 +390,9 @@ export class HomePage implements OnInit, OnDestroy {
    * the user is told so, and the next tap tries again.
    */
   private onDemand<T>(load: () => Promise<T>): Promise<T> {
-    return load().catch((error: unknown) => {
+    return load().catch(() => {
       this.toast.show(NOT_LOADED_TEXT, 4000);
-      throw error;
+      throw NOT_LOADED;
     });
   }
 }
