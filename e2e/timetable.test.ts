@@ -78,3 +78,149 @@ test.describe('printed from the browser', () => {
     });
   }
 });
+
+const VIEWPORTS = [
+  { width: 320, height: 568 },
+  { width: 390, height: 844 },
+  { width: 844, height: 390 },
+  { width: 768, height: 1024 },
+  { width: 1280, height: 800 },
+];
+
+/** The user's text size, as the root font size. */
+async function setTextSize(page: Page, scale: number): Promise<void> {
+  await page.evaluate((s) => {
+    document.documentElement.style.fontSize = s === 1 ? '' : `${s * 100}%`;
+  }, scale);
+}
+
+/**
+ * The title as far as it can be read: its characters that the title's own box (which clips) shows
+ * whole, line by line, and whether anything overflows that box.
+ */
+function readableTitle(page: Page): Promise<{ text: string; overflows: boolean }> {
+  return page.locator('app-timetable ion-title').evaluate((title) => {
+    const box = title.shadowRoot!.querySelector('.toolbar-title')!;
+    const clip = box.getBoundingClientRect();
+    const lines = new Map<number, string>();
+    const walker = document.createTreeWalker(title, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = node.textContent ?? '';
+      for (let i = 0; i < text.length; i++) {
+        const range = document.createRange();
+        range.setStart(node, i);
+        range.setEnd(node, i + 1);
+        const r = range.getBoundingClientRect();
+        const shown =
+          r.width > 0 &&
+          r.left >= clip.left - 0.5 &&
+          r.right <= clip.right + 0.5 &&
+          r.right <= innerWidth &&
+          r.top >= clip.top - 0.5 &&
+          r.bottom <= clip.bottom + 0.5;
+        if (!shown) continue;
+        const line = Math.round(r.top);
+        lines.set(line, (lines.get(line) ?? '') + text[i]);
+      }
+    }
+    const text = [...lines.entries()]
+      .sort(([a], [b]) => a - b)
+      .map(([, l]) => l.trim())
+      .join(' ');
+    return { text, overflows: box.scrollWidth > box.clientWidth + 1 };
+  });
+}
+
+test.describe('on every screen and text size', () => {
+  for (const viewport of VIEWPORTS) {
+    for (const scale of [1, 2]) {
+      test.describe(`${viewport.width} × ${viewport.height} at ${scale * 100} % text`, () => {
+        test.use({ viewport });
+
+        test("the month's name is read whole", async ({ page }) => {
+          await start(page);
+          await setTextSize(page, scale);
+          await openTimetable(page);
+          await expect(page.locator('app-timetable ion-title')).toHaveText('December 2026');
+          expect(await readableTitle(page)).toEqual({ text: 'December 2026', overflows: false });
+          // The longest name.
+          for (let i = 0; i < 3; i++) await page.getByRole('button', { name: 'Previous month' }).click();
+          await expect(page.locator('app-timetable ion-title')).toHaveText('September 2026');
+          expect(await readableTitle(page)).toEqual({ text: 'September 2026', overflows: false });
+        });
+
+        test('the pinned day column: opaque, with a divider, as narrow as its dates', async ({ page }) => {
+          await start(page);
+          await setTextSize(page, scale);
+          await openTimetable(page);
+          const scroller = page.locator('app-timetable .timetable-scroll');
+          // Half a column's way, so that the times' letters pass under the column's edge.
+          await scroller.evaluate((el) => (el.scrollLeft = Math.min(60, el.scrollWidth - el.clientWidth)));
+          const cells = await page.locator('app-timetable tr > :first-child').evaluateAll((els) =>
+            els.map((th) => {
+              const style = getComputedStyle(th);
+              const box = th.getBoundingClientRect();
+              const date = th.querySelector('.timetable-date') ?? th;
+              const range = document.createRange();
+              range.selectNodeContents(date);
+              // What the eye meets just inside the column's edge, where the row is on screen.
+              const [x, y] = [box.right - 0.5, box.top + box.height / 2];
+              const content = th.closest('ion-content')!.getBoundingClientRect();
+              const shown = y > content.top && y < Math.min(content.bottom, innerHeight);
+              const edge = shown ? document.elementFromPoint(x, y) : th;
+              return {
+                text: (th.textContent ?? '').trim(),
+                background: style.backgroundColor,
+                divider: parseFloat(style.borderRightWidth) >= 1 && style.borderRightColor !== style.backgroundColor,
+                onTop: !!edge && th.contains(edge),
+                spare:
+                  box.width -
+                  range.getBoundingClientRect().width -
+                  parseFloat(style.paddingLeft) -
+                  parseFloat(style.paddingRight) -
+                  parseFloat(style.borderRightWidth),
+                width: box.width,
+              };
+            }),
+          );
+          expect(cells).toHaveLength(32);
+          for (const cell of cells) {
+            expect(cell.background, cell.text).toMatch(/^rgb\(/);
+            expect(cell.divider, cell.text).toBe(true);
+            expect(cell.onTop, cell.text).toBe(true);
+          }
+          // The widest date fills the column; the word "Today" does not widen it.
+          expect(Math.min(...cells.slice(1).map((c) => c.spare))).toBeLessThanOrEqual(1);
+          if (viewport.width === 320 && scale === 1) expect(cells[0]!.width).toBeLessThanOrEqual(320 * 0.25);
+        });
+
+        test('the table takes the screen: it scrolls sideways only where the screen is too narrow', async ({
+          page,
+        }) => {
+          await start(page);
+          await setTextSize(page, scale);
+          await openTimetable(page);
+          const scroller = page.locator('app-timetable .timetable-scroll');
+          const { scrollWidth, clientWidth, width } = await scroller.evaluate((el) => ({
+            scrollWidth: el.scrollWidth,
+            clientWidth: el.clientWidth,
+            width: el.getBoundingClientRect().width,
+          }));
+          // The table in full fits beside the margins, or it takes the whole width and scrolls.
+          const fits = scrollWidth <= viewport.width - 16;
+          expect(scrollWidth > clientWidth).toBe(!fits);
+          if (!fits) expect(width).toBeGreaterThanOrEqual(viewport.width - 16 - 1);
+          expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(viewport.width);
+          // A desktop window has room for every column at the usual text size.
+          if (scale === 1 && viewport.width >= 1024) {
+            expect(fits).toBe(true);
+            const last = page.locator('app-timetable thead th').last();
+            await expect(last).toHaveText('Imsak');
+            const box = (await last.boundingBox())!;
+            expect(box.x + box.width).toBeLessThanOrEqual(viewport.width);
+          }
+        });
+      });
+    }
+  }
+});

@@ -27,6 +27,9 @@ import type { TimetableInput } from './timetable-modal';
 const sameDate = (a: Date, b: Date) =>
   a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
 
+/** The first day of the month `months` after the one of `first`. */
+const addMonths = (first: Date, months: number) => new Date(first.getFullYear(), first.getMonth() + months, 1);
+
 /** The month's timetable: one row a day, the grid's nine times, today's and Ramadan's days marked. */
 @Component({
   selector: 'app-timetable',
@@ -50,6 +53,9 @@ export class TimetableComponent {
     this.request.set(value);
     this.month.set(new Date(value.today.getFullYear(), value.today.getMonth(), 1));
   }
+
+  protected readonly previousMonth = computed(() => addMonths(this.month(), -1));
+  protected readonly nextMonth = computed(() => addMonths(this.month(), 1));
 
   protected readonly columns = TIMETABLE_COLUMNS;
   protected readonly shortTime = shortTime;
@@ -82,8 +88,7 @@ export class TimetableComponent {
   }
 
   step(months: number): void {
-    const m = this.month();
-    this.month.set(new Date(m.getFullYear(), m.getMonth() + months, 1));
+    this.month.set(addMonths(this.month(), months));
   }
 
   close(): void {
