@@ -19,10 +19,13 @@ function expected(when: Date) {
   return calc.getTimes(when, [KARACHI.latitude, KARACHI.longitude]);
 }
 
-/** The app at `time`, its times shown. */
-async function start(page: Page, time = DECEMBER_23): Promise<void> {
+/**
+ * The app at `time`, its times shown; `seed` stores the method first (an init script, which a test
+ * that leaves the app for a blank page cannot use: that page has no storage).
+ */
+async function start(page: Page, time = DECEMBER_23, seed = true): Promise<void> {
   await page.clock.install({ time });
-  await storeMethod(page, 'Karachi');
+  if (seed) await storeMethod(page, 'Karachi');
   await page.goto('/');
   await expect(page.locator('.times .row')).toHaveCount(9);
   await expect(page.locator('ion-loading')).toHaveCount(0);
@@ -223,4 +226,131 @@ test.describe('on every screen and text size', () => {
       });
     }
   }
+});
+
+/** Today's marked rows, by their day column. */
+const marked = (page: Page) => page.locator('app-timetable tbody tr[aria-current="date"] th');
+
+/** Whether the whole of today's row shows inside the timetable's scrolling area. */
+function todayInView(page: Page): Promise<boolean> {
+  return page.locator('app-timetable tbody tr[aria-current="date"]').evaluate((row) => {
+    const area = row.closest('ion-content')!.getBoundingClientRect();
+    const box = row.getBoundingClientRect();
+    return box.top >= area.top && box.bottom <= Math.min(area.bottom, innerHeight);
+  });
+}
+
+test.describe('opens on today', () => {
+  for (const [viewport, scale] of [
+    [{ width: 320, height: 568 }, 1],
+    [{ width: 320, height: 568 }, 2],
+    [{ width: 844, height: 390 }, 2],
+  ] as const) {
+    test(`at ${viewport.width} × ${viewport.height} and ${scale * 100} % text, with today's row in view`, async ({
+      page,
+    }) => {
+      await page.setViewportSize(viewport);
+      await start(page);
+      await setTextSize(page, scale);
+      await openTimetable(page);
+      await expect(marked(page)).toContainText('Wed 23');
+      await expect.poll(() => todayInView(page)).toBe(true);
+
+      // Another month opens at its first day; this month again at today.
+      await page.getByRole('button', { name: 'Next month' }).click();
+      await expect(page.locator('app-timetable ion-title')).toHaveText('January 2027');
+      const first = page.locator('app-timetable tbody tr').first().locator('th');
+      await expect(first).toBeInViewport({ ratio: 1 });
+      await page.getByRole('button', { name: 'Previous month' }).click();
+      await expect(marked(page)).toContainText('Wed 23');
+      await expect.poll(() => todayInView(page)).toBe(true);
+    });
+  }
+});
+
+test.describe('a new day while it is open', () => {
+  test('at midnight on 31 December the mark moves to 1 January, and the month with it', async ({ page }) => {
+    // 23:58:30 on 31 December 2026 in Karachi.
+    await start(page, new Date('2026-12-31T18:58:30Z'));
+    await openTimetable(page);
+    await expect(page.locator('app-timetable ion-title')).toHaveText('December 2026');
+    await expect(marked(page)).toHaveCount(1);
+    await expect(marked(page)).toContainText('Thu 31');
+
+    await page.clock.runFor(2 * 60_000);
+    await expect(page.locator('app-timetable ion-title')).toHaveText('January 2027');
+    await expect(page.locator('app-timetable tbody tr')).toHaveCount(31);
+    await expect(marked(page)).toHaveCount(1);
+    await expect(marked(page)).toContainText('Fri 1');
+    await expect(marked(page)).toContainText('Today');
+    const record = expected(new Date('2027-01-01T07:00:00Z'));
+    const cells = page.locator('app-timetable tbody tr[aria-current="date"] td');
+    await expect(cells.nth(1)).toHaveText(shortTime(record.fajr).replace(' ', '\u00a0'));
+    await expect.poll(() => todayInView(page)).toBe(true);
+  });
+
+  test('inside a month the mark moves on; a month the user went to stays', async ({ page }) => {
+    // 23:59 on 22 December 2026 in Karachi.
+    await start(page, new Date('2026-12-22T18:59:00Z'));
+    await openTimetable(page);
+    await expect(marked(page)).toContainText('Tue 22');
+    await page.clock.runFor(90_000);
+    await expect(marked(page)).toContainText('Wed 23');
+    await expect(marked(page)).toHaveCount(1);
+    await expect(page.locator('app-timetable ion-title')).toHaveText('December 2026');
+
+    // Looking at February when the phone comes back on a January morning: February stays.
+    await page.getByRole('button', { name: 'Next month' }).click();
+    await page.getByRole('button', { name: 'Next month' }).click();
+    await expect(page.locator('app-timetable ion-title')).toHaveText('February 2027');
+    await page.evaluate(() => {
+      Object.defineProperty(document, 'visibilityState', { value: 'hidden', configurable: true });
+      document.dispatchEvent(new Event('visibilitychange'));
+    });
+    await page.clock.setSystemTime(new Date('2027-01-05T04:00:00Z'));
+    await page.evaluate(() => {
+      Object.defineProperty(document, 'visibilityState', { value: 'visible', configurable: true });
+      document.dispatchEvent(new Event('visibilitychange'));
+    });
+    await page.getByRole('button', { name: 'Previous month' }).click();
+    await expect(page.locator('app-timetable ion-title')).toHaveText('January 2027');
+    await expect(marked(page)).toHaveCount(1);
+    await expect(marked(page)).toContainText('Tue 5');
+    await page.getByRole('button', { name: 'Next month' }).click();
+    await expect(page.locator('app-timetable ion-title')).toHaveText('February 2027');
+    await expect(marked(page)).toHaveCount(0);
+  });
+});
+
+test.describe("the browser's back button", () => {
+  test('closes the timetable and stays in the app; the next back leaves as before', async ({ page }) => {
+    await start(page, DECEMBER_23, false);
+    const app = page.url();
+    await openTimetable(page);
+    await page.goBack();
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+    expect(page.url()).toBe(app);
+    await expect(page.locator('.times .row')).toHaveCount(9);
+    await page.goBack();
+    await expect(page).toHaveURL('about:blank');
+  });
+
+  test('after the close button, the next back leaves: no step of the history is left behind', async ({ page }) => {
+    await start(page, DECEMBER_23, false);
+    const app = page.url();
+    // Opened again after a close, back closes it again.
+    await openTimetable(page);
+    await page.getByRole('button', { name: 'Close timetable' }).click();
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+    await openTimetable(page);
+    await page.goBack();
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+    expect(page.url()).toBe(app);
+
+    await openTimetable(page);
+    await page.getByRole('button', { name: 'Close timetable' }).click();
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+    await page.goBack();
+    await expect(page).toHaveURL('about:blank');
+  });
 });
