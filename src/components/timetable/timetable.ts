@@ -1,8 +1,10 @@
 import { DatePipe } from '@angular/common';
 import {
+  afterRenderEffect,
   ChangeDetectionStrategy,
   Component,
   computed,
+  DestroyRef,
   ElementRef,
   inject,
   Input,
@@ -19,13 +21,33 @@ import { addIcons } from 'ionicons';
 import { chevronBackOutline, chevronForwardOutline, closeOutline } from 'ionicons/icons';
 
 import { Icon } from '../icon/icon';
+import { DayChange } from '../../platform/day-change';
 import { PRAYER_CALCULATOR } from '../../platform/prayer-times/shared-calculator';
 import { Hijri } from '../../providers/hijri';
 import { monthTable, shortTime, TIMETABLE_COLUMNS } from './month';
 import type { TimetableInput } from './timetable-modal';
 
-const sameDate = (a: Date, b: Date) =>
-  a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
+const sameMonth = (a: Date, b: Date) => a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth();
+const sameDate = (a: Date, b: Date) => sameMonth(a, b) && a.getDate() === b.getDate();
+
+/** The toolkit's content element, as far as the timetable uses it. */
+type ScrollingContent = HTMLElement & { getScrollElement(): Promise<HTMLElement> };
+
+/** Resolves once the element has a height: the modal is laid out only as it starts to come in. */
+function laidOut(el: HTMLElement): Promise<void> {
+  if (el.clientHeight > 0) return Promise.resolve();
+  return new Promise((done) => {
+    const observer = new ResizeObserver(() => {
+      if (el.clientHeight === 0) return;
+      observer.disconnect();
+      done();
+    });
+    observer.observe(el);
+  });
+}
+
+/** The first day of the month `months` after the one of `first`. */
+const addMonths = (first: Date, months: number) => new Date(first.getFullYear(), first.getMonth() + months, 1);
 
 /** The month's timetable: one row a day, the grid's nine times, today's and Ramadan's days marked. */
 @Component({
@@ -45,11 +67,17 @@ export class TimetableComponent {
   private readonly request = signal<TimetableInput | undefined>(undefined);
   /** The first day of the month shown. */
   readonly month = signal(new Date());
+  /** The local date marked "Today": the screen's day, then each new day while the timetable is open. */
+  private readonly today = signal(new Date());
 
   @Input({ required: true }) set input(value: TimetableInput) {
     this.request.set(value);
-    this.month.set(new Date(value.today.getFullYear(), value.today.getMonth(), 1));
+    this.today.set(value.today);
+    this.month.set(addMonths(value.today, 0));
   }
+
+  protected readonly previousMonth = computed(() => addMonths(this.month(), -1));
+  protected readonly nextMonth = computed(() => addMonths(this.month(), 1));
 
   protected readonly columns = TIMETABLE_COLUMNS;
   protected readonly shortTime = shortTime;
@@ -58,7 +86,7 @@ export class TimetableComponent {
     const req = this.request();
     if (!req) return [];
     const month = this.month();
-    const today = req.today;
+    const today = this.today();
     return monthTable(this.calculator, this.hijri, {
       year: month.getFullYear(),
       month: month.getMonth(),
@@ -79,11 +107,40 @@ export class TimetableComponent {
 
   constructor() {
     addIcons({ 'chevron-back': chevronBackOutline, 'chevron-forward': chevronForwardOutline, close: closeOutline });
+    const stop = inject(DayChange).watch(() => this.moveToToday());
+    inject(DestroyRef).onDestroy(stop);
+    // Each month shown opens where it matters: today's row if it has one, otherwise its first day.
+    afterRenderEffect(() => {
+      this.month();
+      void this.scrollToToday();
+    });
   }
 
   step(months: number): void {
-    const m = this.month();
-    this.month.set(new Date(m.getFullYear(), m.getMonth() + months, 1));
+    this.month.set(addMonths(this.month(), months));
+  }
+
+  /** A new local date: the mark moves to it, and the month with it when the month shown was today's. */
+  private moveToToday(): void {
+    const now = new Date();
+    const before = this.today();
+    if (sameDate(now, before)) return;
+    this.today.set(now);
+    if (sameMonth(this.month(), before)) this.month.set(addMonths(now, 0));
+  }
+
+  private async scrollToToday(): Promise<void> {
+    const host = this.host.nativeElement;
+    const scroller = await host.querySelector<ScrollingContent>('ion-content')?.getScrollElement();
+    if (!scroller) return;
+    await laidOut(scroller);
+    const row = host.querySelector('tbody tr[aria-current="date"]');
+    if (!row) {
+      scroller.scrollTop = 0;
+      return;
+    }
+    const [area, box] = [scroller.getBoundingClientRect(), row.getBoundingClientRect()];
+    scroller.scrollTop += box.top - area.top - (area.height - box.height) / 2;
   }
 
   close(): void {
