@@ -1,4 +1,13 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, inject, OnInit, output, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  DestroyRef,
+  inject,
+  OnInit,
+  output,
+  signal,
+} from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 
 import { Compass, StopWatch } from '../../platform/compass';
@@ -8,7 +17,7 @@ import { sunPosition } from '../../platform/sun';
 import { Geo } from '../../providers/geo';
 import { GeoCoords } from '../../providers/geo-coords';
 import { bearingLine, dialAngles, magneticBearing, NO_COMPASS, shortestTurn, sunLine } from './heading';
-import { qiblaBearing, qiblaDistance } from './qibla';
+import { isAtKaaba, qiblaBearing, qiblaDistance } from './qibla';
 
 export interface DistanceInfo {
   readonly distance: number;
@@ -20,6 +29,7 @@ export const HEADING_INTERVAL_MS = 500;
 
 export const FIX_FAILED = 'Your position could not be found.';
 export const TRY_AGAIN = 'Try again';
+export const AT_KAABA = 'You are at the Kaaba.';
 
 /** The dial: takes its own fix, reports the distance, then turns with the compass. */
 @Component({
@@ -54,6 +64,12 @@ export class CompassComponent implements OnInit {
   protected readonly needsTap = signal(false);
   protected readonly fixFailed = signal(false);
   protected readonly bearingText = signal('');
+  /** At the Kaaba every direction is the Qibla: the dial is a plain compass, with no pointer. */
+  protected readonly atKaaba = signal(false);
+  protected readonly dialLabel = computed(() => {
+    if (this.needsTap()) return 'Compass dial. Tap to allow the compass.';
+    return this.atKaaba() ? 'Compass dial' : 'Compass dial pointing to the Qibla';
+  });
   /** Shown from the fix until the first compass reading. */
   protected readonly noCompass = signal<{ line: string; sun: string | undefined } | undefined>(undefined);
 
@@ -105,11 +121,14 @@ export class CompassComponent implements OnInit {
     this.bearing = qiblaBearing(lat, long);
     this.distance = qiblaDistance(lat, long);
     this.declination = magneticDeclination(lat, long, now);
-    this.bearingText.set(bearingLine(this.bearing, this.declination));
+    const atKaaba = isAtKaaba(lat, long);
+    this.atKaaba.set(atKaaba);
+    this.bearingText.set(atKaaba ? AT_KAABA : bearingLine(this.bearing, this.declination));
     this.distanceAvailable.emit({ value: { distance: this.distance, latitude: lat, longitude: long } });
     if (!this.hasReading) {
       // Until the compass speaks, a north-up diagram: the rose as printed, the pointer at the bearing.
-      this.noCompass.set({ line: NO_COMPASS, sun: sunLine(this.bearing, sunPosition(lat, long, now)) });
+      const sun = atKaaba ? undefined : sunLine(this.bearing, sunPosition(lat, long, now));
+      this.noCompass.set({ line: NO_COMPASS, sun });
       this.turnTo(0, magneticBearing(this.bearing, this.declination));
     }
     this.watchHeading();
