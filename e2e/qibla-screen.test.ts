@@ -34,3 +34,59 @@ test.describe('at the Kaaba', () => {
     await expect(card.getByText('You are at the Kaaba.')).toBeVisible();
   });
 });
+
+test.describe('with the position refused', () => {
+  test.use({ geolocation: KAABA, permissions: [], timezoneId: 'Asia/Riyadh' });
+
+  /** Past the first tab's dialog to the Qibla tab's own failure. */
+  async function openRefused(page: Page) {
+    await routeTiles(page);
+    await routeGeocoder(page, answers.address({ city: 'Makkah' }));
+    await page.goto('/');
+    await expect(page.locator('ion-alert')).toBeVisible();
+    await page.locator('ion-alert ion-backdrop').click({ position: { x: 10, y: 10 } });
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+    await page.getByRole('tab', { name: 'Qibla locator' }).click();
+    await expect(page.getByText('Your position could not be found.')).toBeVisible();
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+  }
+
+  test('no address card and no map box until there is a position', async ({ page, context }) => {
+    await openRefused(page);
+    await expect(page.locator('.address-card')).toHaveCount(0);
+    await expect(page.getByText('Your Address')).toHaveCount(0);
+    await expect(page.locator('.map')).toHaveCount(0);
+
+    await context.grantPermissions(['geolocation']);
+    await page.getByRole('button', { name: 'Try again' }).click();
+    await expect(page.locator('.distance')).toHaveText('Distance 0 km');
+    await expect(page.locator('.address')).toHaveText(' in Makkah');
+    await expect(page.locator('.leaflet-marker-icon')).toHaveCount(1);
+    const map = (await page.locator('.map').boundingBox())!;
+    expect(map.height).toBe(300);
+  });
+
+  test('"Try again" while still refused shows that it is trying, then the failure line again', async ({ page }) => {
+    await page.clock.install({ time: new Date('2026-12-23T06:00:00Z') });
+    await openRefused(page);
+    const card = page.locator('.distance-card');
+    const button = card.getByRole('button', { name: /Try again/ });
+    // The page's time stands still but for a few frames: what it shows now it shows while it tries.
+    await page.clock.pauseAt(new Date('2026-12-23T07:00:00Z'));
+    await button.click();
+    await page.clock.runFor(50);
+    await expect(card.getByText('Getting your location...')).toBeVisible();
+    await expect(card.getByText('Your position could not be found.')).toHaveCount(0);
+    await expect(button).toBeDisabled();
+    await expect(button).toHaveAttribute('aria-busy', 'true');
+    await expect(card.locator('ion-button ion-spinner')).toBeVisible();
+
+    await page.clock.resume();
+    await expect(card.getByText('Your position could not be found.')).toBeVisible();
+    await expect(card.getByText('Getting your location...')).toHaveCount(0);
+    await expect(button).toBeEnabled();
+    await expect(card.locator('ion-button ion-spinner')).toHaveCount(0);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expect(page.locator('app-compass .compassContainer')).toHaveCount(0);
+  });
+});

@@ -4,9 +4,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { Compass } from '../../platform/compass';
 import { LifeCycle } from '../../platform/life-cycle';
-import { Geo } from '../../providers/geo';
+import { Geo, LOADING_TEXT } from '../../providers/geo';
 import { GeoCoords } from '../../providers/geo-coords';
-import { AT_KAABA, CompassComponent, DistanceInfo, FIX_FAILED } from './compass';
+import { AT_KAABA, CompassComponent, DistanceInfo, FIX_FAILED, RETRY_SHOWN_MS } from './compass';
 import { circle } from '../../shared/angles';
 import { qiblaBearing } from './qibla';
 
@@ -97,6 +97,36 @@ describe('CompassComponent', () => {
     t.fixture.detectChanges();
     expect(t.log[1]).toMatch(/^report .*"distance":4794/);
     expect(element.textContent).not.toContain(FIX_FAILED);
+    expect(element.querySelector('.compassContainer')).not.toBeNull();
+  });
+
+  it('a retry that fails at once still shows that it tried, then the failure line again', async () => {
+    vi.useFakeTimers({ toFake: ['Date', 'setTimeout', 'clearTimeout'] });
+    const t = setUp();
+    t.fixes[0]!.failure({ code: 1 });
+    await vi.advanceTimersByTimeAsync(0);
+    t.fixture.detectChanges();
+    const element = t.fixture.nativeElement as HTMLElement;
+    const button = () => element.querySelector('ion-button') as HTMLElement;
+    button().click();
+    t.fixes[1]!.failure({ code: 1 });
+    const shown = () => {
+      t.fixture.detectChanges();
+      return [element.querySelector('.fix-failed p')?.textContent, button().getAttribute('aria-busy')];
+    };
+    expect(shown()).toEqual([LOADING_TEXT, 'true']);
+    expect(button().querySelector('ion-spinner')).not.toBeNull();
+    await vi.advanceTimersByTimeAsync(RETRY_SHOWN_MS - 1);
+    expect(shown()).toEqual([LOADING_TEXT, 'true']);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(shown()).toEqual([FIX_FAILED, null]);
+    expect(button().querySelector('ion-spinner')).toBeNull();
+    expect(t.log).toEqual(['failed', 'failed']);
+    // A retry that finds the position shows the dial at once.
+    button().click();
+    t.fixes[2]!.success({ lat: 51.5074, long: -0.1278 });
+    t.fixture.detectChanges();
+    expect(element.querySelector('.fix-failed')).toBeNull();
     expect(element.querySelector('.compassContainer')).not.toBeNull();
   });
 

@@ -9,12 +9,13 @@ import {
   signal,
 } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
 
 import { Compass, StopWatch } from '../../platform/compass';
 import { magneticDeclination } from '../../platform/declination';
 import { LifeCycle } from '../../platform/life-cycle';
 import { sunPosition } from '../../platform/sun';
-import { Geo } from '../../providers/geo';
+import { Geo, LOADING_TEXT } from '../../providers/geo';
 import { GeoCoords } from '../../providers/geo-coords';
 import { bearingLine, dialAngles, magneticBearing, NO_COMPASS, shortestTurn, sunLine } from './heading';
 import { isAtKaaba, qiblaBearing, qiblaDistance } from './qibla';
@@ -30,11 +31,13 @@ export const HEADING_INTERVAL_MS = 500;
 export const FIX_FAILED = 'Your position could not be found.';
 export const TRY_AGAIN = 'Try again';
 export const AT_KAABA = 'You are at the Kaaba.';
+/** A refused position fails at once: the retry's busy state stays this long, so it is seen. */
+export const RETRY_SHOWN_MS = 800;
 
 /** The dial: takes its own fix, reports the distance, then turns with the compass. */
 @Component({
   selector: 'app-compass',
-  imports: [IonButton],
+  imports: [IonButton, IonSpinner],
   templateUrl: './compass.html',
   styleUrl: './compass.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -63,6 +66,8 @@ export class CompassComponent implements OnInit {
   /** iOS gives no readings until a tap has asked for them. */
   protected readonly needsTap = signal(false);
   protected readonly fixFailed = signal(false);
+  /** "Try again" is running: the failure line gives way to the overlay's text, the button spins. */
+  protected readonly retrying = signal(false);
   protected readonly bearingText = signal('');
   /** At the Kaaba every direction is the Qibla: the dial is a plain compass, with no pointer. */
   protected readonly atKaaba = signal(false);
@@ -75,10 +80,12 @@ export class CompassComponent implements OnInit {
 
   protected readonly fixFailedText = FIX_FAILED;
   protected readonly tryAgainText = TRY_AGAIN;
+  protected readonly retryingText = LOADING_TEXT;
 
   private stopWatch: StopWatch | undefined;
   private destroyed = false;
   private fixing = false;
+  private failureShown: ReturnType<typeof setTimeout> | undefined;
   private hasReading = false;
   // Each layer's angle as drawn: continuous, so every turn takes the short way round.
   private roseAngle = 0;
@@ -88,6 +95,7 @@ export class CompassComponent implements OnInit {
     inject(DestroyRef).onDestroy(() => {
       this.destroyed = true;
       this.stopWatch?.();
+      clearTimeout(this.failureShown);
     });
   }
 
@@ -99,19 +107,30 @@ export class CompassComponent implements OnInit {
     // One request at a time: a second tap on "Try again" while one runs does nothing.
     if (this.fixing) return;
     this.fixing = true;
-    this.fixFailed.set(false);
+    // A retry keeps the failure's place, so the card doesn't flash the empty dial in between.
+    const retry = this.fixFailed();
+    this.retrying.set(retry);
+    const started = Date.now();
     this.geoService.getGeoCoords(
       (coords) => {
         this.fixing = false;
         if (this.destroyed) return;
+        this.retrying.set(false);
+        this.fixFailed.set(false);
         this.coords = coords;
         this.calculate(coords.lat, coords.long);
       },
       () => {
-        this.fixing = false;
         if (this.destroyed) return;
-        this.fixFailed.set(true);
-        this.positionFailed.emit();
+        const fail = () => {
+          this.fixing = false;
+          this.retrying.set(false);
+          this.fixFailed.set(true);
+          this.positionFailed.emit();
+        };
+        const wait = retry ? RETRY_SHOWN_MS - (Date.now() - started) : 0;
+        if (wait > 0) this.failureShown = setTimeout(fail, wait);
+        else fail();
       },
     );
   }

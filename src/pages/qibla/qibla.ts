@@ -1,10 +1,12 @@
 import {
+  afterNextRender,
   ChangeDetectionStrategy,
   Component,
   computed,
   DestroyRef,
   ElementRef,
   inject,
+  Injector,
   OnInit,
   signal,
   viewChild,
@@ -59,6 +61,7 @@ export class CompassPage implements OnInit {
   private readonly lifeCycle = inject(LifeCycle);
   private readonly geocoder = inject(ReverseGeocoder);
   private readonly maps = inject(MapService);
+  private readonly injector = inject(Injector);
 
   readonly distance = signal<number | undefined>(undefined);
   /** The dial's last fix failed; its own line says so, in place of an empty distance. */
@@ -73,6 +76,8 @@ export class CompassPage implements OnInit {
       .join(''),
   );
   showMap = false;
+  /** The address and the map have nothing to show before the dial's first fix. */
+  protected readonly hasPosition = signal(false);
   map: MapView | undefined;
   readonly mapElement = viewChild<ElementRef<HTMLElement>>('mapElement');
 
@@ -95,13 +100,15 @@ export class CompassPage implements OnInit {
     this.distance.set(event.value.distance);
     this.lat = event.value.latitude;
     this.long = event.value.longitude;
+    this.hasPosition.set(true);
     this.getAddress();
-    if (this.showMap) this.loadMap();
+    // The map's area comes with its card, on the screen update that shows the position.
+    if (this.showMap) afterNextRender({ write: () => this.loadMap() }, { injector: this.injector });
   }
 
   loadMap(): void {
     const element = this.mapElement()?.nativeElement;
-    if (!element || this.lat === undefined || this.long === undefined) return;
+    if (!element || this.map || this.gone.signal.aborted || this.lat === undefined || this.long === undefined) return;
     try {
       this.map = this.maps.show(element, this.lat, this.long);
     } catch {
