@@ -217,7 +217,15 @@ for (const viewport of VIEWPORTS) {
       await edgeToEdge('app-qibla ion-content');
       await centred('.distance-card');
       await centred('.address-card');
-      await centred('app-compass .compassContainer');
+      if (viewport.width > viewport.height && viewport.height <= 600) {
+        // A low screen puts the dial beside its texts, inside the centred card.
+        const card = (await page.locator('.distance-card').boundingBox())!;
+        const dial = (await page.locator('app-compass .compassContainer').boundingBox())!;
+        expect(dial.x).toBeGreaterThan(card.x + card.width / 2);
+        expect(dial.x + dial.width).toBeLessThanOrEqual(card.x + card.width);
+      } else {
+        await centred('app-compass .compassContainer');
+      }
     });
   });
 }

@@ -13,7 +13,6 @@ import {
 } from '@angular/core';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
-import { IonCardHeader } from '@ionic/angular/ion-card-header';
 import { IonCardTitle } from '@ionic/angular/ion-card-title';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -45,7 +44,6 @@ const FAILURE: readonly AddressSegment[] = [{ text: ADDRESS_FAILURE, part: false
     IonContent,
     KeyboardScroll,
     IonCard,
-    IonCardHeader,
     IonCardTitle,
     IonCardContent,
     IonItem,
