@@ -178,9 +178,10 @@ for (const viewport of VIEWPORTS) {
       for (const scale of TEXT_SIZES) {
         await setTextSize(page, scale);
         await page.getByRole('tab', { name: 'Prayer Times' }).click();
+        await expect(page.locator('app-home .title-text')).toBeVisible();
         const home = await room('app-home');
         await page.getByRole('tab', { name: 'Qibla locator' }).click();
-        await expect(page.locator('app-qibla ion-title')).toBeVisible();
+        await expect(page.locator('app-qibla .title-text')).toBeVisible();
         const qibla = await room('app-qibla');
         for (const [name, r] of [
           ['Prayer Times', home],
@@ -264,6 +265,7 @@ test.describe('in landscape, 844 × 390', () => {
     for (const scale of TEXT_SIZES) {
       await setTextSize(page, scale);
       await page.getByRole('tab', { name: 'Qibla locator' }).click();
+      await expect(page.locator('app-compass .compassContainer')).toBeVisible();
       const area = await contentArea(page, 'app-qibla');
       const dial = (await page.locator('app-compass .compassContainer').boundingBox())!;
       const at = `at ${scale * 100} % text`;
@@ -277,6 +279,7 @@ test.describe('in landscape, 844 × 390', () => {
       await page.getByRole('tab', { name: 'Prayer Times' }).click();
       const imsak = page.locator('.times .row').last();
       await expect(imsak).toContainText('Imsak');
+      await expect(page.locator('app-home ion-content')).toBeVisible();
       await imsak.scrollIntoViewIfNeeded();
       const home = await contentArea(page, 'app-home');
       const row = (await imsak.boundingBox())!;
