@@ -87,7 +87,7 @@ test.describe('position', () => {
       await expect(page.getByRole('button', { name: 'Try again' })).toBeVisible();
       await expect(page.locator('.distance')).toHaveCount(0);
       await expect(alert(page)).toHaveCount(0);
-      await expect(page.locator('.address')).toHaveText('');
+      await expect(page.locator('.address-card')).toHaveCount(0);
     });
   }
 

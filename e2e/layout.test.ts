@@ -4,9 +4,11 @@ import { Page } from '@playwright/test';
 import { expect, test } from './utils/fixtures';
 import { answers, routeGeocoder, routeTiles } from './utils/outside';
 import { storeMethod } from './utils/storage';
+import { contentArea, setTextSize } from './utils/text-size';
 
 /** The toolkit's content element, as far as these tests use it. */
 type ScrollingContent = HTMLElement & {
+  scrollToPoint(x: number, y: number, duration: number): Promise<void>;
   scrollToBottom(duration: number): Promise<void>;
   scrollToTop(duration: number): Promise<void>;
 };
@@ -26,13 +28,6 @@ type Box = { x: number; y: number; width: number; height: number };
 
 const intersects = (a: Box, b: Box) =>
   a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
-
-/** The user's text size, as the root font size. */
-async function setTextSize(page: Page, scale: number): Promise<void> {
-  await page.evaluate((s) => {
-    document.documentElement.style.fontSize = s === 1 ? '' : `${s * 100}%`;
-  }, scale);
-}
 
 /**
  * Every visible text that is cut or spills out of its box, in the page and the toolkit's shadow
@@ -161,6 +156,45 @@ for (const viewport of VIEWPORTS) {
       }
     });
 
+    test('both title bars grow with their titles alike, with room around them', async ({ page }) => {
+      await routeTiles(page);
+      await routeGeocoder(page, answers.address({ city: 'London' }));
+      await page.goto('/');
+      await expect(page.locator('.times .row')).toHaveCount(9);
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+      /** Room between the title's lines and its bar: above, below and at the start. */
+      const room = (screen: string) =>
+        page.evaluate((s) => {
+          const bar = document.querySelector(`${s} ion-toolbar`)!.getBoundingClientRect();
+          const range = document.createRange();
+          range.selectNodeContents(document.querySelector(`${s} .title-text`)!);
+          const lines = Array.from(range.getClientRects());
+          return {
+            above: Math.round(lines[0]!.top - bar.top),
+            below: Math.round(bar.bottom - lines.at(-1)!.bottom),
+            start: Math.round(Math.min(...lines.map((l) => l.left)) - bar.left),
+          };
+        }, screen);
+      for (const scale of TEXT_SIZES) {
+        await setTextSize(page, scale);
+        await page.getByRole('tab', { name: 'Prayer Times' }).click();
+        await expect(page.locator('app-home .title-text')).toBeVisible();
+        const home = await room('app-home');
+        await page.getByRole('tab', { name: 'Qibla locator' }).click();
+        await expect(page.locator('app-qibla .title-text')).toBeVisible();
+        const qibla = await room('app-qibla');
+        for (const [name, r] of [
+          ['Prayer Times', home],
+          ['Qibla Locator', qibla],
+        ] as const) {
+          expect(r.above, `${name} at ${scale * 100} %`).toBeGreaterThanOrEqual(6 * scale);
+          expect(r.below, `${name} at ${scale * 100} %`).toBeGreaterThanOrEqual(6 * scale);
+          expect(r.start, `${name} at ${scale * 100} %`).toBeGreaterThanOrEqual(16);
+        }
+        expect(Math.abs(home.above - qibla.above), `at ${scale * 100} %`).toBeLessThanOrEqual(1);
+      }
+    });
+
     test('a centred column of readable width, the background edge to edge', async ({ page }) => {
       await routeTiles(page);
       await routeGeocoder(page, answers.address({ city: 'London' }));
@@ -184,7 +218,15 @@ for (const viewport of VIEWPORTS) {
       await edgeToEdge('app-qibla ion-content');
       await centred('.distance-card');
       await centred('.address-card');
-      await centred('app-compass .compassContainer');
+      if (viewport.width > viewport.height && viewport.height <= 600) {
+        // A low screen puts the dial beside its texts, inside the centred card.
+        const card = (await page.locator('.distance-card').boundingBox())!;
+        const dial = (await page.locator('app-compass .compassContainer').boundingBox())!;
+        expect(dial.x).toBeGreaterThan(card.x + card.width / 2);
+        expect(dial.x + dial.width).toBeLessThanOrEqual(card.x + card.width);
+      } else {
+        await centred('app-compass .compassContainer');
+      }
     });
   });
 }
@@ -210,6 +252,72 @@ test.describe('in landscape, 844 × 390', () => {
     const dial = (await page.locator('app-compass .compassContainer').boundingBox())!;
     expect(dial.height).toBeLessThanOrEqual(screen.height);
     expect(dial.width).toBe(dial.height);
+  });
+
+  test('at every text size the whole dial is in view, and Imsak is reached by scrolling', async ({ page }) => {
+    await routeTiles(page);
+    await routeGeocoder(page, answers.address({ city: 'London' }));
+    await page.goto('/');
+    await expect(page.locator('.times .row')).toHaveCount(9);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await page.getByRole('tab', { name: 'Qibla locator' }).click();
+    await expect(page.locator('.leaflet-marker-icon')).toHaveCount(1);
+    for (const scale of TEXT_SIZES) {
+      await setTextSize(page, scale);
+      await page.getByRole('tab', { name: 'Qibla locator' }).click();
+      await expect(page.locator('app-compass .compassContainer')).toBeVisible();
+      const area = await contentArea(page, 'app-qibla');
+      const dial = (await page.locator('app-compass .compassContainer').boundingBox())!;
+      const at = `at ${scale * 100} % text`;
+      expect(dial.y, at).toBeGreaterThanOrEqual(area.y);
+      expect(dial.y + dial.height, at).toBeLessThanOrEqual(area.y + area.height);
+      expect(dial.height, at).toBeGreaterThanOrEqual(160);
+      // The distance stays beside or above the dial, in view with it.
+      const distance = (await page.locator('.distance').boundingBox())!;
+      expect(distance.y + distance.height, at).toBeLessThanOrEqual(area.y + area.height);
+
+      await page.getByRole('tab', { name: 'Prayer Times' }).click();
+      const imsak = page.locator('.times .row').last();
+      await expect(imsak).toContainText('Imsak');
+      await expect(page.locator('app-home ion-content')).toBeVisible();
+      await imsak.scrollIntoViewIfNeeded();
+      const home = await contentArea(page, 'app-home');
+      const row = (await imsak.boundingBox())!;
+      expect(row.y + row.height, at).toBeLessThanOrEqual(home.y + home.height);
+      await page.locator('app-home ion-content').evaluate((el: ScrollingContent) => el.scrollToTop(0));
+    }
+  });
+});
+
+test.describe('on a small phone at 200 % text, 320 × 568', () => {
+  test.use({ viewport: { width: 320, height: 568 } });
+
+  test('the top of the dial shows in the first screen, and the whole dial is reached by scrolling', async ({
+    page,
+  }) => {
+    await routeTiles(page);
+    await routeGeocoder(page, answers.address({ city: 'London' }));
+    await page.goto('/');
+    await expect(page.locator('.times .row')).toHaveCount(9);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await setTextSize(page, 2);
+    await page.getByRole('tab', { name: 'Qibla locator' }).click();
+    await expect(page.locator('.leaflet-marker-icon')).toHaveCount(1);
+    const area = await contentArea(page, 'app-qibla');
+    const dial = page.locator('app-compass .compassContainer');
+    const first = (await dial.boundingBox())!;
+    // A good part of it, not a sliver: enough to see that the dial is there.
+    expect(first.y + first.height / 4).toBeLessThanOrEqual(area.y + area.height);
+    await page
+      .locator('app-qibla ion-content')
+      .evaluate(
+        (el: ScrollingContent, y: number) => el.scrollToPoint(0, y, 0),
+        first.y + first.height - area.y - area.height + 8,
+      );
+    await expect.poll(async () => (await dial.boundingBox())!.y).toBeLessThan(first.y);
+    const scrolled = (await dial.boundingBox())!;
+    expect(scrolled.y).toBeGreaterThanOrEqual(area.y);
+    expect(scrolled.y + scrolled.height).toBeLessThanOrEqual(area.y + area.height);
   });
 });
 

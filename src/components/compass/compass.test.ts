@@ -4,9 +4,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { Compass } from '../../platform/compass';
 import { LifeCycle } from '../../platform/life-cycle';
-import { Geo } from '../../providers/geo';
+import { Geo, LOADING_TEXT } from '../../providers/geo';
 import { GeoCoords } from '../../providers/geo-coords';
-import { CompassComponent, DistanceInfo, FIX_FAILED } from './compass';
+import { AT_KAABA, CompassComponent, DistanceInfo, FIX_FAILED, RETRY_SHOWN_MS } from './compass';
 import { circle } from '../../shared/angles';
 import { qiblaBearing } from './qibla';
 
@@ -100,6 +100,36 @@ describe('CompassComponent', () => {
     expect(element.querySelector('.compassContainer')).not.toBeNull();
   });
 
+  it('a retry that fails at once still shows that it tried, then the failure line again', async () => {
+    vi.useFakeTimers({ toFake: ['Date', 'setTimeout', 'clearTimeout'] });
+    const t = setUp();
+    t.fixes[0]!.failure({ code: 1 });
+    await vi.advanceTimersByTimeAsync(0);
+    t.fixture.detectChanges();
+    const element = t.fixture.nativeElement as HTMLElement;
+    const button = () => element.querySelector('ion-button') as HTMLElement;
+    button().click();
+    t.fixes[1]!.failure({ code: 1 });
+    const shown = () => {
+      t.fixture.detectChanges();
+      return [element.querySelector('.fix-failed p')?.textContent, button().getAttribute('aria-busy')];
+    };
+    expect(shown()).toEqual([LOADING_TEXT, 'true']);
+    expect(button().querySelector('ion-spinner')).not.toBeNull();
+    await vi.advanceTimersByTimeAsync(RETRY_SHOWN_MS - 1);
+    expect(shown()).toEqual([LOADING_TEXT, 'true']);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(shown()).toEqual([FIX_FAILED, null]);
+    expect(button().querySelector('ion-spinner')).toBeNull();
+    expect(t.log).toEqual(['failed', 'failed']);
+    // A retry that finds the position shows the dial at once.
+    button().click();
+    t.fixes[2]!.success({ lat: 51.5074, long: -0.1278 });
+    t.fixture.detectChanges();
+    expect(element.querySelector('.fix-failed')).toBeNull();
+    expect(element.querySelector('.compassContainer')).not.toBeNull();
+  });
+
   it('before any reading draws a north-up diagram with a line that goes when readings come', async () => {
     vi.setSystemTime(new Date('2026-12-23T17:15:00Z'));
     const t = setUp();
@@ -178,6 +208,37 @@ describe('CompassComponent', () => {
       expect(sameDirection(p, t.dial.qheading!)).toBeLessThan(1e-9);
       [rose, pointer] = [r, p];
     }
+  });
+
+  // 0.0001° of latitude is about 11 m.
+  it.each([
+    ['on the Kaaba: says so, with no bearing and no pointer', 21.4225, 39.8262, true],
+    ['40 m north of it: still at the Kaaba', 21.42286, 39.8262, true],
+    ['60 m north of it: a bearing again', 21.42304, 39.8262, false],
+    ['in the mosque, 200 m west: a bearing', 21.4225, 39.82426, false],
+  ])('%s', async (_, lat, long, atKaaba) => {
+    // Noon in Makkah: the sun is up, so a sun line would be shown if one were due.
+    vi.setSystemTime(new Date('2026-12-23T09:00:00Z'));
+    const t = setUp();
+    t.fixes[0]!.success({ lat, long });
+    t.fixture.detectChanges();
+    const element = t.fixture.nativeElement as HTMLElement;
+    const lines = () => Array.from(element.querySelectorAll('p')).map((p) => p.textContent?.trim());
+    if (atKaaba) {
+      expect(lines()).toContain(AT_KAABA);
+      expect(lines().some((l) => /Qibla|°/.test(l ?? ''))).toBe(false);
+      expect(element.querySelector('.direction')).toBeNull();
+    } else {
+      expect(lines()).not.toContain(AT_KAABA);
+      expect(element.querySelector('.bearing')?.textContent).toMatch(/^Qibla \d+° from true north/);
+      expect(element.querySelector('.direction')).not.toBeNull();
+    }
+    // Either way the rose follows the compass.
+    t.ready();
+    await settle();
+    t.heading(90);
+    expect(t.dial.nHeadingStyle()).toBe('rotate(-90deg)');
+    expect(element.textContent).not.toContain('NaN');
   });
 
   it('starts no watch when destroyed before the platform is ready', async () => {

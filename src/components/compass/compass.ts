@@ -1,14 +1,24 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, inject, OnInit, output, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  DestroyRef,
+  inject,
+  OnInit,
+  output,
+  signal,
+} from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
 
 import { Compass, StopWatch } from '../../platform/compass';
 import { magneticDeclination } from '../../platform/declination';
 import { LifeCycle } from '../../platform/life-cycle';
 import { sunPosition } from '../../platform/sun';
-import { Geo } from '../../providers/geo';
+import { Geo, LOADING_TEXT } from '../../providers/geo';
 import { GeoCoords } from '../../providers/geo-coords';
 import { bearingLine, dialAngles, magneticBearing, NO_COMPASS, shortestTurn, sunLine } from './heading';
-import { qiblaBearing, qiblaDistance } from './qibla';
+import { isAtKaaba, qiblaBearing, qiblaDistance } from './qibla';
 
 export interface DistanceInfo {
   readonly distance: number;
@@ -20,11 +30,14 @@ export const HEADING_INTERVAL_MS = 500;
 
 export const FIX_FAILED = 'Your position could not be found.';
 export const TRY_AGAIN = 'Try again';
+export const AT_KAABA = 'You are at the Kaaba.';
+/** A refused position fails at once: the retry's busy state stays this long, so it is seen. */
+export const RETRY_SHOWN_MS = 800;
 
 /** The dial: takes its own fix, reports the distance, then turns with the compass. */
 @Component({
   selector: 'app-compass',
-  imports: [IonButton],
+  imports: [IonButton, IonSpinner],
   templateUrl: './compass.html',
   styleUrl: './compass.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -53,16 +66,26 @@ export class CompassComponent implements OnInit {
   /** iOS gives no readings until a tap has asked for them. */
   protected readonly needsTap = signal(false);
   protected readonly fixFailed = signal(false);
+  /** "Try again" is running: the failure line gives way to the overlay's text, the button spins. */
+  protected readonly retrying = signal(false);
   protected readonly bearingText = signal('');
+  /** At the Kaaba every direction is the Qibla: the dial is a plain compass, with no pointer. */
+  protected readonly atKaaba = signal(false);
+  protected readonly dialLabel = computed(() => {
+    if (this.needsTap()) return 'Compass dial. Tap to allow the compass.';
+    return this.atKaaba() ? 'Compass dial' : 'Compass dial pointing to the Qibla';
+  });
   /** Shown from the fix until the first compass reading. */
   protected readonly noCompass = signal<{ line: string; sun: string | undefined } | undefined>(undefined);
 
   protected readonly fixFailedText = FIX_FAILED;
   protected readonly tryAgainText = TRY_AGAIN;
+  protected readonly retryingText = LOADING_TEXT;
 
   private stopWatch: StopWatch | undefined;
   private destroyed = false;
   private fixing = false;
+  private failureShown: ReturnType<typeof setTimeout> | undefined;
   private hasReading = false;
   // Each layer's angle as drawn: continuous, so every turn takes the short way round.
   private roseAngle = 0;
@@ -72,6 +95,7 @@ export class CompassComponent implements OnInit {
     inject(DestroyRef).onDestroy(() => {
       this.destroyed = true;
       this.stopWatch?.();
+      clearTimeout(this.failureShown);
     });
   }
 
@@ -83,19 +107,30 @@ export class CompassComponent implements OnInit {
     // One request at a time: a second tap on "Try again" while one runs does nothing.
     if (this.fixing) return;
     this.fixing = true;
-    this.fixFailed.set(false);
+    // A retry keeps the failure's place, so the card doesn't flash the empty dial in between.
+    const retry = this.fixFailed();
+    this.retrying.set(retry);
+    const started = Date.now();
     this.geoService.getGeoCoords(
       (coords) => {
         this.fixing = false;
         if (this.destroyed) return;
+        this.retrying.set(false);
+        this.fixFailed.set(false);
         this.coords = coords;
         this.calculate(coords.lat, coords.long);
       },
       () => {
-        this.fixing = false;
         if (this.destroyed) return;
-        this.fixFailed.set(true);
-        this.positionFailed.emit();
+        const fail = () => {
+          this.fixing = false;
+          this.retrying.set(false);
+          this.fixFailed.set(true);
+          this.positionFailed.emit();
+        };
+        const wait = retry ? RETRY_SHOWN_MS - (Date.now() - started) : 0;
+        if (wait > 0) this.failureShown = setTimeout(fail, wait);
+        else fail();
       },
     );
   }
@@ -105,11 +140,14 @@ export class CompassComponent implements OnInit {
     this.bearing = qiblaBearing(lat, long);
     this.distance = qiblaDistance(lat, long);
     this.declination = magneticDeclination(lat, long, now);
-    this.bearingText.set(bearingLine(this.bearing, this.declination));
+    const atKaaba = isAtKaaba(lat, long);
+    this.atKaaba.set(atKaaba);
+    this.bearingText.set(atKaaba ? AT_KAABA : bearingLine(this.bearing, this.declination));
     this.distanceAvailable.emit({ value: { distance: this.distance, latitude: lat, longitude: long } });
     if (!this.hasReading) {
       // Until the compass speaks, a north-up diagram: the rose as printed, the pointer at the bearing.
-      this.noCompass.set({ line: NO_COMPASS, sun: sunLine(this.bearing, sunPosition(lat, long, now)) });
+      const sun = atKaaba ? undefined : sunLine(this.bearing, sunPosition(lat, long, now));
+      this.noCompass.set({ line: NO_COMPASS, sun });
       this.turnTo(0, magneticBearing(this.bearing, this.declination));
     }
     this.watchHeading();

@@ -22,11 +22,22 @@ export function qiblaBearing(latitude: number, longitude: number): number {
 
 /** Haversine distance to the Kaaba in whole kilometres, halves rounded up. */
 export function qiblaDistance(latitude: number, longitude: number): number {
+  return Math.floor(EARTH_RADIUS_KM * angleToKaaba(latitude, longitude) + 0.5);
+}
+
+/** Within this many metres a bearing means nothing: the user stands at the Kaaba. */
+export const AT_KAABA_METRES = 50;
+
+export function isAtKaaba(latitude: number, longitude: number): boolean {
+  return EARTH_RADIUS_KM * 1000 * angleToKaaba(latitude, longitude) <= AT_KAABA_METRES;
+}
+
+/** The great-circle angle to the Kaaba in radians (haversine). */
+function angleToKaaba(latitude: number, longitude: number): number {
   const φ1 = toRad(latitude);
   const φ2 = toRad(Mlat);
   const Δφ = toRad(Mlat - latitude);
   const Δλ = toRad(Mlon - longitude);
   const a = Math.sin(Δφ / 2) * Math.sin(Δφ / 2) + Math.cos(φ1) * Math.cos(φ2) * Math.sin(Δλ / 2) * Math.sin(Δλ / 2);
-  const c = 2 * Math.atan2(Math.sqrt(a), Math.sqrt(1 - a));
-  return Math.floor(EARTH_RADIUS_KM * c + 0.5);
+  return 2 * Math.atan2(Math.sqrt(a), Math.sqrt(1 - a));
 }

@@ -1,17 +1,18 @@
 import {
+  afterNextRender,
   ChangeDetectionStrategy,
   Component,
   computed,
   DestroyRef,
   ElementRef,
   inject,
+  Injector,
   OnInit,
   signal,
   viewChild,
 } from '@angular/core';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
-import { IonCardHeader } from '@ionic/angular/ion-card-header';
 import { IonCardTitle } from '@ionic/angular/ion-card-title';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -43,7 +44,6 @@ const FAILURE: readonly AddressSegment[] = [{ text: ADDRESS_FAILURE, part: false
     IonContent,
     KeyboardScroll,
     IonCard,
-    IonCardHeader,
     IonCardTitle,
     IonCardContent,
     IonItem,
@@ -59,6 +59,7 @@ export class CompassPage implements OnInit {
   private readonly lifeCycle = inject(LifeCycle);
   private readonly geocoder = inject(ReverseGeocoder);
   private readonly maps = inject(MapService);
+  private readonly injector = inject(Injector);
 
   readonly distance = signal<number | undefined>(undefined);
   /** The dial's last fix failed; its own line says so, in place of an empty distance. */
@@ -73,6 +74,8 @@ export class CompassPage implements OnInit {
       .join(''),
   );
   showMap = false;
+  /** The address and the map have nothing to show before the dial's first fix. */
+  protected readonly hasPosition = signal(false);
   map: MapView | undefined;
   readonly mapElement = viewChild<ElementRef<HTMLElement>>('mapElement');
 
@@ -95,13 +98,15 @@ export class CompassPage implements OnInit {
     this.distance.set(event.value.distance);
     this.lat = event.value.latitude;
     this.long = event.value.longitude;
+    this.hasPosition.set(true);
     this.getAddress();
-    if (this.showMap) this.loadMap();
+    // The map's area comes with its card, on the screen update that shows the position.
+    if (this.showMap) afterNextRender({ write: () => this.loadMap() }, { injector: this.injector });
   }
 
   loadMap(): void {
     const element = this.mapElement()?.nativeElement;
-    if (!element || this.lat === undefined || this.long === undefined) return;
+    if (!element || this.map || this.gone.signal.aborted || this.lat === undefined || this.long === undefined) return;
     try {
       this.map = this.maps.show(element, this.lat, this.long);
     } catch {
