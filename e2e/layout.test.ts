@@ -399,14 +399,14 @@ test.describe('the palette', () => {
   });
 });
 
-test.describe('a long stored method text on a small phone', () => {
+test.describe('the longest note on a small phone', () => {
   test.use({ viewport: { width: 320, height: 568 } });
 
   test('wraps under the date instead of being cut or pushing the date away', async ({ page }) => {
-    const text = 'Supercalifragilisticexpialidocious-method-of-a-later-version';
-    await storeMethod(page, text);
+    await storeMethod(page, 'Karachi');
+    await page.addInitScript(() => localStorage.setItem('CapacitorStorage.asr', 'Hanafi'));
     await page.goto('/');
-    await expect(page.locator('.method')).toHaveText(text);
+    await expect(page.locator('.method')).toHaveText('Karachi · Hanafi');
     for (const scale of TEXT_SIZES) {
       await setTextSize(page, scale);
       expect(await cutTexts(page)).toEqual([]);
