@@ -1,0 +1,54 @@
+import type * as Table from './city-table';
+import { countryName } from './country-name';
+import type { Place } from './place';
+
+/** The city table unpacked into columns; place i is the i-th most populous. */
+export interface CityList {
+  readonly size: number;
+  /** Each place's names: GeoNames' first, then other common ones. */
+  readonly names: readonly (readonly string[])[];
+  readonly lats: Float64Array;
+  readonly longs: Float64Array;
+  place(i: number): Place;
+}
+
+/** Unpacks the generated table (see scripts/places/generate.mjs for its layout). */
+export function unpackCities(table: typeof Table): CityList {
+  const names = table.NAMES.split('\n').map((line) => line.split('|'));
+  const size = names.length;
+  const scale = (text: string) => Float64Array.from(text.split('\n'), (n) => Number(n) / table.SCALE);
+  const lats = scale(table.LATS);
+  const longs = scale(table.LONGS);
+  const zones = table.ZONES.split('\n');
+  const regions = table.REGIONS.split('\n');
+  const digit = (column: string, i: number) =>
+    table.DIGITS.indexOf(column[2 * i] ?? '') * table.DIGITS.length + table.DIGITS.indexOf(column[2 * i + 1] ?? '');
+  if (lats.length !== size || longs.length !== size || table.COUNTRIES.length !== 2 * size) {
+    throw new Error('The city table is damaged');
+  }
+  const places: (Place | undefined)[] = new Array(size);
+  return {
+    size,
+    names,
+    lats,
+    longs,
+    place(i) {
+      let place = places[i];
+      if (place) return place;
+      const countryCode = table.COUNTRIES.slice(2 * i, 2 * i + 2);
+      const region = table.REGION_OF[2 * i] === ' ' ? undefined : regions[digit(table.REGION_OF, i)];
+      place = {
+        kind: 'city',
+        name: names[i]?.[0] ?? '',
+        ...(region ? { region } : {}),
+        country: countryName(countryCode),
+        countryCode,
+        lat: lats[i] ?? 0,
+        long: longs[i] ?? 0,
+        zone: zones[digit(table.ZONE_OF, i)] ?? 'Etc/GMT',
+      };
+      places[i] = place;
+      return place;
+    },
+  };
+}
