@@ -22,7 +22,7 @@ const LEFT_OUT = new Set(['PPLX', 'PPLH', 'PPLQ', 'PPLW', 'PPLCH']);
 // Three decimals of a degree: about 110 m, closer than any town's centre is defined.
 const SCALE = 1000;
 // Anything that could break a row or reorder the text around a name.
-const UNSAFE = /[\t\n\r|\u0000-\u001f\u007f-\u009f\u200e\u200f\u202a-\u202e\u2066-\u2069]/g;
+const UNSAFE = /[|\p{Cc}\u200e\u200f\u202a-\u202e\u2066-\u2069]/gu;
 
 // Indexes as two digits of this alphabet: printable, nothing to escape in a string literal.
 const DIGITS = '0123456789ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz-_';

@@ -17,7 +17,7 @@ export function distanceKm(lat1: number, long1: number, lat2: number, long2: num
 }
 
 const row = (lat: number) => Math.min(ROWS - 1, Math.max(0, Math.floor(lat + 90)));
-const column = (long: number) => (((Math.floor(long + 180) % COLUMNS) + COLUMNS) % COLUMNS);
+const column = (long: number) => ((Math.floor(long + 180) % COLUMNS) + COLUMNS) % COLUMNS;
 
 /** The nearest of a list of points, through a grid of one-degree cells: a fix looks at a few cells only. */
 export class NearestIndex {
@@ -30,7 +30,10 @@ export class NearestIndex {
     private readonly longs: ArrayLike<number>,
   ) {
     const counts = new Int32Array(ROWS * COLUMNS);
-    const cells = Int32Array.from({ length: lats.length }, (_, i) => row(lats[i] ?? 0) * COLUMNS + column(longs[i] ?? 0));
+    const cells = Int32Array.from(
+      { length: lats.length },
+      (_, i) => row(lats[i] ?? 0) * COLUMNS + column(longs[i] ?? 0),
+    );
     for (const cell of cells) counts[cell] = (counts[cell] ?? 0) + 1;
     let start = 0;
     for (let c = 0; c < ROWS * COLUMNS; c++) {
@@ -62,7 +65,7 @@ export class NearestIndex {
     let bestKm = withinKm;
     for (let r = row(top); r <= row(bottom); r++) {
       for (let k = 0; k < count; k++) {
-        const cell = r * COLUMNS + (((first + k) % COLUMNS) + COLUMNS) % COLUMNS;
+        const cell = r * COLUMNS + ((((first + k) % COLUMNS) + COLUMNS) % COLUMNS);
         for (let j = this.starts[cell] ?? 0; j < (this.starts[cell + 1] ?? 0); j++) {
           const i = this.items[j] ?? 0;
           const km = distanceKm(lat, long, this.lats[i] ?? 0, this.longs[i] ?? 0);

@@ -15,7 +15,6 @@ const LONGEST_QUERY = 120;
 const SAME_TOWN = 0.2;
 const SPARE = 4;
 
-
 /** Name search over the city list, and typed coordinate pairs. */
 export class PlaceSearch {
   /**

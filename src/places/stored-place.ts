@@ -8,7 +8,7 @@ const VERSION = 1;
 export const LONGEST_STORED = 4000;
 const LONGEST_NAME = 200;
 // Control characters and bidirectional overrides: never in a name of ours.
-const UNSAFE = /[\u0000-\u001f\u007f-\u009f\u200e\u200f\u202a-\u202e\u2066-\u2069]/;
+const UNSAFE = /[\p{Cc}\u200e\u200f\u202a-\u202e\u2066-\u2069]/u;
 
 /** The place as stored text. */
 export function serializePlace(place: Place): string {

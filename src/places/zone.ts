@@ -22,11 +22,13 @@ export function isZone(zone: unknown): zone is string {
   return typeof zone === 'string' && zone.length > 0 && zone.length <= 64 && offsetFormat(zone) !== undefined;
 }
 
-/** The zone's offset at an instant as Intl writes it ("GMT+3", "GMT-3:30", "GMT"), or undefined. */
+/** The zone's offset at an instant as Intl writes it ("GMT+3", "GMT-3:30", "GMT+0"), or undefined. */
 export function gmtOffset(zone: string, instant: Date): string | undefined {
   const format = offsetFormat(zone);
   if (!format || !Number.isFinite(instant.getTime())) return undefined;
-  return format.formatToParts(instant).find((p) => p.type === 'timeZoneName')?.value;
+  const offset = format.formatToParts(instant).find((p) => p.type === 'timeZoneName')?.value;
+  // Some ICU versions write a zero offset as a bare "GMT": one form on every device.
+  return offset === 'GMT' ? 'GMT+0' : offset;
 }
 
 /** The zone where the look-up fails or finds none: the nautical zone of the longitude. */
@@ -65,7 +67,10 @@ function sameClock(a: string, b: string, instant: Date): boolean {
 export function zoneLabel(place: Place, instant: Date, deviceZone: string | undefined): string | undefined {
   const offset = gmtOffset(place.zone, instant);
   if (offset === undefined) return undefined;
-  if (deviceZone !== undefined && (place.zone === deviceZone || (isZone(deviceZone) && sameClock(place.zone, deviceZone, instant)))) {
+  if (
+    deviceZone !== undefined &&
+    (place.zone === deviceZone || (isZone(deviceZone) && sameClock(place.zone, deviceZone, instant)))
+  ) {
     return undefined;
   }
   if (place.kind === 'city') return `Times in ${place.name} time, ${offset}`;
