@@ -5,8 +5,8 @@ import type { Place } from './place';
 /** The city table unpacked into columns; place i is the i-th most populous. */
 export interface CityList {
   readonly size: number;
-  /** Each place's names: GeoNames' first, then other common ones. */
-  readonly names: readonly (readonly string[])[];
+  /** Each place's names on line i: GeoNames' first, then other common ones, "|" between. */
+  readonly names: string;
   readonly lats: Float64Array;
   readonly longs: Float64Array;
   place(i: number): Place;
@@ -14,9 +14,15 @@ export interface CityList {
 
 /** Unpacks the generated table (see scripts/places/generate.mjs for its layout). */
 export function unpackCities(table: typeof Table): CityList {
-  const names = table.NAMES.split('\n').map((line) => line.split('|'));
-  const size = names.length;
-  const scale = (text: string) => Float64Array.from(text.split('\n'), (n) => Number(n) / table.SCALE);
+  const lines = table.NAMES.split('\n');
+  const size = lines.length;
+  const scale = (text: string) => {
+    // A plain loop: several times faster than Float64Array.from with a mapping function.
+    const parts = text.split('\n');
+    const values = new Float64Array(parts.length);
+    for (let i = 0; i < parts.length; i++) values[i] = Number(parts[i]) / table.SCALE;
+    return values;
+  };
   const lats = scale(table.LATS);
   const longs = scale(table.LONGS);
   const zones = table.ZONES.split('\n');
@@ -29,7 +35,7 @@ export function unpackCities(table: typeof Table): CityList {
   const places: (Place | undefined)[] = new Array(size);
   return {
     size,
-    names,
+    names: table.NAMES,
     lats,
     longs,
     place(i) {
@@ -39,7 +45,7 @@ export function unpackCities(table: typeof Table): CityList {
       const region = table.REGION_OF[2 * i] === ' ' ? undefined : regions[digit(table.REGION_OF, i)];
       place = {
         kind: 'city',
-        name: names[i]?.[0] ?? '',
+        name: lines[i]?.split('|')[0] ?? '',
         ...(region ? { region } : {}),
         country: countryName(countryCode),
         countryCode,

@@ -39,10 +39,16 @@ export function loadPlaces(): Promise<PlaceIndex> {
   return loading;
 }
 
-function buildIndex(table: Parameters<typeof unpackCities>[0], lookup: (lat: number, long: number) => string) {
+/** Lets the page paint and take input between the steps of the build. */
+const breather = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+async function buildIndex(table: Parameters<typeof unpackCities>[0], lookup: (lat: number, long: number) => string) {
   const cities = unpackCities(table);
+  await breather();
   const search = new PlaceSearch(cities, (lat, long) => zoneFromLookup(lookup, lat, long));
+  await breather();
   const grid = new NearestIndex(cities.lats, cities.longs);
+  await breather();
   const nearest = (lat: number, long: number) => {
     const i = grid.nearest(lat, long);
     return i === undefined ? undefined : cities.place(i);
@@ -57,8 +63,8 @@ function buildIndex(table: Parameters<typeof unpackCities>[0], lookup: (lat: num
     },
     pairPlace: (lat, long) => search.pairPlace(lat, long),
   };
-  // One-time costs (joining the search text, the country names' and the look-up's first call) belong
-  // to the load, not to the first keystroke.
+  // One-time costs (the country names' and the look-up's first call) belong to the load, not to the
+  // first keystroke.
   index.search('a', 1);
   index.pairPlace(0, 0);
   return index;

@@ -1,6 +1,6 @@
 import type { CityList } from './city-list';
 import { formatPosition, readPair } from './coordinates';
-import { fold } from './fold';
+import { fold, foldLines } from './fold';
 import type { Place } from './place';
 
 /** The places for a query, best first, and the message to show where a typed pair is no position. */
@@ -30,23 +30,22 @@ export class PlaceSearch {
     private readonly cities: CityList,
     private readonly zoneAt: (lat: number, long: number) => string,
   ) {
-    const keys: string[] = [];
-    const owners: number[] = [];
-    cities.names.forEach((names, i) => {
-      for (const name of names) {
-        keys.push(fold(name));
-        owners.push(i);
-      }
-    });
-    this.keyStarts = new Int32Array(keys.length + 1);
-    let at = 0;
-    keys.forEach((key, k) => {
-      this.keyStarts[k] = at;
-      at += key.length + 2;
-    });
-    this.keyStarts[keys.length] = at;
+    const folded = foldLines(cities.names);
     // The closing "\n" ends the last key as every other is ended.
-    this.text = keys.map((key) => '\n ' + key).join('') + '\n';
+    this.text = '\n ' + folded.replace(/[\n|]/g, '\n ') + '\n';
+    const starts = [0];
+    const owners = [0];
+    let owner = 0;
+    const separators = /[\n|]/g;
+    for (let m = separators.exec(folded); m; m = separators.exec(folded)) {
+      if (m[0] === '\n') owner++;
+      // Key k's "\n" stands where its separator did, moved on by the two-character start and by one
+      // for each of the k - 1 separators before it (each became "\n ").
+      starts.push(m.index + starts.length + 1);
+      owners.push(owner);
+    }
+    starts.push(this.text.length - 1);
+    this.keyStarts = Int32Array.from(starts);
     this.owners = Int32Array.from(owners);
   }
 
