@@ -31,15 +31,15 @@ export function serializeRecent(list: readonly Place[]): string {
 
 /** A stored list; entries that can't be read drop out, and anything that is no list is an empty one. */
 export function parseRecent(text: unknown): Place[] {
-  const list =
-    readJson(text, (value) => {
-      if (!Array.isArray(value)) return undefined;
-      let places: Place[] = [];
-      for (const entry of value.slice(0, 4 * RECENT_LIMIT)) {
-        const place = placeFrom(entry);
-        if (place && !places.some((p) => samePlace(p, place))) places = [...places, place];
-      }
-      return places.slice(0, RECENT_LIMIT);
-    }) ?? [];
-  return list;
+  const read = (value: unknown) => {
+    if (!Array.isArray(value)) return undefined;
+    const places: Place[] = [];
+    for (const entry of value) {
+      const place = placeFrom(entry);
+      if (place && !places.some((p) => samePlace(p, place))) places.push(place);
+      if (places.length === RECENT_LIMIT) break;
+    }
+    return places;
+  };
+  return readJson(text, read) ?? [];
 }

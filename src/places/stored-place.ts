@@ -4,8 +4,8 @@ import { isZone } from './zone';
 
 /** The stored form's version: a text of another version counts as no place. */
 const VERSION = 1;
-/** More than any stored place or list of five needs: a longer text is not read. */
-export const LONGEST_STORED = 4000;
+/** Twice what a list of five places with the longest names can need: a longer text is not read. */
+export const LONGEST_STORED = 8000;
 const LONGEST_NAME = 200;
 // Control characters and bidirectional overrides: never in a name of ours.
 const UNSAFE = /[\p{Cc}\u200e\u200f\u202a-\u202e\u2066-\u2069]/u;
