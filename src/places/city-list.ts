@@ -14,14 +14,23 @@ export interface CityList {
 
 /** Unpacks the generated table (see scripts/places/generate.mjs for its layout). */
 export function unpackCities(table: typeof Table): CityList {
-  const lines = table.NAMES.split('\n');
-  const size = lines.length;
+  const size = table.COUNTRIES.length / 2;
   const scale = (text: string) => {
-    // A plain loop: several times faster than Float64Array.from with a mapping function.
-    const parts = text.split('\n');
-    const values = new Float64Array(parts.length);
-    for (let i = 0; i < parts.length; i++) values[i] = Number(parts[i]) / table.SCALE;
-    return values;
+    // Integers read digit by digit: several times faster than splitting and Number() on each part.
+    const values = new Float64Array(size);
+    let k = 0;
+    let value = 0;
+    let negative = false;
+    for (let i = 0; i <= text.length; i++) {
+      const c = i < text.length ? text.charCodeAt(i) : 10;
+      if (c === 10) {
+        values[k++] = (negative ? -value : value) / table.SCALE;
+        value = 0;
+        negative = false;
+      } else if (c === 45) negative = true;
+      else value = value * 10 + c - 48;
+    }
+    return k === size ? values : undefined;
   };
   const lats = scale(table.LATS);
   const longs = scale(table.LONGS);
@@ -29,10 +38,10 @@ export function unpackCities(table: typeof Table): CityList {
   const regions = table.REGIONS.split('\n');
   const digit = (column: string, i: number) =>
     table.DIGITS.indexOf(column[2 * i] ?? '') * table.DIGITS.length + table.DIGITS.indexOf(column[2 * i + 1] ?? '');
-  if (lats.length !== size || longs.length !== size || table.COUNTRIES.length !== 2 * size) {
-    throw new Error('The city table is damaged');
-  }
+  if (!lats || !longs) throw new Error('The city table is damaged');
   const places: (Place | undefined)[] = new Array(size);
+  // Only the few places shown need their names apart.
+  let lines: string[] | undefined;
   return {
     size,
     names: table.NAMES,
@@ -41,6 +50,7 @@ export function unpackCities(table: typeof Table): CityList {
     place(i) {
       let place = places[i];
       if (place) return place;
+      lines ??= table.NAMES.split('\n');
       const countryCode = table.COUNTRIES.slice(2 * i, 2 * i + 2);
       const region = table.REGION_OF[2 * i] === ' ' ? undefined : regions[digit(table.REGION_OF, i)];
       place = {

@@ -15,8 +15,8 @@ export type TypedPair =
 
 // One coordinate: a signed decimal (the minus sign may be typographic), an optional degree sign and
 // an optional hemisphere letter. Two of them, apart by a comma, a semicolon or a space.
-const PART = String.raw`([-+−]?(?:\d+(?:\.\d*)?|\.\d+))\s*°?\s*([NSEWnsew])?`;
-const PAIR = new RegExp(String.raw`^\s*${PART}\s*(?:[,;]|\s)\s*${PART}\s*$`);
+const PART = String.raw`([-+−]?(?:\d+(?:\.\d*)?|\.\d+)) ?°? ?([NSEWnsew])?`;
+const PAIR = new RegExp(String.raw`^${PART} ?(?:[,;] ?| )${PART}$`);
 
 /** Longer than any pair anyone types: not worth a look. */
 const LONGEST = 80;
@@ -24,7 +24,8 @@ const LONGEST = 80;
 /** Reads "21.4225, 39.8262", "21.4225 39.8262", "-33.9,18.4", "33.9 S 18.4 E" (or E/W first). */
 export function readPair(text: string): TypedPair {
   if (text.length > LONGEST) return { kind: 'none' };
-  const m = PAIR.exec(text);
+  // Runs of spaces made one, so that the pattern has one way only to read them.
+  const m = PAIR.exec(text.trim().replace(/\s+/g, ' '));
   if (!m) return { kind: 'none' };
   const first = { value: m[1] ?? '', letter: (m[2] ?? '').toUpperCase() };
   const second = { value: m[3] ?? '', letter: (m[4] ?? '').toUpperCase() };

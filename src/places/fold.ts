@@ -13,10 +13,19 @@ const LETTERS: Readonly<Record<string, string>> = {
   œ: 'oe',
 };
 
+// Plain character ranges rather than \p{M} and \p{L}: many times faster over the whole list, and the
+// same function folds the names and the query, so they always agree.
+/** Combining marks of the scripts the names are written in (Latin, Greek, Cyrillic, Hebrew, Arabic). */
+const MARKS =
+  /[\u0300-\u036f\u0483-\u0489\u0591-\u05c7\u0610-\u061a\u064b-\u065f\u0670\u06d6-\u06ed\u1ab0-\u1aff\u1dc0-\u1dff\u20d0-\u20ff\ufe20-\ufe2f]/g;
+/** Anything but a letter or digit: ASCII punctuation, Latin-1 symbols, general punctuation, and so on. */
+const NOT_WORD = /[^a-z0-9\u00c0-\u1fff\u2c00-\u2dff\u3040-\uffef]+/g;
+const NOT_WORD_OR_SEPARATOR = /[^a-z0-9\n|\u00c0-\u1fff\u2c00-\u2dff\u3040-\uffef]+/g;
+
 const plain = (text: string) =>
   text
     .normalize('NFD')
-    .replace(/\p{M}/gu, '')
+    .replace(MARKS, '')
     .toLowerCase()
     .replace(/[ßıəđðþłħøæœ]/g, (c) => LETTERS[c] ?? c)
     .replace(/['‘’`ʻʼ´]/g, '');
@@ -26,9 +35,7 @@ const plain = (text: string) =>
  * is "st johns"), every other run of punctuation or space one space.
  */
 export function fold(text: string): string {
-  return plain(text)
-    .replace(/[^\p{L}\p{N}]+/gu, ' ')
-    .trim();
+  return plain(text).replace(NOT_WORD, ' ').trim();
 }
 
 /**
@@ -37,7 +44,7 @@ export function fold(text: string): string {
  */
 export function foldLines(text: string): string {
   return plain(text)
-    .replace(/[^\p{L}\p{N}\n|]+/gu, ' ')
-    .replace(/ *([\n|]) */g, '$1')
+    .replace(NOT_WORD_OR_SEPARATOR, ' ')
+    .replace(/ +(?=[\n|])|(?<=[\n|]) +/g, '')
     .replace(/^ +| +$/g, '');
 }

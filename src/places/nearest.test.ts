@@ -29,6 +29,7 @@ describe('NearestIndex', () => {
     [90, 0, 'by the north pole'],
     // Over the pole: 0.1° to it and 0.2° down the other side, 33 km.
     [89.9, -170, 'by the north pole'],
+    [89.99999, 123, 'by the north pole'],
     [89.7, -170, undefined],
     [-90, 100, 'by the south pole'],
     [10, 10.001, 'cell edge'],

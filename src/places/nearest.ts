@@ -30,10 +30,8 @@ export class NearestIndex {
     private readonly longs: ArrayLike<number>,
   ) {
     const counts = new Int32Array(ROWS * COLUMNS);
-    const cells = Int32Array.from(
-      { length: lats.length },
-      (_, i) => row(lats[i] ?? 0) * COLUMNS + column(longs[i] ?? 0),
-    );
+    const cells = new Int32Array(lats.length);
+    for (let i = 0; i < lats.length; i++) cells[i] = row(lats[i] ?? 0) * COLUMNS + column(longs[i] ?? 0);
     for (const cell of cells) counts[cell] = (counts[cell] ?? 0) + 1;
     let start = 0;
     for (let c = 0; c < ROWS * COLUMNS; c++) {
@@ -59,8 +57,10 @@ export class NearestIndex {
     // The cells' width in km shrinks with the cosine of the latitude nearest the pole.
     const cos = Math.cos(toRad(Math.max(Math.abs(top), Math.abs(bottom))));
     const span = cos > 0 ? reach / cos : Infinity;
-    const first = Math.floor(long - span + 180);
-    const count = span >= COLUMNS / 2 ? COLUMNS : Math.floor(long + span + 180) - first + 1;
+    // Near a pole the reach takes in every longitude.
+    const whole = span >= COLUMNS / 2;
+    const first = whole ? 0 : Math.floor(long - span + 180);
+    const count = whole ? COLUMNS : Math.floor(long + span + 180) - first + 1;
     let best: number | undefined;
     let bestKm = withinKm;
     for (let r = row(top); r <= row(bottom); r++) {

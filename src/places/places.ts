@@ -29,13 +29,12 @@ let loading: Promise<PlaceIndex> | undefined;
  * the index once. A fetch that fails (the connection gone) is tried again on the next call.
  */
 export function loadPlaces(): Promise<PlaceIndex> {
-  loading ??= Promise.all([import('./city-table'), import('@photostructure/tz-lookup')]).then(
-    ([table, lookup]) => buildIndex(table, lookup.default),
-    (error: unknown) => {
+  loading ??= Promise.all([import('./city-table'), import('@photostructure/tz-lookup')])
+    .then(([table, lookup]) => buildIndex(table, lookup.default))
+    .catch((error: unknown) => {
       loading = undefined;
       throw error;
-    },
-  );
+    });
   return loading;
 }
 

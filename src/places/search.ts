@@ -33,15 +33,23 @@ export class PlaceSearch {
     const folded = foldLines(cities.names);
     // The closing "\n" ends the last key as every other is ended.
     this.text = '\n ' + folded.replace(/[\n|]/g, '\n ') + '\n';
+    // Key k's "\n" stands where its separator stood in `folded`, moved on by the two-character start
+    // and by one for each of the k - 1 separators before it (each became "\n ").
     const starts = [0];
     const owners = [0];
-    let owner = 0;
-    const separators = /[\n|]/g;
-    for (let m = separators.exec(folded); m; m = separators.exec(folded)) {
-      if (m[0] === '\n') owner++;
-      // Key k's "\n" stands where its separator did, moved on by the two-character start and by one
-      // for each of the k - 1 separators before it (each became "\n ").
-      starts.push(m.index + starts.length + 1);
+    let line = folded.indexOf('\n');
+    let alias = folded.indexOf('|');
+    for (let owner = 0; line >= 0 || alias >= 0;) {
+      let at: number;
+      if (alias >= 0 && (line < 0 || alias < line)) {
+        at = alias;
+        alias = folded.indexOf('|', alias + 1);
+      } else {
+        at = line;
+        line = folded.indexOf('\n', line + 1);
+        owner++;
+      }
+      starts.push(at + starts.length + 1);
       owners.push(owner);
     }
     starts.push(this.text.length - 1);
