@@ -19,6 +19,10 @@ describe('fold', () => {
     expect(fold(text)).toBe(folded);
   });
 
+  it('leaves no combining mark in any name of the list', () => {
+    expect(foldLines(table.NAMES).match(/\p{M}/gu)).toBeNull();
+  });
+
   it('folds the whole list at once exactly as name by name', () => {
     const byName = table.NAMES.split('\n')
       .map((line) => line.split('|').map(fold).join('|'))

@@ -15,9 +15,8 @@ const LETTERS: Readonly<Record<string, string>> = {
 
 // Plain character ranges rather than \p{M} and \p{L}: many times faster over the whole list, and the
 // same function folds the names and the query, so they always agree.
-/** Combining marks of the scripts the names are written in (Latin, Greek, Cyrillic, Hebrew, Arabic). */
-const MARKS =
-  /[\u0300-\u036f\u0483-\u0489\u0591-\u05c7\u0610-\u061a\u064b-\u065f\u0670\u06d6-\u06ed\u1ab0-\u1aff\u1dc0-\u1dff\u20d0-\u20ff\ufe20-\ufe2f]/g;
+/** The combining marks that decomposed names carry (a unit test checks the list holds no other). */
+const MARKS = /[\u0300-\u036f]/g;
 /** Anything but a letter or digit: ASCII punctuation, Latin-1 symbols, general punctuation, and so on. */
 const NOT_WORD = /[^a-z0-9\u00c0-\u1fff\u2c00-\u2dff\u3040-\uffef]+/g;
 const NOT_WORD_OR_SEPARATOR = /[^a-z0-9\n|\u00c0-\u1fff\u2c00-\u2dff\u3040-\uffef]+/g;
