@@ -1,6 +1,7 @@
 // Benchmarks: start-up to the times grid against the framework's floor (the smallest app on the same
-// stack, built with the same options) and a plain reference page, the first load's size, and the
-// calculator's speed, cold and warm. Run after the builds (`npm run bench` does all of it).
+// stack, built with the same options) and a plain reference page, the first load's size, the
+// calculator's speed, cold and warm, and the place search (bench/places.mjs). Run after the builds
+// (`npm run bench` does all of it).
 import { execFileSync, spawn } from 'node:child_process';
 import { copyFileSync, existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
@@ -13,6 +14,7 @@ import { build } from 'esbuild';
 
 import { findChromiumPath } from '../scripts/chromium-path.mjs';
 import { lighthouseScores } from './lighthouse.mjs';
+import { placesBench, placesLines } from './places.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const root = resolve(here, '..');
@@ -339,6 +341,7 @@ try {
   // The month's timetable, in a fresh process of its own so that its first month is truly cold.
   const month = JSON.parse(execFileSync('node', [join(here, 'month.mjs')], { encoding: 'utf8' }));
   const dial = await compassCost(browser);
+  const places = await placesBench(browser);
   const modules = firstLoadModules(size.files);
   const { median: lighthouse, runs } = await lighthouseMedian();
   if (!dial.turned) throw new Error('The dial never turned: the compass benchmark measured nothing.');
@@ -360,6 +363,7 @@ try {
       yearAtMakkahMs: round(calc.yearAtMakkahMs, 0),
     },
     month,
+    places,
     compass: {
       perReadingMs: round(dial.perReadingMs, 3),
       heapAfter100: dial.heapAfter100,
@@ -405,7 +409,8 @@ Largest first-load modules (raw): ${modules
 Largest first-load files (gzip): ${size.files
     .slice(0, 5)
     .map((f) => `${f.file} ${kb(f.gzip)}`)
-    .join(', ')}`);
+    .join(', ')}
+${placesLines(places).join('\n')}`);
 } finally {
   await browser.close();
   for (const s of servers) s.kill();

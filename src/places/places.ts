@@ -1,0 +1,70 @@
+import { unpackCities } from './city-list';
+import { formatPosition } from './coordinates';
+import { NearestIndex } from './nearest';
+import type { Place } from './place';
+import { PlaceSearch, type SearchAnswer } from './search';
+import { zoneFromLookup } from './zone';
+
+export type { Place } from './place';
+export type { SearchAnswer } from './search';
+
+/** The offline place list, its search, the nearest town of a fix and the zone of a position. */
+export interface PlaceIndex {
+  /** How many places the list holds. */
+  readonly size: number;
+  /** Places for what the user has typed so far (see PlaceSearch.search). */
+  search(query: string, limit?: number): SearchAnswer;
+  /** The nearest town within 50 km, or undefined (none, or no position). */
+  nearest(lat: number, long: number): Place | undefined;
+  /** "Near London, United Kingdom", or the position itself ("51.51° N, 0.13° W") with no town near. */
+  describePosition(lat: number, long: number): string;
+  /** A typed pair as a place, in the zone there. */
+  pairPlace(lat: number, long: number): Place;
+}
+
+let loading: Promise<PlaceIndex> | undefined;
+
+/**
+ * Fetches the list and the zone look-up (each a chunk of its own, never in the first load) and builds
+ * the index once. A fetch that fails (the connection gone) is tried again on the next call.
+ */
+export function loadPlaces(): Promise<PlaceIndex> {
+  loading ??= Promise.all([import('./city-table'), import('@photostructure/tz-lookup')])
+    .then(([table, lookup]) => buildIndex(table, lookup.default))
+    .catch((error: unknown) => {
+      loading = undefined;
+      throw error;
+    });
+  return loading;
+}
+
+/** Lets the page paint and take input between the steps of the build. */
+const breather = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+async function buildIndex(table: Parameters<typeof unpackCities>[0], lookup: (lat: number, long: number) => string) {
+  const cities = unpackCities(table);
+  await breather();
+  const search = new PlaceSearch(cities, (lat, long) => zoneFromLookup(lookup, lat, long));
+  await breather();
+  const grid = new NearestIndex(cities.lats, cities.longs);
+  await breather();
+  const nearest = (lat: number, long: number) => {
+    const i = grid.nearest(lat, long);
+    return i === undefined ? undefined : cities.place(i);
+  };
+  const index: PlaceIndex = {
+    size: cities.size,
+    search: (query, limit) => search.search(query, limit),
+    nearest,
+    describePosition(lat, long) {
+      const town = nearest(lat, long);
+      return town ? `Near ${town.name}, ${town.country}` : formatPosition(lat, long);
+    },
+    pairPlace: (lat, long) => search.pairPlace(lat, long),
+  };
+  // One-time costs (the country names' and the look-up's first call) belong to the load, not to the
+  // first keystroke.
+  index.search('a', 1);
+  index.pairPlace(0, 0);
+  return index;
+}
