@@ -4,12 +4,20 @@ import { NO_COMPASS } from '../src/components/compass/heading';
 import { qiblaBearing } from '../src/components/compass/qibla';
 import { magneticDeclination } from '../src/platform/declination';
 import { METHOD_KEYS } from '../src/platform/prayer-times/conventions';
-import { delayPositions, deg, rotations, sendFix, turnTo } from './utils/device';
+import {
+  answerHeldPositions,
+  delayPositions,
+  deg,
+  holdPositions,
+  positionsAskedAt,
+  rotations,
+  sendFix,
+  turnTo,
+} from './utils/device';
 import {
   countPositionRequests,
   expect,
   nextFrame,
-  overlayTimes,
   overlays,
   positionRequests,
   recordOverlays,
@@ -45,6 +53,20 @@ async function closeDialog(page: Page) {
 async function openQibla(page: Page) {
   await page.getByRole('tab', { name: 'Qibla locator' }).click();
   await expect(page.locator('app-qibla ion-title')).toHaveText('Qibla Locator');
+}
+
+/** Moves a paused page clock on a frame at a time until `done` holds: timers and frames run only so. */
+async function runClockUntil(page: Page, done: () => Promise<boolean>) {
+  await expect
+    .poll(
+      async () => {
+        if (await done()) return true;
+        await page.clock.runFor(16);
+        return done();
+      },
+      { intervals: [20], timeout: 30_000 },
+    )
+    .toBe(true);
 }
 
 async function expectLocationDialog(page: Page, options?: { timeout: number }) {
@@ -91,22 +113,62 @@ test.describe('position', () => {
     });
   }
 
-  test('timed out: the overlay stays for the 5 s the request may take, then the dialog', async ({ page, context }) => {
-    test.setTimeout(30_000);
-    // Allowed, but no position ever comes: the request runs into its own time-out.
+  test('timed out by the browser: the overlay while the request runs, then the dialog', async ({ page, context }) => {
+    // Allowed, but no position ever comes: the request runs into its own time-out, in real time.
     await context.grantPermissions(['geolocation']);
     await recordOverlays(page);
     await countPositionRequests(page);
     await page.goto('/');
-    await expect(page.locator('ion-loading')).toBeVisible();
     await expect(page.locator('ion-loading')).toContainText('Getting your location...');
-    await expectLocationDialog(page, { timeout: 10_000 });
+    await expectLocationDialog(page, { timeout: 20_000 });
     await expect(page.locator('ion-loading')).toHaveCount(0);
-    // The dialog came only once the request had run its 5 s (asked for a little before the overlay
-    // showed, by the page's first script).
-    const [loading = 0, dialog = 0] = await overlayTimes(page);
-    expect(dialog - loading).toBeGreaterThanOrEqual(4500);
+    expect(await overlays(page)).toEqual(['ion-loading', 'ion-alert']);
     expect((await positionRequests(page))[0]).toMatchObject({ timeout: 5000 });
+  });
+
+  test('no answer at all, as with the permission prompt left open: the overlay for 5 s, then the dialog', async ({
+    page,
+  }) => {
+    await holdPositions(page);
+    await recordOverlays(page);
+    // The page's time moves only as the test says.
+    await page.clock.install({ time: new Date('2026-12-23T09:00:00Z') });
+    await page.clock.pauseAt(new Date('2026-12-23T09:00:00Z'));
+    await page.goto('/');
+    const loading = page.locator('ion-loading');
+    await runClockUntil(page, () => loading.isVisible());
+    const [asked = 0] = await positionsAskedAt(page);
+    const now = await page.evaluate(() => Date.now());
+    expect(now - asked).toBeLessThan(4999);
+    await page.clock.runFor(asked + 4999 - now);
+    await expect(loading).toContainText('Getting your location...');
+    await expect(alert(page)).toHaveCount(0);
+    // The request's 5 s are up.
+    await page.clock.runFor(1);
+    await page.clock.resume();
+    await expectLocationDialog(page);
+    await expect(loading).toHaveCount(0);
+
+    // The browser answers after all: the first answer stands.
+    await answerHeldPositions(page, NAIROBI);
+    await nextFrame(page);
+    await expect(alert(page)).toHaveCount(1);
+    await expect(grid(page)).toHaveCount(0);
+    expect(await overlays(page)).toEqual(['ion-loading', 'ion-alert']);
+
+    // The tab bar is in reach, for a real tap; the dial's own request ends the same way.
+    await closeDialog(page);
+    await page.getByRole('tab', { name: 'Qibla locator' }).click();
+    await expect(loading).toBeVisible();
+    await page.clock.runFor(5000);
+    await expect(page.getByText('Your position could not be found.')).toBeVisible();
+    await expect(loading).toHaveCount(0);
+    await answerHeldPositions(page, NAIROBI);
+    await nextFrame(page);
+    await expect(page.locator('.distance')).toHaveCount(0);
+    await page.getByRole('tab', { name: 'Prayer Times' }).click();
+    await expect(page.getByRole('button', { name: 'Refresh prayer times' })).toBeVisible();
+    expect(await overlays(page)).toEqual(['ion-loading', 'ion-alert', 'ion-loading']);
   });
 
   test('"Retry" many times: a new overlay and dialog each time, then the times once a fix comes', async ({

@@ -65,3 +65,41 @@ export async function sendFix(page: Page, latitude: string, longitude: string): 
     [latitude, longitude],
   );
 }
+
+/**
+ * Position requests the browser never answers, as while its permission prompt is left open; the
+ * test may answer them later with `answerHeldPositions`.
+ */
+export async function holdPositions(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const w = window as unknown as { heldPositions: PositionCallback[]; positionsAskedAt: number[] };
+    w.heldPositions = [];
+    w.positionsAskedAt = [];
+    navigator.geolocation.getCurrentPosition = (ok) => {
+      w.heldPositions.push(ok);
+      w.positionsAskedAt.push(Date.now());
+    };
+  });
+}
+
+/** The page's time (its own clock) of each position request held so far. */
+export function positionsAskedAt(page: Page): Promise<number[]> {
+  return page.evaluate(() => (window as unknown as { positionsAskedAt: number[] }).positionsAskedAt);
+}
+
+/** Answers every held request, late, with this position. */
+export function answerHeldPositions(page: Page, at: { latitude: number; longitude: number }): Promise<void> {
+  return page.evaluate(({ latitude, longitude }) => {
+    const w = window as unknown as { heldPositions: PositionCallback[] };
+    const coords = {
+      latitude,
+      longitude,
+      accuracy: 20,
+      altitude: null,
+      altitudeAccuracy: null,
+      heading: null,
+      speed: null,
+    };
+    for (const ok of w.heldPositions.splice(0)) ok({ coords, timestamp: Date.now() } as unknown as GeolocationPosition);
+  }, at);
+}

@@ -23,18 +23,16 @@ export const test = base.extend<{ problems: string[]; expectedConsoleErrors: Reg
 
 export { expect };
 
-/** Records every overlay and dialog the app puts up, in order, and when (the page's milliseconds). */
+/** Records every overlay and dialog the app puts up, in order. */
 export async function recordOverlays(page: Page): Promise<void> {
   await page.addInitScript(() => {
-    const w = window as unknown as { overlays: string[]; overlayTimes: number[] };
+    const w = window as unknown as { overlays: string[] };
     w.overlays = [];
-    w.overlayTimes = [];
     new MutationObserver((mutations) => {
       for (const m of mutations) {
         for (const node of Array.from(m.addedNodes)) {
           if (node instanceof HTMLElement && /^ION-(LOADING|ALERT|POPOVER)$/.test(node.tagName)) {
             w.overlays.push(node.tagName.toLowerCase());
-            w.overlayTimes.push(performance.now());
           }
         }
       }
@@ -44,10 +42,6 @@ export async function recordOverlays(page: Page): Promise<void> {
 
 export function overlays(page: Page): Promise<string[]> {
   return page.evaluate(() => (window as unknown as { overlays: string[] }).overlays);
-}
-
-export function overlayTimes(page: Page): Promise<number[]> {
-  return page.evaluate(() => (window as unknown as { overlayTimes: number[] }).overlayTimes);
 }
 
 /** Counts the toolkit's overlays that have finished coming in, by their event (ionAlertDidPresent, …). */
