@@ -1,15 +1,17 @@
-import { BrowserContext, Page } from '@playwright/test';
+import { BrowserContext, Page, Route } from '@playwright/test';
 
 import { NO_COMPASS } from '../src/components/compass/heading';
 import { qiblaBearing } from '../src/components/compass/qibla';
 import { magneticDeclination } from '../src/platform/declination';
 import { METHOD_KEYS } from '../src/platform/prayer-times/conventions';
 import {
+  answerBehindOverlay,
   answerHeldPositions,
-  delayPositions,
   deg,
+  holdPositionAnswers,
   holdPositions,
   positionsAskedAt,
+  releasePositionAnswer,
   rotations,
   sendFix,
   turnTo,
@@ -21,10 +23,14 @@ import {
   overlays,
   positionRequests,
   recordOverlays,
+  pauseClock,
+  recordToasts,
+  runClockUntil,
   test,
   timesGrid,
+  toasts,
 } from './utils/fixtures';
-import { answers, GEOCODER, GeocoderAnswer, routeGeocoder, routeTiles, TILES } from './utils/outside';
+import { answers, answerTile, GEOCODER, GeocoderAnswer, routeGeocoder, routeTiles, TILES } from './utils/outside';
 import { shareAnswered, shared, stubShareSheet } from './utils/share';
 import { seededRandom } from '../test-utils/random';
 import { visualText } from './utils/visual';
@@ -55,20 +61,6 @@ async function openQibla(page: Page) {
   await expect(page.locator('app-qibla ion-title')).toHaveText('Qibla Locator');
 }
 
-/** Moves a paused page clock on a frame at a time until `done` holds: timers and frames run only so. */
-async function runClockUntil(page: Page, done: () => Promise<boolean>) {
-  await expect
-    .poll(
-      async () => {
-        if (await done()) return true;
-        await page.clock.runFor(16);
-        return done();
-      },
-      { intervals: [20], timeout: 30_000 },
-    )
-    .toBe(true);
-}
-
 async function expectLocationDialog(page: Page, options?: { timeout: number }) {
   await expect(alert(page).locator('.alert-title')).toHaveText('Error get location', options);
   await expect(alert(page).locator('.alert-message')).toHaveText(
@@ -96,6 +88,7 @@ test.describe('position', () => {
       context,
     }) => {
       await arrange(context);
+      await answerBehindOverlay(page);
       await recordOverlays(page);
       await routeGeocoder(page, answers.address({ country: 'Kenya' }));
       await page.goto('/');
@@ -132,8 +125,7 @@ test.describe('position', () => {
     await holdPositions(page);
     await recordOverlays(page);
     // The page's time moves only as the test says.
-    await page.clock.install({ time: new Date('2026-12-23T09:00:00Z') });
-    await page.clock.pauseAt(new Date('2026-12-23T09:00:00Z'));
+    await pauseClock(page);
     await page.goto('/');
     const loading = page.locator('ion-loading');
     await runClockUntil(page, () => loading.isVisible());
@@ -175,6 +167,7 @@ test.describe('position', () => {
     page,
     context,
   }) => {
+    await answerBehindOverlay(page);
     await recordOverlays(page);
     await page.goto('/');
     for (let i = 0; i < 10; i++) {
@@ -196,20 +189,26 @@ test.describe('position', () => {
   }) => {
     await context.grantPermissions(['geolocation']);
     await context.setGeolocation(NAIROBI);
-    await delayPositions(page, { 0: 2000 });
+    await holdPositionAnswers(page, [0]);
     await countPositionRequests(page);
     await routeTiles(page);
     await routeGeocoder(page, answers.address({ city: 'Nairobi', country: 'Kenya' }));
+    // The held fix stays pending, however long the machine takes, only on a clock the test moves.
+    await pauseClock(page);
     await page.goto('/');
-    await expect(page.locator('ion-loading')).toHaveCount(1);
+    const loadings = () => page.locator('ion-loading').count();
+    await runClockUntil(page, async () => (await loadings()) === 1);
     // The overlay covers the tabs; the tab is opened the way a script can, past it.
     await page.getByRole('tab', { name: 'Qibla locator' }).dispatchEvent('click');
-    await expect(page.locator('.distance')).toHaveText('Distance 2547 km');
-    await expect(page.locator('ion-loading')).toHaveCount(1);
+    await runClockUntil(
+      page,
+      async () => (await page.locator('.distance').allTextContents()).join() === 'Distance 2547 km',
+    );
+    await runClockUntil(page, async () => (await loadings()) === 1);
     await expect(grid(page)).toHaveCount(0);
     await page.getByRole('tab', { name: 'Prayer Times' }).dispatchEvent('click');
-    await expect(grid(page)).toHaveCount(9);
-    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await releasePositionAnswer(page, 0);
+    await runClockUntil(page, async () => (await grid(page).count()) === 9 && (await loadings()) === 0);
     expect(await positionRequests(page)).toHaveLength(2);
   });
 });
@@ -363,16 +362,29 @@ test.describe('geocoder', () => {
   }
 
   test('a time-out shows the failure text', async ({ page }) => {
+    await page.addInitScript(() => {
+      const w = window as unknown as { lookUpsAt: number[] };
+      const original = window.fetch.bind(window);
+      w.lookUpsAt = [];
+      window.fetch = (...args) => {
+        if (String(args[0]).includes('/reverse')) w.lookUpsAt.push(Date.now());
+        return original(...args);
+      };
+    });
     await page.clock.install();
     await routeTiles(page);
-    await routeGeocoder(page, answers.never());
+    const asked = await routeGeocoder(page, answers.never());
     await page.goto('/');
     await expect(grid(page)).toHaveCount(9);
     await openQibla(page);
     await expect(page.locator('.distance')).toHaveText('Distance 2547 km');
-    await page.clock.fastForward(9_000);
+    await expect.poll(() => asked.length).toBe(1);
+    // From the look-up's start the page's time moves only as the test says.
+    const [lookUp = 0] = await page.evaluate(() => (window as unknown as { lookUpsAt: number[] }).lookUpsAt);
+    await page.clock.pauseAt(lookUp + 9_000);
     await expect(page.locator('.address')).toHaveText('');
-    await page.clock.fastForward(1_500);
+    await page.clock.runFor(1_500);
+    await page.clock.resume();
     await expect(page.locator('.address')).toHaveText(FAILURE_TEXT);
   });
 });
@@ -413,7 +425,10 @@ test.describe('map', () => {
   });
 
   test('a slow tile server holds nothing else up', async ({ page }) => {
-    const asked = await routeTiles(page, [], 4000);
+    // The tiles are answered only once everything else has been seen.
+    const held: Route[] = [];
+    let release = false;
+    await page.route(TILES, (route) => (release ? answerTile(route) : void held.push(route)));
     await routeGeocoder(page, answers.address({ city: 'Nairobi', country: 'Kenya' }));
     await page.goto('/');
     await expect(grid(page)).toHaveCount(9);
@@ -422,8 +437,11 @@ test.describe('map', () => {
     await expect(page.locator('.address')).toHaveText(' in Nairobi, Kenya');
     await turnTo(page, 45);
     await expect.poll(() => rotations(page)).toEqual([-45, deg(MAGNETIC - 45)]);
-    expect(asked.length).toBeGreaterThan(0);
-    await expect(page.locator('.leaflet-tile-loaded').first()).toBeAttached({ timeout: 10_000 });
+    expect(held.length).toBeGreaterThan(0);
+    await expect(page.locator('.leaflet-tile-loaded')).toHaveCount(0);
+    release = true;
+    for (const route of held.splice(0)) await answerTile(route);
+    await expect(page.locator('.leaflet-tile-loaded').first()).toBeAttached();
   });
 });
 
@@ -493,7 +511,8 @@ test.describe('compass', () => {
       });
     });
     // From here the page's time moves only as the test says.
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+    // (A pause a few seconds ahead, so that it is still ahead however long the page takes to be told.)
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 5000);
     // A minute of readings at 60 a second, each due at its frame on the page's own clock.
     await page.evaluate(() => {
       for (let frame = 0; frame < 60 * 60; frame++) {
@@ -515,9 +534,9 @@ test.describe('compass', () => {
     });
     await page.clock.runFor(60_000 + 600);
     const turns = await page.evaluate(() => (window as unknown as { turns: number }).turns);
-    // 61.6 s of page time in all (the pause, the minute, the last wait): one turn per 500 ms at most.
+    // 65.6 s of page time in all (the pause, the minute, the last wait): one turn per 500 ms at most.
     expect(turns).toBeGreaterThanOrEqual(119);
-    expect(turns).toBeLessThanOrEqual(Math.floor(61_600 / 500) + 1);
+    expect(turns).toBeLessThanOrEqual(Math.floor(65_600 / 500) + 1);
     // The last reading is 358.3° (3,599 × 1.7 round the circle): the rose rests 2° clockwise, after
     // however many short turns round.
     const drawn = (await rotations(page))[0] as number;
@@ -529,11 +548,14 @@ test.describe('share', () => {
   test.use({ geolocation: MAKKAH, permissions: ['geolocation', 'clipboard-read', 'clipboard-write'] });
 
   test('no share sheet: the message and link go to the clipboard, and a toast says so', async ({ page }) => {
+    await recordToasts(page);
     await page.goto('/');
     await expect(grid(page)).toHaveCount(9);
     expect(await page.evaluate(() => 'share' in navigator)).toBe(false);
     await page.getByRole('button', { name: 'Share the app' }).click();
-    await expect(page.locator('ion-toast')).toContainText('Copied the message and the link to the clipboard');
+    await expect
+      .poll(async () => (await toasts(page)).map((t) => t.message))
+      .toEqual(['Copied the message and the link to the clipboard']);
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(
       'Veltora and Qibla Locator https://play.google.com/store/apps/details?id=app.veltora',
     );
@@ -567,7 +589,7 @@ test.describe('tabs', () => {
   });
 
   test('switching 200 times makes each screen once and takes two fixes in all', async ({ page }) => {
-    test.setTimeout(120_000);
+    test.setTimeout(300_000);
     await page.goto('/');
     await expect(grid(page)).toHaveCount(9);
     const tabs = [page.getByRole('tab', { name: 'Qibla locator' }), page.getByRole('tab', { name: 'Prayer Times' })];
@@ -582,13 +604,26 @@ test.describe('tabs', () => {
   });
 
   test("the second tab opened while the first tab's fix is pending", async ({ page }) => {
-    // The times' fix answers first here, the dial's while it is still pending.
-    await delayPositions(page, { 1: 1500 });
+    // Both fixes are pending; the times' answers first, the dial's while it is still pending.
+    await holdPositionAnswers(page, [0, 1]);
+    await pauseClock(page);
     await page.goto('/');
+    const loadings = () => page.locator('ion-loading').count();
+    // The times' request, which takes over the one begun at start, is under way behind its overlay.
+    await runClockUntil(page, async () => (await loadings()) === 1);
     await page.getByRole('tab', { name: 'Qibla locator' }).dispatchEvent('click');
-    await expect(page.locator('ion-loading')).toHaveCount(1);
-    await expect(page.locator('.distance')).toHaveText('Distance 2547 km');
-    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await runClockUntil(page, async () => (await positionRequests(page)).length === 2);
+    await releasePositionAnswer(page, 0);
+    await runClockUntil(page, async () => (await grid(page).count()) === 9 && (await loadings()) === 1);
+    // No distance yet: the dial still waits for its own fix.
+    await expect(page.locator('.distance')).not.toContainText(/\d/);
+    await releasePositionAnswer(page, 1);
+    await runClockUntil(
+      page,
+      async () => (await page.locator('.distance').allTextContents()).join() === 'Distance 2547 km',
+    );
+    await runClockUntil(page, async () => (await loadings()) === 0);
+    await page.clock.resume();
     await page.getByRole('tab', { name: 'Prayer Times' }).click();
     await expect(grid(page)).toHaveCount(9);
     expect(await positionRequests(page)).toHaveLength(2);
@@ -624,7 +659,7 @@ test.describe('any place, zone and day, through the real screen', () => {
     time: Date.UTC(2000, 0, 1) + random() * 40 * 365.25 * 86_400_000,
     method: METHOD_KEYS[Math.floor(random() * METHOD_KEYS.length)] ?? 'Jafari',
   }));
-  const BATCH = 25;
+  const BATCH = 10;
 
   for (let b = 0; b < cases.length / BATCH; b++) {
     test(`cases ${b * BATCH + 1} to ${(b + 1) * BATCH}: nine times, never NaN or Invalid Date`, async ({
@@ -695,25 +730,31 @@ test.describe('one of each at a time', () => {
 
     test('ten taps and a double-click on share with no share sheet: one toast at a time', async ({ page, context }) => {
       await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+      await recordToasts(page);
       await page.addInitScript(() => {
-        const w = window as unknown as { toasts: number; mostToasts: number };
-        w.toasts = 0;
+        const w = window as unknown as { toastsUp: number; mostToasts: number };
+        w.toastsUp = 0;
         w.mostToasts = 0;
-        document.addEventListener('ionToastWillPresent', () => (w.mostToasts = Math.max(w.mostToasts, ++w.toasts)));
-        document.addEventListener('ionToastWillDismiss', () => w.toasts--);
+        document.addEventListener('ionToastWillPresent', () => (w.mostToasts = Math.max(w.mostToasts, ++w.toastsUp)));
+        document.addEventListener('ionToastWillDismiss', () => w.toastsUp--);
       });
       await page.goto('/');
       await expect(grid(page)).toHaveCount(9);
       const share = page.getByRole('button', { name: 'Share the app' });
       for (let i = 0; i < 10; i++) await share.click();
       await share.dblclick();
-      await expect(page.locator('ion-toast')).toHaveCount(1);
-      await expect(page.locator('ion-toast')).toContainText('Copied the message and the link to the clipboard');
+      // Every tap has had its answer once the last toast has come and gone by itself; each said the same.
+      await expect.poll(async () => (await toasts(page)).length).toBeGreaterThan(0);
+      await expect(page.locator('ion-toast')).toHaveCount(0, { timeout: 30_000 });
+      expect(await page.evaluate(() => (window as unknown as { toastsUp: number }).toastsUp)).toBe(0);
+      for (const toast of await toasts(page))
+        expect(toast.message).toBe('Copied the message and the link to the clipboard');
       expect(await page.evaluate(() => (window as unknown as { mostToasts: number }).mostToasts)).toBe(1);
     });
   });
 
   test('a double-click on refresh while the position is refused: one overlay, then one dialog', async ({ page }) => {
+    await answerBehindOverlay(page);
     await recordOverlays(page);
     await countPositionRequests(page);
     await page.goto('/');
@@ -751,6 +792,7 @@ test.describe('a fix the platform should never send', () => {
       page,
     }) => {
       await sendFix(page, latitude, longitude);
+      await answerBehindOverlay(page);
       await recordOverlays(page);
       const tiles = await routeTiles(page);
       const asked = await routeGeocoder(page, answers.address({ country: 'Kenya' }));

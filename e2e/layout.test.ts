@@ -1,7 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import { Page } from '@playwright/test';
 
-import { expect, test } from './utils/fixtures';
+import { expect, recordToasts, test, toasts } from './utils/fixtures';
 import { answers, routeGeocoder, routeTiles } from './utils/outside';
 import { storeMethod } from './utils/storage';
 
@@ -323,29 +323,23 @@ test.describe('the share toast', () => {
   test.use({ permissions: ['geolocation', 'clipboard-read', 'clipboard-write'] });
 
   test('stands above the share button, clear of the times', async ({ page }) => {
+    // Seen as it stands once it has come in: it goes again after its own time, which a busy
+    // machine may spend before the test looks.
+    await recordToasts(page);
     await page.goto('/');
     await expect(page.locator('.times .row')).toHaveCount(9);
     await expect(page.locator('ion-loading')).toHaveCount(0);
     await page.getByRole('button', { name: 'Share the app' }).click();
-    const toast = page.locator('ion-toast');
-    await expect(toast).toContainText('Copied the message and the link to the clipboard');
-    const wrapper = () =>
-      toast.evaluate((t) => {
-        const r = t.shadowRoot!.querySelector('.toast-wrapper')!.getBoundingClientRect();
-        return { x: r.x, y: r.y, width: r.width, height: r.height };
-      });
+    await expect.poll(async () => (await toasts(page)).length).toBe(1);
+    const [toast] = await toasts(page);
+    expect(toast?.message).toBe('Copied the message and the link to the clipboard');
+    const box = toast!.box;
     const button = (await page.getByRole('button', { name: 'Share the app' }).boundingBox())!;
-    // It has come to rest once it stands above the button.
-    await expect.poll(async () => (await wrapper()).y + (await wrapper()).height <= button.y).toBe(true);
-    const box = await wrapper();
+    expect(box.y + box.height).toBeLessThanOrEqual(button.y);
     for (const row of await page.locator('.times .row').all()) {
       expect(intersects((await row.boundingBox())!, box), await row.innerText()).toBe(false);
     }
-    const colours = await toast.evaluate((t) => {
-      const s = getComputedStyle(t.shadowRoot!.querySelector('.toast-wrapper')!);
-      return [s.backgroundColor, s.color];
-    });
-    expect(colours).toEqual(['rgb(0, 48, 34)', 'rgb(255, 255, 255)']);
+    expect(toast?.colours).toEqual(['rgb(0, 48, 34)', 'rgb(255, 255, 255)']);
   });
 });
 

@@ -60,6 +60,7 @@ test('choosing "MWL" recomputes at the held position, without a fix or an overla
   await expect(page.locator('.times .row')).toHaveCount(9);
   const before = Object.fromEntries(await timesGrid(page));
   const popover = await openPopover(page);
+  const overlaysBefore = await overlays(page);
   await popover.getByText('Muslim World League').click();
   await expect(page.locator('ion-popover')).toHaveCount(0);
   await expect(page.locator('.method')).toHaveText('MWL');
@@ -68,7 +69,7 @@ test('choosing "MWL" recomputes at the held position, without a fix or an overla
   // The Jafari Maghrib rule switches off with it.
   expect(after['Maghrib']).toBe(after['Sunset']);
   expect(await positionRequests(page)).toHaveLength(1);
-  expect((await overlays(page)).filter((o) => o === 'ion-loading')).toHaveLength(1);
+  expect(await overlays(page)).toEqual(overlaysBefore);
   expect(await storedMethod(page)).toBe('MWL');
 
   await page.reload();

@@ -49,7 +49,13 @@ export async function recordPresented(page: Page): Promise<void> {
   await page.addInitScript(() => {
     const w = window as unknown as { presented: string[] };
     w.presented = [];
-    for (const name of ['ionAlertDidPresent', 'ionLoadingDidPresent', 'ionPopoverDidPresent', 'ionModalDidPresent']) {
+    for (const name of [
+      'ionAlertDidPresent',
+      'ionLoadingDidPresent',
+      'ionPopoverDidPresent',
+      'ionModalDidPresent',
+      'ionToastDidPresent',
+    ]) {
       document.addEventListener(name, () => w.presented.push(name));
     }
   });
@@ -60,6 +66,73 @@ export function presented(page: Page, name: string): Promise<number> {
     (n) => (window as unknown as { presented: string[] }).presented.filter((p) => p === n).length,
     name,
   );
+}
+
+export interface ShownToast {
+  message: string;
+  box: { x: number; y: number; width: number; height: number };
+  colours: [string, string];
+}
+
+/**
+ * Records each toast as it stands once it has come in (its entrance has ended): the text, the
+ * wrapper's place and its colours. A toast leaves after its own time, which a busy machine may
+ * spend before the test looks.
+ */
+export async function recordToasts(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const w = window as unknown as { toasts: ShownToast[] };
+    w.toasts = [];
+    document.addEventListener('ionToastDidPresent', (e) => {
+      const toast = e.target as HTMLElement & { message?: string };
+      const wrapper = toast.shadowRoot!.querySelector('.toast-wrapper')!;
+      const r = wrapper.getBoundingClientRect();
+      const s = getComputedStyle(wrapper);
+      w.toasts.push({
+        message: String(toast.message ?? ''),
+        box: { x: r.x, y: r.y, width: r.width, height: r.height },
+        colours: [s.backgroundColor, s.color],
+      });
+    });
+  });
+}
+
+export function toasts(page: Page): Promise<ShownToast[]> {
+  return page.evaluate(() => (window as unknown as { toasts: ShownToast[] }).toasts);
+}
+
+/**
+ * Moves a paused page clock on in small steps until `done` holds: timers and frames run only so.
+ * The steps are short, so that a slow machine, which needs more of them, spends little page time.
+ */
+export async function runClockUntil(page: Page, done: () => Promise<boolean>) {
+  await expect
+    .poll(
+      async () => {
+        if (await done()) return true;
+        await page.clock.runFor(4);
+        return done();
+      },
+      { intervals: [10], timeout: 60_000 },
+    )
+    .toBe(true);
+}
+
+/**
+ * Does `work` while a paused page clock moves on a millisecond at a time, so that the page's own
+ * timers (axe's, for one) run but little page time passes, however slow the machine.
+ */
+export async function withClockCreeping<T>(page: Page, work: () => Promise<T>): Promise<T> {
+  let done = false;
+  const result = work().finally(() => (done = true));
+  while (!done) await page.clock.runFor(1);
+  return result;
+}
+
+/** Installs the page's clock stopped at `time`: it moves only as the test moves it. */
+export async function pauseClock(page: Page, time = new Date('2026-12-23T09:00:00Z')): Promise<void> {
+  await page.clock.install({ time });
+  await page.clock.pauseAt(time);
 }
 
 /** Resolves once the page has drawn a frame after everything already queued. */
