@@ -141,12 +141,10 @@ test.describe('position', () => {
     await expectLocationDialog(page);
     await expect(loading).toHaveCount(0);
 
-    // The browser answers after all: the first answer stands.
+    // The browser answers after all: the first answer stands (checked again at the end, long after).
     await answerHeldPositions(page, NAIROBI);
-    await nextFrame(page);
     await expect(alert(page)).toHaveCount(1);
     await expect(grid(page)).toHaveCount(0);
-    expect(await overlays(page)).toEqual(['ion-loading', 'ion-alert']);
 
     // The tab bar is in reach, for a real tap; the dial's own request ends the same way.
     await closeDialog(page);
@@ -156,10 +154,11 @@ test.describe('position', () => {
     await expect(page.getByText('Your position could not be found.')).toBeVisible();
     await expect(loading).toHaveCount(0);
     await answerHeldPositions(page, NAIROBI);
-    await nextFrame(page);
-    await expect(page.locator('.distance')).toHaveCount(0);
     await page.getByRole('tab', { name: 'Prayer Times' }).click();
     await expect(page.getByRole('button', { name: 'Refresh prayer times' })).toBeVisible();
+    await expect(grid(page)).toHaveCount(0);
+    await expect(page.locator('app-compass .compassContainer')).toHaveCount(0);
+    await expect(page.getByText('Your position could not be found.')).toBeAttached();
     expect(await overlays(page)).toEqual(['ion-loading', 'ion-alert', 'ion-loading']);
   });
 
@@ -352,7 +351,8 @@ test.describe('geocoder', () => {
         await expect.poll(() => asked.length).toBe(1);
         await answered;
         await nextFrame(page);
-        expect(await page.locator('.address').textContent()).toBe(text);
+        // The answer reaches the screen a few tasks after the browser has it.
+        await expect.poll(() => page.locator('.address').textContent()).toBe(text);
         // Text only: each part in an isolate of its own, nothing else.
         await expect(page.locator('.address :not(bdi), .address bdi *')).toHaveCount(0);
         expect(await page.evaluate(() => (window as { hacked?: number }).hacked)).toBeUndefined();

@@ -249,33 +249,35 @@ test.describe('the palette', () => {
   test('colours the screens exactly', async ({ page }) => {
     await page.goto('/');
     await expect(page.locator('.times .row')).toHaveCount(9);
-    const colours = await page.evaluate(() => {
-      const css = (selector: string, property: string, inShadow?: string) => {
-        const el = document.querySelector(selector)!;
-        return getComputedStyle(inShadow ? el.shadowRoot!.querySelector(inShadow)! : el)
-          .getPropertyValue(property)
-          .trim();
-      };
-      const root = getComputedStyle(document.documentElement);
-      return {
-        variables: ['dgreen', 'mgreen', 'bg', 'light'].map((n) => root.getPropertyValue(`--ion-color-${n}`).trim()),
-        contrasts: ['dgreen', 'mgreen', 'bg', 'light'].map((n) =>
-          root.getPropertyValue(`--ion-color-${n}-contrast`).trim(),
-        ),
-        bar: css('app-home ion-toolbar', 'background-color', '.toolbar-background'),
-        tabs: css('ion-tab-bar', 'background-color'),
-        content: css('app-home ion-content', 'background-color', '.inner-scroll'),
-        card: css('app-home ion-card', 'background-color'),
-        hijri: css('.hijri-date', 'color'),
-        dateRow: css('.date-row', 'background-color'),
-        time: css('.times .time', 'color'),
-        gear: css('app-home ion-toolbar ion-button', 'color', '.button-native'),
-        share: getComputedStyle(
-          document.querySelector('app-share ion-fab-button')!.shadowRoot!.querySelector('.button-native')!,
-        ).backgroundColor,
-      };
-    });
-    expect(colours).toEqual({
+    // Read until the toolkit's colour transitions (the buttons', as they take their colour) have ended.
+    const colours = () =>
+      page.evaluate(() => {
+        const css = (selector: string, property: string, inShadow?: string) => {
+          const el = document.querySelector(selector)!;
+          return getComputedStyle(inShadow ? el.shadowRoot!.querySelector(inShadow)! : el)
+            .getPropertyValue(property)
+            .trim();
+        };
+        const root = getComputedStyle(document.documentElement);
+        return {
+          variables: ['dgreen', 'mgreen', 'bg', 'light'].map((n) => root.getPropertyValue(`--ion-color-${n}`).trim()),
+          contrasts: ['dgreen', 'mgreen', 'bg', 'light'].map((n) =>
+            root.getPropertyValue(`--ion-color-${n}-contrast`).trim(),
+          ),
+          bar: css('app-home ion-toolbar', 'background-color', '.toolbar-background'),
+          tabs: css('ion-tab-bar', 'background-color'),
+          content: css('app-home ion-content', 'background-color', '.inner-scroll'),
+          card: css('app-home ion-card', 'background-color'),
+          hijri: css('.hijri-date', 'color'),
+          dateRow: css('.date-row', 'background-color'),
+          time: css('.times .time', 'color'),
+          gear: css('app-home ion-toolbar ion-button', 'color', '.button-native'),
+          share: getComputedStyle(
+            document.querySelector('app-share ion-fab-button')!.shadowRoot!.querySelector('.button-native')!,
+          ).backgroundColor,
+        };
+      });
+    await expect.poll(colours).toEqual({
       variables: ['#003022', '#54a345', '#d2e288', '#f4f4f4'],
       contrasts: ['#ffffff', '#ffffff', '#000000', '#000000'],
       bar: 'rgb(0, 48, 34)',
@@ -355,11 +357,14 @@ test.describe('the location dialog', () => {
     expect(
       await alert.locator('.alert-button').evaluateAll((bs) => bs.map((b) => (b as HTMLElement).innerText)),
     ).toEqual(['Retry', 'Exit']);
-    const look = await alert
-      .locator('.alert-button')
-      .first()
-      .evaluate((b) => getComputedStyle(b).color);
-    expect(look).toBe('rgb(0, 48, 34)');
+    await expect
+      .poll(() =>
+        alert
+          .locator('.alert-button')
+          .first()
+          .evaluate((b) => getComputedStyle(b).color),
+      )
+      .toBe('rgb(0, 48, 34)');
     const wrapperOutline = await alert.locator('.alert-wrapper').evaluate((w) => getComputedStyle(w).outlineStyle);
     expect(wrapperOutline).toBe('none');
 
@@ -368,10 +373,11 @@ test.describe('the location dialog', () => {
     await page.keyboard.press('Tab');
     const focused = alert.locator('.alert-button:focus');
     await expect(focused).toHaveCount(1);
-    const ring = await focused.evaluate((b) => {
-      const s = getComputedStyle(b);
-      return [s.outlineStyle, s.outlineColor, s.outlineWidth];
-    });
-    expect(ring).toEqual(['solid', 'rgb(84, 163, 69)', '3px']);
+    const ring = () =>
+      focused.evaluate((b) => {
+        const s = getComputedStyle(b);
+        return [s.outlineStyle, s.outlineColor, s.outlineWidth];
+      });
+    await expect.poll(ring).toEqual(['solid', 'rgb(84, 163, 69)', '3px']);
   });
 });

@@ -124,9 +124,16 @@ export async function runClockUntil(page: Page, done: () => Promise<boolean>) {
  */
 export async function withClockCreeping<T>(page: Page, work: () => Promise<T>): Promise<T> {
   let done = false;
-  const result = work().finally(() => (done = true));
-  while (!done) await page.clock.runFor(1);
-  return result;
+  const outcome = work().then(
+    (value) => ({ value }),
+    (error: unknown) => ({ error }),
+  );
+  void outcome.then(() => (done = true));
+  // The clock is the context's: a page the work opens and closes (axe's own) may go mid-step.
+  while (!done) await page.clock.runFor(1).catch(() => undefined);
+  const result = await outcome;
+  if ('error' in result) throw result.error;
+  return result.value;
 }
 
 /** Installs the page's clock stopped at `time`: it moves only as the test moves it. */
