@@ -732,23 +732,46 @@ test.describe('one of each at a time', () => {
       await context.grantPermissions(['clipboard-read', 'clipboard-write']);
       await recordToasts(page);
       await page.addInitScript(() => {
-        const w = window as unknown as { toastsUp: number; mostToasts: number };
+        const w = window as unknown as {
+          toastsUp: number;
+          mostToasts: number;
+          taps: number;
+          copies: number;
+          copiesAtToast: number[];
+        };
         w.toastsUp = 0;
         w.mostToasts = 0;
+        w.taps = 0;
+        w.copies = 0;
+        w.copiesAtToast = [];
         document.addEventListener('ionToastWillPresent', () => (w.mostToasts = Math.max(w.mostToasts, ++w.toastsUp)));
         document.addEventListener('ionToastWillDismiss', () => w.toastsUp--);
+        document.addEventListener('ionToastDidPresent', () => w.copiesAtToast.push(w.copies));
+        document.addEventListener('click', (e) => (e.target as Element).closest('app-share') && w.taps++, true);
+        const clipboard = navigator.clipboard;
+        const write = clipboard.writeText.bind(clipboard);
+        clipboard.writeText = (text) => write(text).then(() => void w.copies++);
       });
       await page.goto('/');
       await expect(grid(page)).toHaveCount(9);
       const share = page.getByRole('button', { name: 'Share the app' });
       for (let i = 0; i < 10; i++) await share.click();
       await share.dblclick();
-      // Every tap has had its answer once the last toast has come and gone by itself; each said the same.
-      await expect.poll(async () => (await toasts(page)).length).toBeGreaterThan(0);
-      await expect(page.locator('ion-toast')).toHaveCount(0, { timeout: 30_000 });
-      expect(await page.evaluate(() => (window as unknown as { toastsUp: number }).toastsUp)).toBe(0);
-      for (const toast of await toasts(page))
+      // Every tap has had its answer once a toast has come in after the last tap's copy; each said the same.
+      const counts = () =>
+        page.evaluate(() => {
+          const w = window as unknown as { taps: number; copies: number; copiesAtToast: number[] };
+          return { taps: w.taps, copies: w.copies, lastToast: w.copiesAtToast.at(-1) };
+        });
+      await expect
+        .poll(async () => {
+          const { taps, copies, lastToast } = await counts();
+          return taps >= 12 && copies === taps && lastToast === taps;
+        })
+        .toBe(true);
+      for (const toast of await toasts(page)) {
         expect(toast.message).toBe('Copied the message and the link to the clipboard');
+      }
       expect(await page.evaluate(() => (window as unknown as { mostToasts: number }).mostToasts)).toBe(1);
     });
   });
