@@ -371,19 +371,20 @@ test.describe('geocoder', () => {
         return original(...args);
       };
     });
-    await page.clock.install();
     await routeTiles(page);
-    const asked = await routeGeocoder(page, answers.never());
+    await routeGeocoder(page, answers.never());
+    // The page's time moves only as the test says.
+    await pauseClock(page);
     await page.goto('/');
-    await expect(grid(page)).toHaveCount(9);
-    await openQibla(page);
+    await runClockUntil(page, async () => (await grid(page).count()) === 9);
+    await page.getByRole('tab', { name: 'Qibla locator' }).click();
+    const lookUps = () => page.evaluate(() => (window as unknown as { lookUpsAt: number[] }).lookUpsAt);
+    await runClockUntil(page, async () => (await lookUps()).length === 1);
+    const [lookUp = 0] = await lookUps();
+    await page.clock.runFor(lookUp + 9_999 - (await page.evaluate(() => Date.now())));
     await expect(page.locator('.distance')).toHaveText('Distance 2547 km');
-    await expect.poll(() => asked.length).toBe(1);
-    // From the look-up's start the page's time moves only as the test says.
-    const [lookUp = 0] = await page.evaluate(() => (window as unknown as { lookUpsAt: number[] }).lookUpsAt);
-    await page.clock.pauseAt(lookUp + 9_000);
     await expect(page.locator('.address')).toHaveText('');
-    await page.clock.runFor(1_500);
+    await page.clock.runFor(1);
     await page.clock.resume();
     await expect(page.locator('.address')).toHaveText(FAILURE_TEXT);
   });

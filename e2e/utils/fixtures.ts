@@ -136,9 +136,13 @@ export async function withClockCreeping<T>(page: Page, work: () => Promise<T>): 
   return result.value;
 }
 
-/** Installs the page's clock stopped at `time`: it moves only as the test moves it. */
+/**
+ * Installs the page's clock stopped at `time`: it moves only as the test moves it. It is installed a
+ * minute earlier and runs until told to stop, so `time` is still ahead when the pause is asked for,
+ * however slow the machine.
+ */
 export async function pauseClock(page: Page, time = new Date('2026-12-23T09:00:00Z')): Promise<void> {
-  await page.clock.install({ time });
+  await page.clock.install({ time: new Date(time.getTime() - 60_000) });
   await page.clock.pauseAt(time);
 }
 
