@@ -22,6 +22,10 @@ export default defineConfig({
   fullyParallel: true,
   forbidOnly: !!process.env['CI'],
   retries: 0,
+  // A loaded machine (other checkouts' runs, a full suite in parallel) takes several times as long
+  // as a quiet one; the tests wait for states, never for times, so the limits can be generous.
+  timeout: 90_000,
+  expect: { timeout: 15_000 },
   workers: process.env['CI'] ? 6 : undefined,
   reporter: [['list'], ['json', { outputFile: 'test-results/e2e.json' }]],
   use: {

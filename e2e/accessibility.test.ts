@@ -1,7 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import { Page } from '@playwright/test';
 
-import { expect, presented, recordPresented, test } from './utils/fixtures';
+import { expect, presented, recordPresented, runClockUntil, test, withClockCreeping } from './utils/fixtures';
 import { answers, routeGeocoder, routeTiles } from './utils/outside';
 
 const WCAG_21_AA = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
@@ -76,11 +76,15 @@ test.describe('with a position', () => {
       // Hold the dial's fix back, so that its overlay stays up to be looked at.
       navigator.geolocation.getCurrentPosition = () => undefined;
     });
+    // The request's own time-out would end the overlay after 5 s: the page's time stands still.
+    await page.clock.install();
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 60_000);
     const before = await presented(page, 'ionLoadingDidPresent');
     await page.getByRole('tab', { name: 'Qibla locator' }).click();
+    await runClockUntil(page, async () => (await presented(page, 'ionLoadingDidPresent')) === before + 1);
     await expect(page.locator('ion-loading')).toBeVisible();
-    await expect.poll(() => presented(page, 'ionLoadingDidPresent')).toBe(before + 1);
-    expect(await violations(page)).toEqual([]);
+    expect(await withClockCreeping(page, () => violations(page))).toEqual([]);
+    await expect(page.locator('ion-loading')).toBeVisible();
   });
 
   test('icon-only buttons have names', async ({ page }) => {
@@ -99,6 +103,8 @@ test.describe('without a position', () => {
     await expect.poll(() => presented(page, 'ionAlertDidPresent')).toBe(1);
     expect(await violations(page)).toEqual([]);
     await page.locator('ion-alert ion-backdrop').click({ position: { x: 10, y: 10 } });
+    // Checked once the dialog and its backdrop have gone, not while they fade.
+    await expect(page.locator('ion-alert')).toHaveCount(0);
     await expect(page.getByRole('button', { name: 'Refresh prayer times' })).toBeVisible();
     expect(await violations(page)).toEqual([]);
   });

@@ -2,13 +2,15 @@ import { Page } from '@playwright/test';
 
 import { PrayerCalculator } from '../src/platform/prayer-times/calculator';
 import { ianaZone } from '../src/platform/prayer-times/local-zone';
-import { delayPositions } from './utils/device';
+import { holdPositionAnswers, releasePositionAnswer } from './utils/device';
 import {
   countPositionRequests,
   expect,
   overlays,
   positionRequests,
   recordOverlays,
+  pauseClock,
+  runClockUntil,
   shortTime,
   test,
   timesGrid,
@@ -65,6 +67,7 @@ test.describe('a new day while the app is open', () => {
     await expect(page.locator('.hijri-date')).toHaveText('Jumuah, 1 Ramadan 1438');
     expect(await shown(page)).toEqual(expectedGrid('MWL', BEFORE_MIDNIGHT));
 
+    const before = await overlays(page);
     await page.clock.runFor(2 * 60_000);
     await expect(page.locator('.date')).toHaveText('Saturday, May 27, 2017');
     await expect(page.locator('.hijri-date')).toHaveText('Sabt, 2 Ramadan 1438');
@@ -72,7 +75,7 @@ test.describe('a new day while the app is open', () => {
     expect(nextDay).not.toEqual(expectedGrid('MWL', BEFORE_MIDNIGHT));
     await expect.poll(() => shown(page)).toEqual(nextDay);
     await expect(page.locator('.method')).toHaveText('MWL');
-    expect(await overlays(page)).toEqual(['ion-loading']);
+    expect(await overlays(page)).toEqual(before);
     expect(await positionRequests(page)).toHaveLength(1);
   });
 
@@ -80,6 +83,7 @@ test.describe('a new day while the app is open', () => {
     await page.clock.install({ time: new Date('2017-05-26T14:00:00Z') });
     await page.goto('/');
     await expect(page.locator('.times .row')).toHaveCount(9);
+    const before = await overlays(page);
     await setVisibility(page, 'hidden');
     // The phone sleeps for three days.
     const later = new Date('2017-05-29T12:30:00Z');
@@ -89,16 +93,20 @@ test.describe('a new day while the app is open', () => {
     await expect(page.locator('.date')).toHaveText('Monday, May 29, 2017');
     await expect(page.locator('.hijri-date')).toHaveText('Ithnin, 4 Ramadan 1438');
     await expect.poll(() => shown(page)).toEqual(expectedGrid('MWL', later));
-    expect(await overlays(page)).toEqual(['ion-loading']);
+    expect(await overlays(page)).toEqual(before);
     expect(await positionRequests(page)).toHaveLength(1);
   });
 
   test('a fix that comes after midnight shows the new day under the new day', async ({ page }) => {
-    await delayPositions(page, { 0: 3000 });
-    await page.clock.install({ time: new Date('2017-05-27T03:59:58Z') });
+    await holdPositionAnswers(page, [0]);
+    // 23:59:57, and the page's time moves only as the test says: the held fix may take 5 s at most.
+    await pauseClock(page, new Date('2017-05-27T03:59:57Z'));
     await page.goto('/');
-    await expect(page.locator('ion-loading')).toBeVisible();
-    await page.clock.runFor(3500);
+    await runClockUntil(page, () => page.locator('ion-loading').isVisible());
+    await expect(page.locator('.date')).toHaveText('Friday, May 26, 2017');
+    await page.clock.runFor(new Date('2017-05-27T04:00:01Z').getTime() - (await page.evaluate(() => Date.now())));
+    await releasePositionAnswer(page, 0);
+    await page.clock.resume();
     await expect(page.locator('.times .row')).toHaveCount(9);
     await expect(page.locator('.date')).toHaveText('Saturday, May 27, 2017');
     await expect(page.locator('.hijri-date')).toHaveText('Sabt, 2 Ramadan 1438');

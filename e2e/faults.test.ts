@@ -1,22 +1,36 @@
-import { BrowserContext, Page } from '@playwright/test';
+import { BrowserContext, Page, Route } from '@playwright/test';
 
 import { NO_COMPASS } from '../src/components/compass/heading';
 import { qiblaBearing } from '../src/components/compass/qibla';
 import { magneticDeclination } from '../src/platform/declination';
 import { METHOD_KEYS } from '../src/platform/prayer-times/conventions';
-import { delayPositions, deg, rotations, sendFix, turnTo } from './utils/device';
+import {
+  answerBehindOverlay,
+  answerHeldPositions,
+  deg,
+  holdPositionAnswers,
+  holdPositions,
+  positionsAskedAt,
+  releasePositionAnswer,
+  rotations,
+  sendFix,
+  turnTo,
+} from './utils/device';
 import {
   countPositionRequests,
   expect,
   nextFrame,
-  overlayTimes,
   overlays,
   positionRequests,
   recordOverlays,
+  pauseClock,
+  recordToasts,
+  runClockUntil,
   test,
   timesGrid,
+  toasts,
 } from './utils/fixtures';
-import { answers, GEOCODER, GeocoderAnswer, routeGeocoder, routeTiles, TILES } from './utils/outside';
+import { answers, answerTile, GEOCODER, GeocoderAnswer, routeGeocoder, routeTiles, TILES } from './utils/outside';
 import { shareAnswered, shared, stubShareSheet } from './utils/share';
 import { seededRandom } from '../test-utils/random';
 import { visualText } from './utils/visual';
@@ -74,6 +88,7 @@ test.describe('position', () => {
       context,
     }) => {
       await arrange(context);
+      await answerBehindOverlay(page);
       await recordOverlays(page);
       await routeGeocoder(page, answers.address({ country: 'Kenya' }));
       await page.goto('/');
@@ -91,28 +106,67 @@ test.describe('position', () => {
     });
   }
 
-  test('timed out: the overlay stays for the 5 s the request may take, then the dialog', async ({ page, context }) => {
-    test.setTimeout(30_000);
-    // Allowed, but no position ever comes: the request runs into its own time-out.
+  test('timed out by the browser: the overlay while the request runs, then the dialog', async ({ page, context }) => {
+    // Allowed, but no position ever comes: the request runs into its own time-out, in real time.
     await context.grantPermissions(['geolocation']);
     await recordOverlays(page);
     await countPositionRequests(page);
     await page.goto('/');
-    await expect(page.locator('ion-loading')).toBeVisible();
     await expect(page.locator('ion-loading')).toContainText('Getting your location...');
-    await expectLocationDialog(page, { timeout: 10_000 });
+    await expectLocationDialog(page, { timeout: 20_000 });
     await expect(page.locator('ion-loading')).toHaveCount(0);
-    // The dialog came only once the request had run its 5 s (asked for a little before the overlay
-    // showed, by the page's first script).
-    const [loading = 0, dialog = 0] = await overlayTimes(page);
-    expect(dialog - loading).toBeGreaterThanOrEqual(4500);
+    expect(await overlays(page)).toEqual(['ion-loading', 'ion-alert']);
     expect((await positionRequests(page))[0]).toMatchObject({ timeout: 5000 });
+  });
+
+  test('no answer at all, as with the permission prompt left open: the overlay for 5 s, then the dialog', async ({
+    page,
+  }) => {
+    await holdPositions(page);
+    await recordOverlays(page);
+    // The page's time moves only as the test says.
+    await pauseClock(page);
+    await page.goto('/');
+    const loading = page.locator('ion-loading');
+    await runClockUntil(page, () => loading.isVisible());
+    const [asked = 0] = await positionsAskedAt(page);
+    const now = await page.evaluate(() => Date.now());
+    expect(now - asked).toBeLessThan(4999);
+    await page.clock.runFor(asked + 4999 - now);
+    await expect(loading).toContainText('Getting your location...');
+    await expect(alert(page)).toHaveCount(0);
+    // The request's 5 s are up.
+    await page.clock.runFor(1);
+    await page.clock.resume();
+    await expectLocationDialog(page);
+    await expect(loading).toHaveCount(0);
+
+    // The browser answers after all: the first answer stands (checked again at the end, long after).
+    await answerHeldPositions(page, NAIROBI);
+    await expect(alert(page)).toHaveCount(1);
+    await expect(grid(page)).toHaveCount(0);
+
+    // The tab bar is in reach, for a real tap; the dial's own request ends the same way.
+    await closeDialog(page);
+    await page.getByRole('tab', { name: 'Qibla locator' }).click();
+    await expect(loading).toBeVisible();
+    await page.clock.runFor(5000);
+    await expect(page.getByText('Your position could not be found.')).toBeVisible();
+    await expect(loading).toHaveCount(0);
+    await answerHeldPositions(page, NAIROBI);
+    await page.getByRole('tab', { name: 'Prayer Times' }).click();
+    await expect(page.getByRole('button', { name: 'Refresh prayer times' })).toBeVisible();
+    await expect(grid(page)).toHaveCount(0);
+    await expect(page.locator('app-compass .compassContainer')).toHaveCount(0);
+    await expect(page.getByText('Your position could not be found.')).toBeAttached();
+    expect(await overlays(page)).toEqual(['ion-loading', 'ion-alert', 'ion-loading']);
   });
 
   test('"Retry" many times: a new overlay and dialog each time, then the times once a fix comes', async ({
     page,
     context,
   }) => {
+    await answerBehindOverlay(page);
     await recordOverlays(page);
     await page.goto('/');
     for (let i = 0; i < 10; i++) {
@@ -134,20 +188,26 @@ test.describe('position', () => {
   }) => {
     await context.grantPermissions(['geolocation']);
     await context.setGeolocation(NAIROBI);
-    await delayPositions(page, { 0: 2000 });
+    await holdPositionAnswers(page, [0]);
     await countPositionRequests(page);
     await routeTiles(page);
     await routeGeocoder(page, answers.address({ city: 'Nairobi', country: 'Kenya' }));
+    // The held fix stays pending, however long the machine takes, only on a clock the test moves.
+    await pauseClock(page);
     await page.goto('/');
-    await expect(page.locator('ion-loading')).toHaveCount(1);
+    const loadings = () => page.locator('ion-loading').count();
+    await runClockUntil(page, async () => (await loadings()) === 1);
     // The overlay covers the tabs; the tab is opened the way a script can, past it.
     await page.getByRole('tab', { name: 'Qibla locator' }).dispatchEvent('click');
-    await expect(page.locator('.distance')).toHaveText('Distance 2547 km');
-    await expect(page.locator('ion-loading')).toHaveCount(1);
+    await runClockUntil(
+      page,
+      async () => (await page.locator('.distance').allTextContents()).join() === 'Distance 2547 km',
+    );
+    await runClockUntil(page, async () => (await loadings()) === 1);
     await expect(grid(page)).toHaveCount(0);
     await page.getByRole('tab', { name: 'Prayer Times' }).dispatchEvent('click');
-    await expect(grid(page)).toHaveCount(9);
-    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await releasePositionAnswer(page, 0);
+    await runClockUntil(page, async () => (await grid(page).count()) === 9 && (await loadings()) === 0);
     expect(await positionRequests(page)).toHaveLength(2);
   });
 });
@@ -245,7 +305,8 @@ test.describe('geocoder', () => {
         await expect.poll(() => asked.length).toBe(1);
         await answered;
         await nextFrame(page);
-        expect(await page.locator('.address').textContent()).toBe(text);
+        // The answer reaches the screen a few tasks after the browser has it.
+        await expect.poll(() => page.locator('.address').textContent()).toBe(text);
         // Text only: each part in an isolate of its own, nothing else.
         await expect(page.locator('.address :not(bdi), .address bdi *')).toHaveCount(0);
         expect(await page.evaluate(() => (window as { hacked?: number }).hacked)).toBeUndefined();
@@ -255,16 +316,30 @@ test.describe('geocoder', () => {
   }
 
   test('a time-out shows the failure text', async ({ page }) => {
-    await page.clock.install();
+    await page.addInitScript(() => {
+      const w = window as unknown as { lookUpsAt: number[] };
+      const original = window.fetch.bind(window);
+      w.lookUpsAt = [];
+      window.fetch = (...args) => {
+        if (String(args[0]).includes('/reverse')) w.lookUpsAt.push(Date.now());
+        return original(...args);
+      };
+    });
     await routeTiles(page);
     await routeGeocoder(page, answers.never());
+    // The page's time moves only as the test says.
+    await pauseClock(page);
     await page.goto('/');
-    await expect(grid(page)).toHaveCount(9);
-    await openQibla(page);
+    await runClockUntil(page, async () => (await grid(page).count()) === 9);
+    await page.getByRole('tab', { name: 'Qibla locator' }).click();
+    const lookUps = () => page.evaluate(() => (window as unknown as { lookUpsAt: number[] }).lookUpsAt);
+    await runClockUntil(page, async () => (await lookUps()).length === 1);
+    const [lookUp = 0] = await lookUps();
+    await page.clock.runFor(lookUp + 9_999 - (await page.evaluate(() => Date.now())));
     await expect(page.locator('.distance')).toHaveText('Distance 2547 km');
-    await page.clock.fastForward(9_000);
     await expect(page.locator('.address')).toHaveText('');
-    await page.clock.fastForward(1_500);
+    await page.clock.runFor(1);
+    await page.clock.resume();
     await expect(page.locator('.address')).toHaveText(FAILURE_TEXT);
   });
 });
@@ -305,7 +380,10 @@ test.describe('map', () => {
   });
 
   test('a slow tile server holds nothing else up', async ({ page }) => {
-    const asked = await routeTiles(page, [], 4000);
+    // The tiles are answered only once everything else has been seen.
+    const held: Route[] = [];
+    let release = false;
+    await page.route(TILES, (route) => (release ? answerTile(route) : void held.push(route)));
     await routeGeocoder(page, answers.address({ city: 'Nairobi', country: 'Kenya' }));
     await page.goto('/');
     await expect(grid(page)).toHaveCount(9);
@@ -314,8 +392,11 @@ test.describe('map', () => {
     await expect(page.locator('.address')).toHaveText(' in Nairobi, Kenya');
     await turnTo(page, 45);
     await expect.poll(() => rotations(page)).toEqual([-45, deg(MAGNETIC - 45)]);
-    expect(asked.length).toBeGreaterThan(0);
-    await expect(page.locator('.leaflet-tile-loaded').first()).toBeAttached({ timeout: 10_000 });
+    expect(held.length).toBeGreaterThan(0);
+    await expect(page.locator('.leaflet-tile-loaded')).toHaveCount(0);
+    release = true;
+    for (const route of held.splice(0)) await answerTile(route);
+    await expect(page.locator('.leaflet-tile-loaded').first()).toBeAttached();
   });
 });
 
@@ -385,7 +466,8 @@ test.describe('compass', () => {
       });
     });
     // From here the page's time moves only as the test says.
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+    // (A pause a few seconds ahead, so that it is still ahead however long the page takes to be told.)
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 5000);
     // A minute of readings at 60 a second, each due at its frame on the page's own clock.
     await page.evaluate(() => {
       for (let frame = 0; frame < 60 * 60; frame++) {
@@ -407,9 +489,9 @@ test.describe('compass', () => {
     });
     await page.clock.runFor(60_000 + 600);
     const turns = await page.evaluate(() => (window as unknown as { turns: number }).turns);
-    // 61.6 s of page time in all (the pause, the minute, the last wait): one turn per 500 ms at most.
+    // 65.6 s of page time in all (the pause, the minute, the last wait): one turn per 500 ms at most.
     expect(turns).toBeGreaterThanOrEqual(119);
-    expect(turns).toBeLessThanOrEqual(Math.floor(61_600 / 500) + 1);
+    expect(turns).toBeLessThanOrEqual(Math.floor(65_600 / 500) + 1);
     // The last reading is 358.3° (3,599 × 1.7 round the circle): the rose rests 2° clockwise, after
     // however many short turns round.
     const drawn = (await rotations(page))[0] as number;
@@ -421,11 +503,14 @@ test.describe('share', () => {
   test.use({ geolocation: MAKKAH, permissions: ['geolocation', 'clipboard-read', 'clipboard-write'] });
 
   test('no share sheet: the message and link go to the clipboard, and a toast says so', async ({ page }) => {
+    await recordToasts(page);
     await page.goto('/');
     await expect(grid(page)).toHaveCount(9);
     expect(await page.evaluate(() => 'share' in navigator)).toBe(false);
     await page.getByRole('button', { name: 'Share the app' }).click();
-    await expect(page.locator('ion-toast')).toContainText('Copied the message and the link to the clipboard');
+    await expect
+      .poll(async () => (await toasts(page)).map((t) => t.message))
+      .toEqual(['Copied the message and the link to the clipboard']);
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(
       'Veltora and Qibla Locator https://play.google.com/store/apps/details?id=app.veltora',
     );
@@ -459,7 +544,7 @@ test.describe('tabs', () => {
   });
 
   test('switching 200 times makes each screen once and takes two fixes in all', async ({ page }) => {
-    test.setTimeout(120_000);
+    test.setTimeout(300_000);
     await page.goto('/');
     await expect(grid(page)).toHaveCount(9);
     const tabs = [page.getByRole('tab', { name: 'Qibla locator' }), page.getByRole('tab', { name: 'Prayer Times' })];
@@ -474,13 +559,26 @@ test.describe('tabs', () => {
   });
 
   test("the second tab opened while the first tab's fix is pending", async ({ page }) => {
-    // The times' fix answers first here, the dial's while it is still pending.
-    await delayPositions(page, { 1: 1500 });
+    // Both fixes are pending; the times' answers first, the dial's while it is still pending.
+    await holdPositionAnswers(page, [0, 1]);
+    await pauseClock(page);
     await page.goto('/');
+    const loadings = () => page.locator('ion-loading').count();
+    // The times' request, which takes over the one begun at start, is under way behind its overlay.
+    await runClockUntil(page, async () => (await loadings()) === 1);
     await page.getByRole('tab', { name: 'Qibla locator' }).dispatchEvent('click');
-    await expect(page.locator('ion-loading')).toHaveCount(1);
-    await expect(page.locator('.distance')).toHaveText('Distance 2547 km');
-    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await runClockUntil(page, async () => (await positionRequests(page)).length === 2);
+    await releasePositionAnswer(page, 0);
+    await runClockUntil(page, async () => (await grid(page).count()) === 9 && (await loadings()) === 1);
+    // No distance yet: the dial still waits for its own fix.
+    await expect(page.locator('.distance')).not.toContainText(/\d/);
+    await releasePositionAnswer(page, 1);
+    await runClockUntil(
+      page,
+      async () => (await page.locator('.distance').allTextContents()).join() === 'Distance 2547 km',
+    );
+    await runClockUntil(page, async () => (await loadings()) === 0);
+    await page.clock.resume();
     await page.getByRole('tab', { name: 'Prayer Times' }).click();
     await expect(grid(page)).toHaveCount(9);
     expect(await positionRequests(page)).toHaveLength(2);
@@ -516,7 +614,7 @@ test.describe('any place, zone and day, through the real screen', () => {
     time: Date.UTC(2000, 0, 1) + random() * 40 * 365.25 * 86_400_000,
     method: METHOD_KEYS[Math.floor(random() * METHOD_KEYS.length)] ?? 'Jafari',
   }));
-  const BATCH = 25;
+  const BATCH = 10;
 
   for (let b = 0; b < cases.length / BATCH; b++) {
     test(`cases ${b * BATCH + 1} to ${(b + 1) * BATCH}: nine times, never NaN or Invalid Date`, async ({
@@ -587,25 +685,54 @@ test.describe('one of each at a time', () => {
 
     test('ten taps and a double-click on share with no share sheet: one toast at a time', async ({ page, context }) => {
       await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+      await recordToasts(page);
       await page.addInitScript(() => {
-        const w = window as unknown as { toasts: number; mostToasts: number };
-        w.toasts = 0;
+        const w = window as unknown as {
+          toastsUp: number;
+          mostToasts: number;
+          taps: number;
+          copies: number;
+          copiesAtToast: number[];
+        };
+        w.toastsUp = 0;
         w.mostToasts = 0;
-        document.addEventListener('ionToastWillPresent', () => (w.mostToasts = Math.max(w.mostToasts, ++w.toasts)));
-        document.addEventListener('ionToastWillDismiss', () => w.toasts--);
+        w.taps = 0;
+        w.copies = 0;
+        w.copiesAtToast = [];
+        document.addEventListener('ionToastWillPresent', () => (w.mostToasts = Math.max(w.mostToasts, ++w.toastsUp)));
+        document.addEventListener('ionToastWillDismiss', () => w.toastsUp--);
+        document.addEventListener('ionToastDidPresent', () => w.copiesAtToast.push(w.copies));
+        document.addEventListener('click', (e) => (e.target as Element).closest('app-share') && w.taps++, true);
+        const clipboard = navigator.clipboard;
+        const write = clipboard.writeText.bind(clipboard);
+        clipboard.writeText = (text) => write(text).then(() => void w.copies++);
       });
       await page.goto('/');
       await expect(grid(page)).toHaveCount(9);
       const share = page.getByRole('button', { name: 'Share the app' });
       for (let i = 0; i < 10; i++) await share.click();
       await share.dblclick();
-      await expect(page.locator('ion-toast')).toHaveCount(1);
-      await expect(page.locator('ion-toast')).toContainText('Copied the message and the link to the clipboard');
+      // Every tap has had its answer once a toast has come in after the last tap's copy; each said the same.
+      const counts = () =>
+        page.evaluate(() => {
+          const w = window as unknown as { taps: number; copies: number; copiesAtToast: number[] };
+          return { taps: w.taps, copies: w.copies, lastToast: w.copiesAtToast.at(-1) };
+        });
+      await expect
+        .poll(async () => {
+          const { taps, copies, lastToast } = await counts();
+          return taps >= 12 && copies === taps && lastToast === taps;
+        })
+        .toBe(true);
+      for (const toast of await toasts(page)) {
+        expect(toast.message).toBe('Copied the message and the link to the clipboard');
+      }
       expect(await page.evaluate(() => (window as unknown as { mostToasts: number }).mostToasts)).toBe(1);
     });
   });
 
   test('a double-click on refresh while the position is refused: one overlay, then one dialog', async ({ page }) => {
+    await answerBehindOverlay(page);
     await recordOverlays(page);
     await countPositionRequests(page);
     await page.goto('/');
@@ -643,6 +770,7 @@ test.describe('a fix the platform should never send', () => {
       page,
     }) => {
       await sendFix(page, latitude, longitude);
+      await answerBehindOverlay(page);
       await recordOverlays(page);
       const tiles = await routeTiles(page);
       const asked = await routeGeocoder(page, answers.address({ country: 'Kenya' }));

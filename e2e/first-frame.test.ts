@@ -1,6 +1,6 @@
 import { Page, Route } from '@playwright/test';
 
-import { expect, test } from './utils/fixtures';
+import { expect, nextFrame, overlays, presented, recordOverlays, recordPresented, test } from './utils/fixtures';
 import { storeMethod } from './utils/storage';
 
 const MAKKAH = { latitude: 21.4225, longitude: 39.8262 };
@@ -62,4 +62,59 @@ test.describe('the first frame', () => {
     }
     expect(await page.evaluate(() => (window as unknown as { shifts: number }).shifts)).toBe(0);
   });
+});
+
+test.describe('an answer that has come before the framework', () => {
+  test.use({ timezoneId: 'Asia/Riyadh' });
+
+  const cases: [string, { geolocation?: typeof MAKKAH; permissions: string[] }, (page: Page) => Promise<void>][] = [
+    [
+      'a fix: the times',
+      { geolocation: MAKKAH, permissions: ['geolocation'] },
+      (page) => expect(page.locator('.times .row')).toHaveCount(9),
+    ],
+    [
+      'a refusal: the dialog',
+      { permissions: [] },
+      (page) => expect(page.locator('ion-alert .alert-title')).toHaveText('Error get location'),
+    ],
+  ];
+
+  for (const [name, options, ended] of cases) {
+    test.describe(name, () => {
+      test.use(options);
+
+      test('shows no busy overlay at all', async ({ page }) => {
+        await recordOverlays(page);
+        await recordPresented(page);
+        await page.addInitScript(() => {
+          const geo = navigator.geolocation;
+          const original = geo.getCurrentPosition.bind(geo);
+          const w = window as unknown as { positionAnswered: boolean };
+          w.positionAnswered = false;
+          geo.getCurrentPosition = (ok, fail, request) =>
+            original(
+              (p) => (ok(p), (w.positionAnswered = true)),
+              (e) => (fail?.(e), (w.positionAnswered = true)),
+              request,
+            );
+        });
+        // The framework's code waits until the early request has had its answer.
+        const held: Route[] = [];
+        let release = false;
+        await page.route(/\/chunk-[\w-]+\.js$/, (route) => (release ? route.continue() : void held.push(route)));
+        await page.goto('/');
+        await expect
+          .poll(() => page.evaluate(() => (window as unknown as { positionAnswered: boolean }).positionAnswered))
+          .toBe(true);
+        release = true;
+        for (const route of held.splice(0)) await route.continue();
+        await ended(page);
+        await nextFrame(page);
+        expect(await overlays(page)).not.toContain('ion-loading');
+        expect(await presented(page, 'ionLoadingDidPresent')).toBe(0);
+        await expect(page.locator('ion-loading')).toHaveCount(0);
+      });
+    });
+  }
 });

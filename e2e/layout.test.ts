@@ -1,7 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import { Page } from '@playwright/test';
 
-import { expect, test } from './utils/fixtures';
+import { expect, recordToasts, test, toasts } from './utils/fixtures';
 import { answers, routeGeocoder, routeTiles } from './utils/outside';
 import { storeMethod } from './utils/storage';
 import { contentArea, setTextSize } from './utils/text-size';
@@ -357,33 +357,35 @@ test.describe('the palette', () => {
   test('colours the screens exactly', async ({ page }) => {
     await page.goto('/');
     await expect(page.locator('.times .row')).toHaveCount(9);
-    const colours = await page.evaluate(() => {
-      const css = (selector: string, property: string, inShadow?: string) => {
-        const el = document.querySelector(selector)!;
-        return getComputedStyle(inShadow ? el.shadowRoot!.querySelector(inShadow)! : el)
-          .getPropertyValue(property)
-          .trim();
-      };
-      const root = getComputedStyle(document.documentElement);
-      return {
-        variables: ['dgreen', 'mgreen', 'bg', 'light'].map((n) => root.getPropertyValue(`--ion-color-${n}`).trim()),
-        contrasts: ['dgreen', 'mgreen', 'bg', 'light'].map((n) =>
-          root.getPropertyValue(`--ion-color-${n}-contrast`).trim(),
-        ),
-        bar: css('app-home ion-toolbar', 'background-color', '.toolbar-background'),
-        tabs: css('ion-tab-bar', 'background-color'),
-        content: css('app-home ion-content', 'background-color', '.inner-scroll'),
-        card: css('app-home ion-card', 'background-color'),
-        hijri: css('.hijri-date', 'color'),
-        dateRow: css('.date-row', 'background-color'),
-        time: css('.times .time', 'color'),
-        gear: css('app-home ion-toolbar ion-button', 'color', '.button-native'),
-        share: getComputedStyle(
-          document.querySelector('app-share ion-fab-button')!.shadowRoot!.querySelector('.button-native')!,
-        ).backgroundColor,
-      };
-    });
-    expect(colours).toEqual({
+    // Read until the toolkit's colour transitions (the buttons', as they take their colour) have ended.
+    const colours = () =>
+      page.evaluate(() => {
+        const css = (selector: string, property: string, inShadow?: string) => {
+          const el = document.querySelector(selector)!;
+          return getComputedStyle(inShadow ? el.shadowRoot!.querySelector(inShadow)! : el)
+            .getPropertyValue(property)
+            .trim();
+        };
+        const root = getComputedStyle(document.documentElement);
+        return {
+          variables: ['dgreen', 'mgreen', 'bg', 'light'].map((n) => root.getPropertyValue(`--ion-color-${n}`).trim()),
+          contrasts: ['dgreen', 'mgreen', 'bg', 'light'].map((n) =>
+            root.getPropertyValue(`--ion-color-${n}-contrast`).trim(),
+          ),
+          bar: css('app-home ion-toolbar', 'background-color', '.toolbar-background'),
+          tabs: css('ion-tab-bar', 'background-color'),
+          content: css('app-home ion-content', 'background-color', '.inner-scroll'),
+          card: css('app-home ion-card', 'background-color'),
+          hijri: css('.hijri-date', 'color'),
+          dateRow: css('.date-row', 'background-color'),
+          time: css('.times .time', 'color'),
+          gear: css('app-home ion-toolbar ion-button', 'color', '.button-native'),
+          share: getComputedStyle(
+            document.querySelector('app-share ion-fab-button')!.shadowRoot!.querySelector('.button-native')!,
+          ).backgroundColor,
+        };
+      });
+    await expect.poll(colours).toEqual({
       variables: ['#003022', '#54a345', '#d2e288', '#f4f4f4'],
       contrasts: ['#ffffff', '#ffffff', '#000000', '#000000'],
       bar: 'rgb(0, 48, 34)',
@@ -431,29 +433,23 @@ test.describe('the share toast', () => {
   test.use({ permissions: ['geolocation', 'clipboard-read', 'clipboard-write'] });
 
   test('stands above the share button, clear of the times', async ({ page }) => {
+    // Seen as it stands once it has come in: it goes again after its own time, which a busy
+    // machine may spend before the test looks.
+    await recordToasts(page);
     await page.goto('/');
     await expect(page.locator('.times .row')).toHaveCount(9);
     await expect(page.locator('ion-loading')).toHaveCount(0);
     await page.getByRole('button', { name: 'Share the app' }).click();
-    const toast = page.locator('ion-toast');
-    await expect(toast).toContainText('Copied the message and the link to the clipboard');
-    const wrapper = () =>
-      toast.evaluate((t) => {
-        const r = t.shadowRoot!.querySelector('.toast-wrapper')!.getBoundingClientRect();
-        return { x: r.x, y: r.y, width: r.width, height: r.height };
-      });
+    await expect.poll(async () => (await toasts(page)).length).toBe(1);
+    const [toast] = await toasts(page);
+    expect(toast?.message).toBe('Copied the message and the link to the clipboard');
+    const box = toast!.box;
     const button = (await page.getByRole('button', { name: 'Share the app' }).boundingBox())!;
-    // It has come to rest once it stands above the button.
-    await expect.poll(async () => (await wrapper()).y + (await wrapper()).height <= button.y).toBe(true);
-    const box = await wrapper();
+    expect(box.y + box.height).toBeLessThanOrEqual(button.y);
     for (const row of await page.locator('.times .row').all()) {
       expect(intersects((await row.boundingBox())!, box), await row.innerText()).toBe(false);
     }
-    const colours = await toast.evaluate((t) => {
-      const s = getComputedStyle(t.shadowRoot!.querySelector('.toast-wrapper')!);
-      return [s.backgroundColor, s.color];
-    });
-    expect(colours).toEqual(['rgb(0, 48, 34)', 'rgb(255, 255, 255)']);
+    expect(toast?.colours).toEqual(['rgb(0, 48, 34)', 'rgb(255, 255, 255)']);
   });
 });
 
@@ -469,11 +465,14 @@ test.describe('the location dialog', () => {
     expect(
       await alert.locator('.alert-button').evaluateAll((bs) => bs.map((b) => (b as HTMLElement).innerText)),
     ).toEqual(['Retry', 'Exit']);
-    const look = await alert
-      .locator('.alert-button')
-      .first()
-      .evaluate((b) => getComputedStyle(b).color);
-    expect(look).toBe('rgb(0, 48, 34)');
+    await expect
+      .poll(() =>
+        alert
+          .locator('.alert-button')
+          .first()
+          .evaluate((b) => getComputedStyle(b).color),
+      )
+      .toBe('rgb(0, 48, 34)');
     const wrapperOutline = await alert.locator('.alert-wrapper').evaluate((w) => getComputedStyle(w).outlineStyle);
     expect(wrapperOutline).toBe('none');
 
@@ -482,10 +481,11 @@ test.describe('the location dialog', () => {
     await page.keyboard.press('Tab');
     const focused = alert.locator('.alert-button:focus');
     await expect(focused).toHaveCount(1);
-    const ring = await focused.evaluate((b) => {
-      const s = getComputedStyle(b);
-      return [s.outlineStyle, s.outlineColor, s.outlineWidth];
-    });
-    expect(ring).toEqual(['solid', 'rgb(84, 163, 69)', '3px']);
+    const ring = () =>
+      focused.evaluate((b) => {
+        const s = getComputedStyle(b);
+        return [s.outlineStyle, s.outlineColor, s.outlineWidth];
+      });
+    await expect.poll(ring).toEqual(['solid', 'rgb(84, 163, 69)', '3px']);
   });
 });

@@ -3,7 +3,9 @@ import {
   overlays,
   positionRequests,
   countPositionRequests,
+  presented,
   recordOverlays,
+  recordPresented,
   test,
   timesGrid,
 } from './utils/fixtures';
@@ -41,11 +43,14 @@ const checked = (popover: import('@playwright/test').Locator) =>
   popover.locator('.methods ion-item:has(ion-icon[name="checkmark-circle"]) ion-label');
 
 test('lists the seven methods with a checkmark on the current one, at least 300 px wide', async ({ page }) => {
+  await recordPresented(page);
   await page.goto('/');
   const popover = await openPopover(page);
   await expect(popover.getByText('Select Method')).toBeVisible();
   await expect(popover.locator('.methods ion-item ion-label')).toHaveText(LABELS);
   await expect(checked(popover)).toHaveText(['Shia Ithna Ashari (Ja`fari)']);
+  // Measured once it has come in: it grows from 80 % of its size.
+  await expect.poll(() => presented(page, 'ionPopoverDidPresent')).toBe(1);
   const box = await popover.locator('app-method').boundingBox();
   expect(box!.width).toBeGreaterThanOrEqual(300);
   // Long labels wrap onto further lines instead of being cut.
@@ -60,6 +65,7 @@ test('choosing "MWL" recomputes at the held position, without a fix or an overla
   await expect(page.locator('.times .row')).toHaveCount(9);
   const before = Object.fromEntries(await timesGrid(page));
   const popover = await openPopover(page);
+  const overlaysBefore = await overlays(page);
   await popover.getByText('Muslim World League').click();
   await expect(page.locator('ion-popover')).toHaveCount(0);
   await expect(page.locator('.method')).toHaveText('MWL');
@@ -68,7 +74,7 @@ test('choosing "MWL" recomputes at the held position, without a fix or an overla
   // The Jafari Maghrib rule switches off with it.
   expect(after['Maghrib']).toBe(after['Sunset']);
   expect(await positionRequests(page)).toHaveLength(1);
-  expect((await overlays(page)).filter((o) => o === 'ion-loading')).toHaveLength(1);
+  expect(await overlays(page)).toEqual(overlaysBefore);
   expect(await storedMethod(page)).toBe('MWL');
 
   await page.reload();

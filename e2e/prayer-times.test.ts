@@ -10,6 +10,7 @@ import {
   test,
   timesGrid,
 } from './utils/fixtures';
+import { answerBehindOverlay } from './utils/device';
 import { storeMethod } from './utils/storage';
 
 const LONDON = { latitude: 51.5074, longitude: -0.1278 };
@@ -82,6 +83,7 @@ test.describe('without a position', () => {
   test.use({ timezoneId: 'Europe/London', permissions: [] });
 
   test.beforeEach(async ({ page }) => {
+    await answerBehindOverlay(page);
     await recordOverlays(page);
     await countPositionRequests(page);
   });

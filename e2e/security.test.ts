@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import { Page } from '@playwright/test';
 
 import { environment } from '../src/environments/environment';
-import { expect, test } from './utils/fixtures';
+import { expect, presented, recordPresented, test } from './utils/fixtures';
 import { answers, routeGeocoder, routeTiles } from './utils/outside';
 
 const policy = () => {
@@ -54,6 +54,7 @@ test.describe('content security policy', () => {
 
   test('using the whole app raises no violation', async ({ page }) => {
     await recordViolations(page);
+    await recordPresented(page);
     await routeTiles(page);
     await routeGeocoder(page, answers.address({ city: 'Makkah', country: 'Saudi Arabia' }));
     await page.goto('/');
@@ -61,7 +62,7 @@ test.describe('content security policy', () => {
     await page.getByRole('button', { name: 'Calculation method' }).click();
     await page.locator('ion-popover').getByText('Muslim World League').click();
     await page.getByRole('button', { name: 'Share the app' }).click();
-    await expect(page.locator('ion-toast')).toBeVisible();
+    await expect.poll(() => presented(page, 'ionToastDidPresent')).toBe(1);
     await page.getByRole('tab', { name: 'Qibla locator' }).click();
     await expect(page.locator('.address')).toHaveText(' in Makkah, Saudi Arabia');
     await expect(page.locator('.leaflet-tile-loaded').first()).toBeAttached();

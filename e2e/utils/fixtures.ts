@@ -23,18 +23,16 @@ export const test = base.extend<{ problems: string[]; expectedConsoleErrors: Reg
 
 export { expect };
 
-/** Records every overlay and dialog the app puts up, in order, and when (the page's milliseconds). */
+/** Records every overlay and dialog the app puts up, in order. */
 export async function recordOverlays(page: Page): Promise<void> {
   await page.addInitScript(() => {
-    const w = window as unknown as { overlays: string[]; overlayTimes: number[] };
+    const w = window as unknown as { overlays: string[] };
     w.overlays = [];
-    w.overlayTimes = [];
     new MutationObserver((mutations) => {
       for (const m of mutations) {
         for (const node of Array.from(m.addedNodes)) {
           if (node instanceof HTMLElement && /^ION-(LOADING|ALERT|POPOVER)$/.test(node.tagName)) {
             w.overlays.push(node.tagName.toLowerCase());
-            w.overlayTimes.push(performance.now());
           }
         }
       }
@@ -44,10 +42,6 @@ export async function recordOverlays(page: Page): Promise<void> {
 
 export function overlays(page: Page): Promise<string[]> {
   return page.evaluate(() => (window as unknown as { overlays: string[] }).overlays);
-}
-
-export function overlayTimes(page: Page): Promise<number[]> {
-  return page.evaluate(() => (window as unknown as { overlayTimes: number[] }).overlayTimes);
 }
 
 /** Counts the toolkit's overlays that have finished coming in, by their event (ionAlertDidPresent, …). */
@@ -72,6 +66,84 @@ export function presented(page: Page, name: string): Promise<number> {
     (n) => (window as unknown as { presented: string[] }).presented.filter((p) => p === n).length,
     name,
   );
+}
+
+export interface ShownToast {
+  message: string;
+  box: { x: number; y: number; width: number; height: number };
+  colours: [string, string];
+}
+
+/**
+ * Records each toast as it stands once it has come in (its entrance has ended): the text, the
+ * wrapper's place and its colours. A toast leaves after its own time, which a busy machine may
+ * spend before the test looks.
+ */
+export async function recordToasts(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const w = window as unknown as { toasts: ShownToast[] };
+    w.toasts = [];
+    document.addEventListener('ionToastDidPresent', (e) => {
+      const toast = e.target as HTMLElement & { message?: string };
+      const wrapper = toast.shadowRoot!.querySelector('.toast-wrapper')!;
+      const r = wrapper.getBoundingClientRect();
+      const s = getComputedStyle(wrapper);
+      w.toasts.push({
+        message: String(toast.message ?? ''),
+        box: { x: r.x, y: r.y, width: r.width, height: r.height },
+        colours: [s.backgroundColor, s.color],
+      });
+    });
+  });
+}
+
+export function toasts(page: Page): Promise<ShownToast[]> {
+  return page.evaluate(() => (window as unknown as { toasts: ShownToast[] }).toasts);
+}
+
+/**
+ * Moves a paused page clock on in small steps until `done` holds: timers and frames run only so.
+ * The steps are short, so that a slow machine, which needs more of them, spends little page time.
+ */
+export async function runClockUntil(page: Page, done: () => Promise<boolean>) {
+  await expect
+    .poll(
+      async () => {
+        if (await done()) return true;
+        await page.clock.runFor(4);
+        return done();
+      },
+      { intervals: [10], timeout: 60_000 },
+    )
+    .toBe(true);
+}
+
+/**
+ * Does `work` while a paused page clock moves on a millisecond at a time, so that the page's own
+ * timers (axe's, for one) run but little page time passes, however slow the machine.
+ */
+export async function withClockCreeping<T>(page: Page, work: () => Promise<T>): Promise<T> {
+  let done = false;
+  const outcome = work().then(
+    (value) => ({ value }),
+    (error: unknown) => ({ error }),
+  );
+  void outcome.then(() => (done = true));
+  // The clock is the context's: a page the work opens and closes (axe's own) may go mid-step.
+  while (!done) await page.clock.runFor(1).catch(() => undefined);
+  const result = await outcome;
+  if ('error' in result) throw result.error;
+  return result.value;
+}
+
+/**
+ * Installs the page's clock stopped at `time`: it moves only as the test moves it. It is installed a
+ * minute earlier and runs until told to stop, so `time` is still ahead when the pause is asked for,
+ * however slow the machine.
+ */
+export async function pauseClock(page: Page, time = new Date('2026-12-23T09:00:00Z')): Promise<void> {
+  await page.clock.install({ time: new Date(time.getTime() - 60_000) });
+  await page.clock.pauseAt(time);
 }
 
 /** Resolves once the page has drawn a frame after everything already queued. */

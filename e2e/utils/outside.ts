@@ -12,12 +12,16 @@ export const GEOCODER = `${environment.geocoder.endpoint}**`;
 
 const tile = readFileSync(join(__dirname, '../fixtures/tile.png'));
 
-/** Answers the tile server with a plain tile, after `delayMs`, and records what was asked. */
-export async function routeTiles(page: Page, asked: string[] = [], delayMs = 0): Promise<string[]> {
-  await page.route(TILES, async (route) => {
+/** A plain tile for a tile request (the page may have gone by then). */
+export function answerTile(route: Route): Promise<void> {
+  return route.fulfill({ body: tile, contentType: 'image/png' }).catch(() => undefined);
+}
+
+/** Answers the tile server with a plain tile, and records what was asked. */
+export async function routeTiles(page: Page, asked: string[] = []): Promise<string[]> {
+  await page.route(TILES, (route) => {
     asked.push(route.request().url());
-    if (delayMs) await new Promise((r) => setTimeout(r, delayMs));
-    return route.fulfill({ body: tile, contentType: 'image/png' }).catch(() => undefined);
+    return answerTile(route);
   });
   return asked;
 }

@@ -10,7 +10,7 @@ describe('the early start', () => {
   afterEach(() => {
     // Nothing left over for the next test.
     void takeEarlyMethod()?.catch(() => undefined);
-    void takeEarlyFix()?.catch(() => undefined);
+    void takeEarlyFix()?.position.catch(() => undefined);
   });
 
   it('asks for the fix only once the read has succeeded, and hands each over once', async () => {
@@ -27,7 +27,7 @@ describe('the early start', () => {
     const method = takeEarlyMethod();
     expect(takeEarlyMethod()).toBeUndefined();
     // The taker's own handler runs after the fix has been asked for, so it finds it.
-    const fixSeen = method!.then(() => takeEarlyFix());
+    const fixSeen = method!.then(() => takeEarlyFix()?.position);
     finishRead('MWL');
     await expect(method).resolves.toBe('MWL');
     await expect(await fixSeen).toEqual(MAKKAH);
@@ -42,7 +42,7 @@ describe('the early start', () => {
     await expect(takeEarlyMethod()).rejects.toBe(denied);
     await settle();
     expect(locate).toHaveBeenCalledOnce();
-    await expect(takeEarlyFix()).resolves.toEqual(MAKKAH);
+    await expect(takeEarlyFix()?.position).resolves.toEqual(MAKKAH);
   });
 
   it('keeps a failed fix for its taker without an unhandled rejection', async () => {
@@ -57,6 +57,25 @@ describe('the early start', () => {
     await settle();
     expect(unhandled).not.toHaveBeenCalled();
     process.off('unhandledRejection', unhandled);
-    await expect(takeEarlyFix()).rejects.toBe(refused);
+    await expect(takeEarlyFix()?.position).rejects.toBe(refused);
+  });
+
+  it('tells its taker whether the answer has already come', async () => {
+    let answer!: (p: Position) => void;
+    beginEarlyStart(
+      () => Promise.resolve(null),
+      () => new Promise((resolve) => (answer = resolve)),
+    );
+    await settle();
+    answer(MAKKAH);
+    await settle();
+    expect(takeEarlyFix()?.answered).toBe(true);
+
+    beginEarlyStart(
+      () => Promise.resolve(null),
+      () => new Promise(() => undefined),
+    );
+    await settle();
+    expect(takeEarlyFix()?.answered).toBe(false);
   });
 });

@@ -1,7 +1,13 @@
 import { Position } from './position';
 
 let method: Promise<string | null> | undefined;
-let fix: Promise<Position> | undefined;
+let fix: EarlyFix | undefined;
+
+/** The fix begun at start-up, and whether its answer (a position or a failure) has already come. */
+export interface EarlyFix {
+  readonly position: Promise<Position>;
+  readonly answered: boolean;
+}
 
 /**
  * The first screen's read of its method and, once that read has settled, its fix, begun while the
@@ -13,9 +19,14 @@ export function beginEarlyStart(read: () => Promise<string | null>, locate: () =
   const reading = read();
   method = reading;
   const startFix = () => {
-    fix = locate();
+    const position = locate();
+    const early = { position, answered: false };
+    fix = early;
     // Handled by whoever takes it; until then a failure must not count as unhandled.
-    fix.catch(() => undefined);
+    position.then(
+      () => (early.answered = true),
+      () => (early.answered = true),
+    );
   };
   reading.then(startFix, startFix);
 }
@@ -27,8 +38,8 @@ export function takeEarlyMethod(): Promise<string | null> | undefined {
   return taken;
 }
 
-/** The early fix, to the first who asks, once the read has succeeded. */
-export function takeEarlyFix(): Promise<Position> | undefined {
+/** The early fix, to the first who asks, once the read has settled. */
+export function takeEarlyFix(): EarlyFix | undefined {
   const taken = fix;
   fix = undefined;
   return taken;

@@ -11,8 +11,38 @@ export interface Position {
   readonly longitude: number;
 }
 
-/** One current-position request; rejects with the platform's error unchanged. */
-export async function currentPosition(options: PositionRequest): Promise<Position> {
+/** What a request that got no answer at all within its time-out fails with: the platform's time-out code. */
+export class PositionTimeoutError extends Error {
+  override readonly name = 'PositionTimeoutError';
+  readonly code = 3;
+  constructor(timeout: number) {
+    super(`No position within ${timeout} ms`);
+  }
+}
+
+/**
+ * One current-position request; rejects with the platform's error unchanged. While a permission
+ * prompt stays unanswered the platform never answers (its time-out counts only from the permission),
+ * so our own timer ends the request after the same time-out. The first answer stands: one that comes
+ * later is dropped.
+ */
+export function currentPosition(options: PositionRequest): Promise<Position> {
+  return new Promise((resolve, reject) => {
+    const guard = setTimeout(() => reject(new PositionTimeoutError(options.timeout)), options.timeout);
+    platformPosition(options).then(
+      (position) => {
+        clearTimeout(guard);
+        resolve(position);
+      },
+      (error: unknown) => {
+        clearTimeout(guard);
+        reject(error);
+      },
+    );
+  });
+}
+
+async function platformPosition(options: PositionRequest): Promise<Position> {
   if (!Capacitor.isNativePlatform()) return browserPosition(options);
   const { coords } = await Geolocation.getCurrentPosition({
     timeout: options.timeout,

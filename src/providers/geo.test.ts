@@ -81,6 +81,21 @@ describe('Geo', () => {
     expect(location.requests).toHaveLength(1);
   });
 
+  it.each([
+    ['a fix', () => Promise.resolve({ latitude: 21.5, longitude: 39.75 }), 'success 21.5,39.75'],
+    ['a failure', () => Promise.reject(new Error('denied')), 'failure denied'],
+  ])('takes over an early answer that is already there (%s) without an overlay', async (_, answer, outcome) => {
+    beginEarlyStart(() => Promise.resolve(null), answer);
+    await settle();
+    geo.getGeoCoords(
+      (coords) => loading.log.push(`success ${coords.lat},${coords.long}`),
+      (e) => loading.log.push(`failure ${(e as Error).message}`),
+    );
+    await settle();
+    expect(loading.log).toEqual([outcome]);
+    expect(location.requests).toHaveLength(0);
+  });
+
   it('runs the success handler to its end before the overlay is dismissed', async () => {
     geo.getGeoCoords(
       (coords) => loading.log.push(`success ${coords.lat},${coords.long}`),

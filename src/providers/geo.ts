@@ -30,7 +30,7 @@ export function isValidPosition(latitude: unknown, longitude: unknown): boolean 
   );
 }
 
-/** One-shot position fixes, each behind its own busy overlay. */
+/** One-shot position fixes, each behind its own busy overlay unless its answer is already there. */
 @Injectable({ providedIn: 'root' })
 export class Geo {
   /** The last successful fix for any caller. */
@@ -40,11 +40,13 @@ export class Geo {
   private readonly location = inject(DeviceLocation);
 
   getGeoCoords(success: (coords: GeoCoords) => void, failure: (error: unknown) => void): void {
-    const overlay = this.presentLoading();
+    // The first request takes over the fix asked for at start-up, if there is one. When its answer
+    // is already there, an overlay would only flash: none is shown.
+    const early = takeEarlyFix();
+    const overlay: Overlay = early?.answered ? Promise.resolve(undefined) : this.presentLoading();
     // The failure handler runs once the dismissal has begun, so its dialog comes onto a clear screen.
     const fail = (error: unknown) => void this.dismissLoading(overlay).then(() => failure(error));
-    // The first request takes over the fix asked for at start-up, if there is one.
-    (takeEarlyFix() ?? this.location.currentPosition(FIX_REQUEST)).then((position) => {
+    (early?.position ?? this.location.currentPosition(FIX_REQUEST)).then((position) => {
       // A fix no place can have is a failed fix: nothing is computed from it or sent anywhere.
       if (!isValidPosition(position?.latitude, position?.longitude)) {
         fail(new InvalidPositionError(position?.latitude, position?.longitude));
