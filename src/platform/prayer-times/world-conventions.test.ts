@@ -20,7 +20,9 @@ import {
   seasonalMinutes,
 } from './moonsighting';
 import { WORLD_CONVENTIONS } from './world-conventions';
-import { WorldMethodKey } from './world-keys';
+import { CONVENTION_LIST, REGIONS } from './convention-list';
+import { METHOD_KEYS } from './conventions';
+import { WORLD_METHOD_KEYS, WorldMethodKey } from './world-keys';
 
 const MINUTE = 60_000;
 const DAY = 86_400_000;
@@ -307,5 +309,18 @@ describe('where the noon sun is too low for Asr', () => {
       expect(there.latitude).toBe(65);
       expect(there.times).toEqual(at65.times);
     }
+  });
+});
+
+describe('the list a settings screen shows', () => {
+  it('names every convention once, each under a region, with a source', () => {
+    const keys = CONVENTION_LIST.map((entry) => entry.key);
+    expect([...keys].sort()).toEqual([...METHOD_KEYS, ...WORLD_METHOD_KEYS].sort());
+    for (const entry of CONVENTION_LIST) {
+      expect(REGIONS).toContain(entry.region);
+      expect(entry.label.trim()).not.toBe('');
+      expect(entry.source.trim()).not.toBe('');
+    }
+    expect(Object.keys(WORLD_CONVENTIONS).sort()).toEqual([...WORLD_METHOD_KEYS].sort());
   });
 });
