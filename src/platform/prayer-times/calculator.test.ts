@@ -2,9 +2,11 @@ import { Body, Equator, HourAngle, Horizon, Observer } from 'astronomy-engine';
 import { describe, expect, it } from 'vitest';
 
 import { isUmmAlQuraRamadan, PrayerCalculator } from './calculator';
-import { CONVENTIONS, METHOD_KEYS, MethodKey } from './conventions';
+import { AdjustedTime, Convention, CONVENTIONS, METHOD_KEYS, MethodKey } from './conventions';
 import { ianaZone } from './local-zone';
 import { DayInstants, HIGH_LATITUDE, SolvedDay } from './solar-day';
+import { WORLD_CONVENTIONS } from './world-conventions';
+import { WORLD_METHOD_KEYS, WorldMethodKey } from './world-keys';
 import { seededRandom } from '../../../test-utils/random';
 
 const MINUTE = 60_000;
@@ -35,8 +37,25 @@ function riseSetAltitude(t: Date, lat: number, lon: number): number {
   return Horizon(t, obs, eq.ra, eq.dec).altitude + semidiameter + 34 / 60;
 }
 
-function solve(method: MethodKey, zone: string, date: Date, lat: number, lon: number): SolvedDay {
+type Key = MethodKey | WorldMethodKey;
+const ALL_KEYS: readonly Key[] = [...METHOD_KEYS, ...WORLD_METHOD_KEYS];
+const ALL: Readonly<Record<Key, Convention>> = { ...CONVENTIONS, ...WORLD_CONVENTIONS };
+const ADJUSTED: AdjustedTime[] = ['fajr', 'sunrise', 'dhuhr', 'asr', 'maghrib', 'isha'];
+
+/** Each convention as the sun alone gives it, without its minutes: what its angles are checked on. */
+const BARE = Object.fromEntries(
+  ALL_KEYS.map((key) => [`${key} bare`, { ...ALL[key], adjustments: undefined, rounding: undefined }]),
+);
+
+function calculator(zone: string): PrayerCalculator {
   const calc = new PrayerCalculator(ianaZone(zone));
+  calc.addConventions(WORLD_CONVENTIONS);
+  calc.addConventions(BARE);
+  return calc;
+}
+
+function solve(method: Key | `${Key} bare`, zone: string, date: Date, lat: number, lon: number): SolvedDay {
+  const calc = calculator(zone);
   calc.setMethod(method);
   return calc.solve(date, [lat, lon]);
 }
@@ -91,19 +110,43 @@ const at = (p: Place) => new Date(`${p.date}T12:00:00Z`);
 describe('prayer-time calculator, against the definitions', () => {
   for (const place of PLACES) {
     describe(place.name, () => {
-      for (const method of METHOD_KEYS) {
+      for (const method of ALL_KEYS) {
         it(method, () => {
           const probe = at(place);
-          const day = solve(method, place.zone, probe, place.lat, place.lon);
+          const adjusted = solve(method, place.zone, probe, place.lat, place.lon);
+          const day = solve(`${method} bare`, place.zone, probe, place.lat, place.lon);
           const { times } = day;
           const lat = day.latitude;
-          const c = CONVENTIONS[method];
+          const c = ALL[method];
 
-          for (let i = 1; i < ORDER.length; i++) {
-            const [a, b] = [times[ORDER[i - 1]!], times[ORDER[i]!]];
-            if (ORDER[i] === 'maghrib') expect(b.getTime()).toBeGreaterThanOrEqual(a.getTime());
-            else expect(b.getTime(), `${ORDER[i - 1]} < ${ORDER[i]}`).toBeGreaterThan(a.getTime());
+          for (const t of [adjusted.times, times]) {
+            for (let i = 1; i < ORDER.length; i++) {
+              const [a, b] = [t[ORDER[i - 1]!], t[ORDER[i]!]];
+              if (ORDER[i] === 'maghrib') expect(b.getTime()).toBeGreaterThanOrEqual(a.getTime());
+              else expect(b.getTime(), `${ORDER[i - 1]} < ${ORDER[i]}`).toBeGreaterThan(a.getTime());
+            }
           }
+
+          // The convention's minutes, each added once (never more than a third of the way to the
+          // neighbouring time), and nothing else moved.
+          const NEXT: Record<AdjustedTime, [keyof DayInstants, keyof DayInstants]> = {
+            fajr: ['imsak', 'sunrise'],
+            sunrise: ['fajr', 'dhuhr'],
+            dhuhr: ['sunrise', 'asr'],
+            asr: ['dhuhr', 'sunset'],
+            maghrib: ['sunset', 'isha'],
+            isha: ['maghrib', 'midnight'],
+          };
+          for (const field of ADJUSTED) {
+            const minutes = c.adjustments?.[field] ?? 0;
+            const neighbour = times[NEXT[field][minutes < 0 ? 0 : 1]].getTime();
+            const room = Math.abs(neighbour - times[field].getTime()) / 3;
+            const expected = Math.sign(minutes) * Math.min(Math.abs(minutes) * MINUTE, room);
+            expect(adjusted.times[field].getTime() - times[field].getTime(), field).toBeCloseTo(expected, 0);
+          }
+          expect(adjusted.times.sunset).toEqual(times.sunset);
+          expect(adjusted.times.midnight).toEqual(times.midnight);
+          expect(adjusted.times.fajr.getTime() - adjusted.times.imsak.getTime()).toBe(10 * MINUTE);
 
           // Dhuhr at transit, on the asked local date.
           const ha = HourAngle(Body.Sun, times.dhuhr, new Observer(lat, place.lon, 0));
@@ -118,6 +161,11 @@ describe('prayer-time calculator, against the definitions', () => {
           if (day.rules.isha === 'angle' && 'angle' in c.isha) {
             expect(altitude(times.isha, lat, place.lon)).toBeCloseTo(-c.isha.angle, 2);
           }
+          if (day.rules.isha === 'interval' && 'minutes' in c.isha) {
+            const ramadan = c.isha.ramadanMinutes !== undefined && isUmmAlQuraRamadan(times.dhuhr, place.zone);
+            const minutes = ramadan ? c.isha.ramadanMinutes! : c.isha.minutes;
+            expect(times.isha.getTime() - times.sunset.getTime()).toBe(minutes * MINUTE);
+          }
           if (day.rules.maghrib === 'angle' && c.maghrib !== 'sunset') {
             expect(altitude(times.maghrib, lat, place.lon)).toBeCloseTo(-c.maghrib.angle, 2);
           }
@@ -125,7 +173,13 @@ describe('prayer-time calculator, against the definitions', () => {
           expect(times.fajr.getTime() - times.imsak.getTime()).toBe(10 * MINUTE);
 
           // Both midnights are halfway between instants, the next ones taken from the next day.
-          const next = solve(method, place.zone, new Date(times.dhuhr.getTime() + 86_400_000), place.lat, place.lon);
+          const next = solve(
+            `${method} bare`,
+            place.zone,
+            new Date(times.dhuhr.getTime() + 86_400_000),
+            place.lat,
+            place.lon,
+          );
           if (next.latitude === day.latitude) {
             const end = c.midnight === 'jafari' ? next.times.fajr : next.times.sunrise;
             const half = (times.sunset.getTime() + end.getTime()) / 2;
@@ -143,10 +197,12 @@ describe('high latitudes', () => {
     ['Oslo, June', 59.9139, 10.7522, 'Europe/Oslo', '2026-06-21'],
     ['Reykjavik, March', 64.1466, -21.9426, 'Atlantic/Reykjavik', '2026-03-21'],
   ])('%s: no Fajr earlier and no Isha later than the twilight-angle rule', (_, lat, lon, zone, date) => {
-    for (const method of ['MWL', 'ISNA', 'Egypt', 'Karachi'] as const) {
+    const angled = ALL_KEYS.filter((key) => 'angle' in ALL[key].isha && ALL[key].maghrib === 'sunset');
+    for (const key of angled) {
+      const method = `${key} bare` as const;
       const day = solve(method, zone, new Date(`${date}T12:00:00Z`), lat, lon);
       const prev = solve(method, zone, new Date(day.times.dhuhr.getTime() - 86_400_000), lat, lon);
-      const c = CONVENTIONS[method];
+      const c = ALL[key];
       const angle = 'angle' in c.isha ? c.isha.angle : 0;
       const night = (next: SolvedDay) => next.times.sunrise.getTime() - day.times.sunset.getTime();
       const next = solve(method, zone, new Date(day.times.dhuhr.getTime() + 86_400_000), lat, lon);
@@ -251,7 +307,7 @@ describe('around 48° and beyond, north and south, in and out of Ramadan', () =>
     });
 
     it("every convention: nine ordered times on the position's own latitude", () => {
-      for (const method of METHOD_KEYS) {
+      for (const method of ALL_KEYS) {
         const { times, latitude } = solve(method, zone, new Date(`${date}T12:00:00Z`), lat, 0);
         expect(latitude).toBe(lat);
         for (let i = 1; i < ORDER.length; i++) {
@@ -353,30 +409,34 @@ describe('any place, any day, any zone', () => {
       zone: zones[Math.floor(random() * zones.length)],
       when: new Date(Date.UTC(1950, 0, 1) + random() * 150 * 365.25 * 86_400_000),
       method: METHOD_KEYS[Math.floor(random() * METHOD_KEYS.length)],
+      // A second draw, so the first one's sequence, and its 2,000 cases, stay as they were.
+      world: WORLD_METHOD_KEYS[Math.floor(random() * WORLD_METHOD_KEYS.length)],
     };
   });
 
   // A slow, loaded machine takes several seconds over 2,000 days.
   it('gives nine valid times in order', () => {
     for (const c of cases) {
-      const label = JSON.stringify(c);
-      const calc = new PrayerCalculator(ianaZone(c.zone!));
-      calc.setMethod(c.method!);
-      const record = calc.getTimes(c.when, [c.lat, c.lon]);
-      for (const field of ORDER) expect(record[field], label).toMatch(/^(1?\d|2[0-3]):[0-5]\d$/);
-      const { times } = calc.solve(c.when, [c.lat, c.lon]);
-      for (let i = 1; i < ORDER.length; i++) {
-        const strict = ORDER[i] !== 'maghrib';
-        const [a, b] = [times[ORDER[i - 1]!].getTime(), times[ORDER[i]!].getTime()];
-        expect(strict ? b > a : b >= a, `${ORDER[i - 1]} before ${ORDER[i]} at ${label}`).toBe(true);
+      for (const method of [c.method!, c.world!]) {
+        const label = JSON.stringify({ ...c, method });
+        const calc = calculator(c.zone!);
+        calc.setMethod(method);
+        const record = calc.getTimes(c.when, [c.lat, c.lon]);
+        for (const field of ORDER) expect(record[field], label).toMatch(/^(1?\d|2[0-3]):[0-5]\d$/);
+        const { times } = calc.solve(c.when, [c.lat, c.lon]);
+        for (let i = 1; i < ORDER.length; i++) {
+          const strict = ORDER[i] !== 'maghrib';
+          const [a, b] = [times[ORDER[i - 1]!].getTime(), times[ORDER[i]!].getTime()];
+          expect(strict ? b > a : b >= a, `${ORDER[i - 1]} before ${ORDER[i]} at ${label}`).toBe(true);
+        }
       }
     }
-  }, 60_000);
+  }, 120_000);
 });
 
 describe('Hanafi Asr (shadow factor 2)', () => {
-  const solveHanafi = (method: MethodKey, zone: string, date: Date, lat: number, lon: number, factor: number) => {
-    const calc = new PrayerCalculator(ianaZone(zone));
+  const solveHanafi = (method: Key, zone: string, date: Date, lat: number, lon: number, factor: number) => {
+    const calc = calculator(zone);
     calc.setMethod(method);
     return calc.solve(date, [lat, lon], factor);
   };
@@ -409,7 +469,7 @@ describe('Hanafi Asr (shadow factor 2)', () => {
       [-66.5, 5],
     ] as [number, number][]) {
       for (let day = 1; day <= 31; day += 3) {
-        for (const method of METHOD_KEYS) {
+        for (const method of ALL_KEYS) {
           const when = new Date(Date.UTC(2026, month, day, 12));
           const { times } = solveHanafi(method, 'Etc/GMT-1', when, lat, 15, 2);
           const label = `${method} at ${lat}°, ${when.toISOString()}`;

@@ -1,6 +1,6 @@
 import { gmod } from '../../shared/angles';
 
-import { CONVENTIONS, DEFAULT_METHOD, isMethodKey, MethodKey } from './conventions';
+import { Convention, CONVENTIONS, DEFAULT_METHOD, DEFAULT_SHAFAQ, Shafaq, SHAFAQ_KINDS } from './conventions';
 import { deviceZone, LocalZone } from './local-zone';
 import { DayInstants, solveDay, SolvedDay } from './solar-day';
 
@@ -44,13 +44,25 @@ export function isUmmAlQuraRamadan(instant: Date, timeZone?: string): boolean {
  * `setMethod` first, then `getTimes`.
  */
 export class PrayerCalculator {
-  private method: MethodKey = DEFAULT_METHOD;
+  private readonly conventions = new Map<string, Convention>(Object.entries(CONVENTIONS));
+  private method: string = DEFAULT_METHOD;
+  private shafaq: Shafaq = DEFAULT_SHAFAQ;
 
   constructor(private readonly zone: LocalZone = deviceZone) {}
 
+  /** Makes more conventions known to `setMethod` (the world list, loaded when a screen needs it). */
+  addConventions(table: Readonly<Record<string, Convention>>): void {
+    for (const [key, convention] of Object.entries(table)) this.conventions.set(key, convention);
+  }
+
   /** Unknown keys fall back to the default convention rather than keeping a stale one. */
   setMethod(key: string): void {
-    this.method = isMethodKey(key) ? key : DEFAULT_METHOD;
+    this.method = typeof key === 'string' && this.conventions.has(key) ? key : DEFAULT_METHOD;
+  }
+
+  /** The Moonsighting Committee's Isha twilight; anything unknown is the general one. */
+  setShafaq(kind: string): void {
+    this.shafaq = (SHAFAQ_KINDS as readonly string[]).includes(kind) ? (kind as Shafaq) : DEFAULT_SHAFAQ;
   }
 
   /** The exact instants of the local day of `date`; `asrFactor` 1 is the standard Asr, 2 the Hanafi. */
@@ -59,14 +71,25 @@ export class PrayerCalculator {
       throw new RangeError(`Cannot compute prayer times for ${lat}, ${long} at ${date}`);
     }
     const noon = this.zone.noonOf(date);
+    const convention = this.convention();
+    const { year, month, day } = this.zone.wallClock(noon);
     return solveDay({
       noon,
       latitude: lat,
       longitude: gmod(long + 180, 360) - 180,
-      convention: CONVENTIONS[this.method],
-      ramadan: this.method === 'Makkah' && isUmmAlQuraRamadan(noon, this.zone.timeZone),
+      convention,
+      ramadan:
+        'ramadanMinutes' in convention.isha &&
+        convention.isha.ramadanMinutes !== undefined &&
+        isUmmAlQuraRamadan(noon, this.zone.timeZone),
       asrFactor,
+      date: { year, month, day },
+      shafaq: this.shafaq,
     });
+  }
+
+  private convention(): Convention {
+    return this.conventions.get(this.method) ?? CONVENTIONS[DEFAULT_METHOD];
   }
 
   getTimes(date: Date, coords: readonly [number, number], asrFactor = 1): PrayerTimesRecord {
@@ -75,10 +98,11 @@ export class PrayerCalculator {
 
   getDay(date: Date, coords: readonly [number, number], asrFactor = 1): PrayerDay {
     const { times } = this.solve(date, coords, asrFactor);
+    const round = this.convention().rounding === 'up' ? Math.ceil : Math.round;
     const record = {} as Record<keyof DayInstants, string>;
     const at = {} as Record<keyof DayInstants, Date>;
     for (const { field } of TIME_ROWS) {
-      const rounded = new Date(Math.round(times[field].getTime() / 60_000) * 60_000);
+      const rounded = new Date(round(times[field].getTime() / 60_000) * 60_000);
       const { hour, minute } = this.zone.wallClock(rounded);
       record[field] = `${hour}:${String(minute).padStart(2, '0')}`;
       at[field] = rounded;

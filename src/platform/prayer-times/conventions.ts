@@ -8,15 +8,49 @@ export const DEFAULT_METHOD: MethodKey = 'Jafari';
 /** Under "Jafari" the screens show Maghrib this long after Sunset, whatever the calculator gives. */
 export const JAFARI_MAGHRIB_DELAY_MINUTES = 18;
 
+/** The times a convention may move by whole minutes of its own. */
+export type AdjustedTime = 'fajr' | 'sunrise' | 'dhuhr' | 'asr' | 'maghrib' | 'isha';
+
+/** Which twilight the Moonsighting Committee's Isha waits for: both, the red, or the white. */
+export const SHAFAQ_KINDS = ['general', 'ahmer', 'abyad'] as const;
+
+export type Shafaq = (typeof SHAFAQ_KINDS)[number];
+
+export const DEFAULT_SHAFAQ: Shafaq = 'general';
+
+/** A local calendar date; month 1 to 12. */
+export interface CalendarDate {
+  readonly year: number;
+  readonly month: number;
+  readonly day: number;
+}
+
+/** Fajr and Isha limits that follow latitude and season (the Moonsighting Committee's). */
+export interface SeasonalTwilight {
+  /** Minutes from the latest Fajr to sunrise, and from sunset to the latest Isha, on a local date. */
+  readonly minutes: (latitude: number, date: CalendarDate, shafaq: Shafaq) => { fajr: number; isha: number };
+  /** From this latitude on, Fajr and Isha are this fraction of the night from sunrise and sunset. */
+  readonly fractionFrom: { readonly latitude: number; readonly fraction: number };
+}
+
 export interface Convention {
   /** Depression of the sun's centre below the horizon at Fajr, degrees. */
   readonly fajr: number;
-  /** Isha as a depression angle, or as minutes after Maghrib (Umm al-Qura). */
-  readonly isha: { readonly angle: number } | { readonly minutes: number; readonly ramadanMinutes: number };
+  /**
+   * Isha as a depression angle, or as minutes after Maghrib (Umm al-Qura's, longer in its Ramadan).
+   * An interval lasts from sunset, before any minutes the convention adds to Maghrib.
+   */
+  readonly isha: { readonly angle: number } | { readonly minutes: number; readonly ramadanMinutes?: number };
   /** Maghrib at sunset, or at a depression angle (the Shia conventions). */
   readonly maghrib: 'sunset' | { readonly angle: number };
   /** Standard: halfway sunset → sunrise; Jafari: halfway sunset → Fajr. */
   readonly midnight: 'standard' | 'jafari';
+  /** Minutes the convention adds to its computed times (negative: earlier), before rounding. */
+  readonly adjustments?: Readonly<Partial<Record<AdjustedTime, number>>>;
+  /** Seasonal limits on Fajr and Isha. */
+  readonly seasonal?: SeasonalTwilight;
+  /** How its times are rounded to the minute; nearest unless the source says up. */
+  readonly rounding?: 'nearest' | 'up';
 }
 
 export const CONVENTIONS: Readonly<Record<MethodKey, Convention>> = {

@@ -10,7 +10,7 @@ import {
 } from 'astronomy-engine';
 
 import { toDeg, toRad } from '../../shared/angles';
-import { Convention } from './conventions';
+import { AdjustedTime, CalendarDate, Convention, SeasonalTwilight, Shafaq } from './conventions';
 
 const MINUTE = 60_000;
 const HOUR = 60 * MINUTE;
@@ -37,8 +37,11 @@ export interface DayInstants {
   readonly midnight: Date;
 }
 
-/** How each twilight time was found: by its own definition, by the night-fraction rule, or by an interval. */
-export type Rule = 'sunset' | 'angle' | 'night' | 'interval' | 'capped';
+/**
+ * How each twilight time was found: by its own definition, by a night-fraction rule, by an interval,
+ * or by the convention's seasonal limit.
+ */
+export type Rule = 'sunset' | 'angle' | 'night' | 'interval' | 'capped' | 'seasonal';
 
 export interface SolvedDay {
   readonly times: DayInstants;
@@ -58,6 +61,9 @@ export interface DayRequest {
   readonly ramadan: boolean;
   /** Asr's shadow factor: 1 standard, 2 Hanafi. */
   readonly asrFactor?: number;
+  /** The local calendar date, for conventions whose limits follow the season. */
+  readonly date?: CalendarDate;
+  readonly shafaq?: Shafaq;
 }
 
 /** Asr: the altitude whose shadow is `factor` object lengths longer than at noon (1 standard, 2 Hanafi). */
@@ -330,30 +336,83 @@ function dusk(f: Frame, angle: number, capAtRule: boolean) {
   return { time: rule, rule: 'night' as Rule };
 }
 
+/**
+ * The Moonsighting Committee's twilight: the angle time (from `fractionFrom` on, the fraction of the
+ * night), but never further into the night than the seasonal limit, `minutes` from sunrise or sunset.
+ */
+function seasonalTwilight(
+  base: { time: Date; rule: Rule },
+  s: SeasonalTwilight,
+  latitude: number,
+  edge: Date,
+  night: number,
+  minutes: number,
+  direction: 1 | -1,
+): { time: Date; rule: Rule } {
+  const from =
+    Math.abs(latitude) >= s.fractionFrom.latitude
+      ? { time: shift(edge, direction * night * s.fractionFrom.fraction), rule: 'night' as Rule }
+      : base;
+  const limit = shift(edge, direction * minutes * MINUTE);
+  return (limit.getTime() - from.time.getTime()) * direction < 0 ? { time: limit, rule: 'seasonal' } : from;
+}
+
+const ADJUSTED_ORDER = ['fajr', 'sunrise', 'dhuhr', 'asr', 'sunset', 'maghrib', 'isha', 'midnight'] as const;
+
+/**
+ * The convention's own minutes added to its times. Each moves at most a third of the way to its
+ * neighbour, so the order holds even where the sun leaves only minutes between two times.
+ */
+function withAdjustments(
+  times: Omit<DayInstants, 'imsak'>,
+  adjustments: Readonly<Partial<Record<AdjustedTime, number>>> | undefined,
+): Omit<DayInstants, 'imsak'> {
+  if (!adjustments) return times;
+  const out = { ...times };
+  ADJUSTED_ORDER.forEach((field, i) => {
+    const minutes = field === 'sunset' || field === 'midnight' ? 0 : (adjustments[field] ?? 0);
+    if (!minutes) return;
+    const t = times[field].getTime();
+    const neighbour = ADJUSTED_ORDER[i + Math.sign(minutes)];
+    const room = neighbour ? Math.abs(times[neighbour].getTime() - t) / 3 : Number.POSITIVE_INFINITY;
+    out[field] = new Date(t + Math.sign(minutes) * Math.min(Math.abs(minutes) * MINUTE, room));
+  });
+  return out;
+}
+
 function solveFrame(f: Frame, latitude: number, req: DayRequest): SolvedDay {
   const c = req.convention;
   const high = Math.abs(latitude) >= HIGH_LATITUDE;
-  const fajr = dawn(f, c.fajr, f.previousSunset, f.sunrise, high);
+  const limits = c.seasonal && req.date ? c.seasonal.minutes(latitude, req.date, req.shafaq ?? 'general') : null;
+  let fajr = dawn(f, c.fajr, f.previousSunset, f.sunrise, high);
+  if (c.seasonal && limits) {
+    const night = f.sunrise.getTime() - f.previousSunset.getTime();
+    fajr = seasonalTwilight(fajr, c.seasonal, latitude, f.sunrise, night, limits.fajr, -1);
+  }
   let isha: { time: Date; rule: Rule };
   if ('angle' in c.isha) {
     isha = dusk(f, c.isha.angle, high);
+    if (c.seasonal && limits) {
+      const night = f.nextSunrise.getTime() - f.sunset.getTime();
+      isha = seasonalTwilight(isha, c.seasonal, latitude, f.sunset, night, limits.isha, 1);
+    }
   } else {
     // Umm al-Qura's Maghrib is sunset; the fixed interval can outlast a short summer night, and there
     // yields to the rule's time at the Fajr angle, never to the angle itself.
-    const interval = shift(f.sunset, (req.ramadan ? c.isha.ramadanMinutes : c.isha.minutes) * MINUTE);
+    const interval = shift(
+      f.sunset,
+      (req.ramadan ? (c.isha.ramadanMinutes ?? c.isha.minutes) : c.isha.minutes) * MINUTE,
+    );
     const cap = nightFraction(f, c.fajr);
     isha = high && interval > cap ? { time: cap, rule: 'capped' } : { time: interval, rule: 'interval' };
   }
   const maghrib =
     c.maghrib === 'sunset' ? { time: f.sunset, rule: 'sunset' as Rule } : angleMaghrib(f, c.maghrib.angle, isha.time);
   const nextFajr = dawn(f, c.fajr, f.sunset, f.nextSunrise, high).time;
+  // Midnight halves the sun's own night: the convention's minutes don't move it.
   const midnight = halfway(f.sunset, c.midnight === 'jafari' ? nextFajr : f.nextSunrise);
-  return {
-    latitude,
-    asrAltitude: f.asrAltitude,
-    rules: { fajr: fajr.rule, maghrib: maghrib.rule, isha: isha.rule },
-    times: {
-      imsak: shift(fajr.time, -10 * MINUTE),
+  const times = withAdjustments(
+    {
       fajr: fajr.time,
       sunrise: f.sunrise,
       dhuhr: f.transit,
@@ -364,6 +423,13 @@ function solveFrame(f: Frame, latitude: number, req: DayRequest): SolvedDay {
       isha: isha.time,
       midnight,
     },
+    c.adjustments,
+  );
+  return {
+    latitude,
+    asrAltitude: f.asrAltitude,
+    rules: { fajr: fajr.rule, maghrib: maghrib.rule, isha: isha.rule },
+    times: { imsak: shift(times.fajr, -10 * MINUTE), ...times },
   };
 }
 
