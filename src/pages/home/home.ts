@@ -133,6 +133,8 @@ export class HomePage implements OnInit, OnDestroy {
   /** "Times in Istanbul time, GMT+3" where the place's clock is not the device's. */
   readonly zoneNote = signal<string | undefined>(undefined);
   protected readonly choosePlaceText = CHOOSE_PLACE;
+  /** Set once a fix has failed: the place line is offered without times. */
+  readonly placeOffered = signal(false);
   readonly calculationMethod = signal<MethodKey>(DEFAULT_METHOD);
   readonly timesAvailable = signal(false);
   readonly hijriDate = signal('');
@@ -277,6 +279,7 @@ export class HomePage implements OnInit, OnDestroy {
           return;
         }
         this.fixState = 'dialog';
+        this.placeOffered.set(true);
         this.showConfirm();
       },
     );
