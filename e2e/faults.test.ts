@@ -205,7 +205,7 @@ test.describe('position', () => {
     );
     // One fix feeds both tabs: the times come with the dial's, while the times' own is still held.
     await runClockUntil(page, async () => (await grid(page).count()) === 9);
-    expect(await loadings()).toBe(1);
+    await runClockUntil(page, async () => (await loadings()) === 1);
     await page.getByRole('tab', { name: 'Prayer Times' }).dispatchEvent('click');
     await releasePositionAnswer(page, 0);
     await runClockUntil(page, async () => (await grid(page).count()) === 9 && (await loadings()) === 0);
