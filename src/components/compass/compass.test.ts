@@ -262,3 +262,42 @@ describe('CompassComponent', () => {
     expect(t.log.filter((l) => l.startsWith('watch'))).toEqual([]);
   });
 });
+
+describe('CompassComponent with a place chosen, and with the other tab', () => {
+  beforeEach(() => {
+    TestBed.resetTestingModule();
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date('2026-12-23T12:00:00Z'));
+  });
+  afterEach(() => vi.useRealTimers());
+
+  const ISTANBUL = JSON.stringify({
+    v: 1,
+    kind: 'city',
+    name: 'Istanbul',
+    country: 'Türkiye',
+    countryCode: 'TR',
+    lat: 41.01384,
+    long: 28.94966,
+    zone: 'Europe/Istanbul',
+  });
+
+  it('stands at the stored place with no fix of its own, and names it in the report', async () => {
+    const t = await setUp(ISTANBUL);
+    await vi.waitFor(() => expect(t.log).toHaveLength(1));
+    expect(t.fixes).toHaveLength(0);
+    expect(t.log[0]).toMatch(/"latitude":41\.01384,"longitude":28\.94966,"place":"Istanbul, Türkiye"/);
+  });
+
+  it('a fix the other tab made fills the dial whose own fix failed; a later one changes nothing', async () => {
+    const t = await setUp();
+    t.fixes[0]!.failure({ code: 1 });
+    await settle();
+    expect(t.log).toEqual(['failed']);
+    for (const tell of t.fixListeners) tell({ lat: 51.5074, long: -0.1278 });
+    expect(t.log[1]).toMatch(/^report .*"distance":4794/);
+    for (const tell of t.fixListeners) tell({ lat: 1, long: 2 });
+    for (const tell of t.fixListeners) tell(undefined);
+    expect(t.log).toHaveLength(2);
+  });
+});

@@ -53,6 +53,8 @@ export class CompassComponent implements OnInit {
   private readonly settings = inject(Settings);
   /** The place chosen by hand: the dial stands there, with no fix of its own. */
   private place: Place | undefined;
+  /** The place was given up for the position: the other tab's fix, or its failure, is this dial's. */
+  private awaitingFix = false;
 
   readonly distanceAvailable = output<{ value: DistanceInfo }>();
   /** The dial's fix failed: the host shows no distance until a new fix comes. */
@@ -105,6 +107,7 @@ export class CompassComponent implements OnInit {
       this.geoService.onFix((coords) => {
         if (this.destroyed || this.place || this.coords || this.fixing) return;
         if (coords) this.takeFix(coords);
+        else if (this.awaitingFix) this.failed();
       }),
     ];
     inject(DestroyRef).onDestroy(() => {
@@ -117,7 +120,8 @@ export class CompassComponent implements OnInit {
 
   ngOnInit(): void {
     void this.settings.place.read().then((place) => {
-      if (this.destroyed) return;
+      // The read's own change has already moved the dial there.
+      if (this.destroyed || this.place) return;
       if (place) this.follow(place);
       else this.getCoords();
     });
@@ -135,10 +139,20 @@ export class CompassComponent implements OnInit {
     } else {
       // Back to the position: the screen that gave the place up takes the fix, and its answer comes here.
       this.coords = undefined;
+      this.awaitingFix = true;
     }
   }
 
+  private failed(): void {
+    this.awaitingFix = false;
+    this.fixing = false;
+    this.retrying.set(false);
+    this.fixFailed.set(true);
+    this.positionFailed.emit();
+  }
+
   private takeFix(coords: GeoCoords): void {
+    this.awaitingFix = false;
     this.retrying.set(false);
     this.fixFailed.set(false);
     this.coords = coords;
@@ -167,12 +181,7 @@ export class CompassComponent implements OnInit {
           this.retrying.set(false);
           return;
         }
-        const fail = () => {
-          this.fixing = false;
-          this.retrying.set(false);
-          this.fixFailed.set(true);
-          this.positionFailed.emit();
-        };
+        const fail = () => this.failed();
         const wait = retry ? RETRY_SHOWN_MS - (Date.now() - started) : 0;
         if (wait > 0) this.failureShown = setTimeout(fail, wait);
         else fail();
