@@ -10,12 +10,13 @@ import { drawFirstFrame } from './first-frame';
 // runs and the framework's chunks (fetched alongside, compiled off the main thread) are still on
 // their way.
 const read = readText(platformPreferences(), METHOD_STORE_KEY);
+const readPlace = readText(platformPreferences(), PLACE_STORE_KEY);
 beginEarlyStart(
   () => read,
   () => currentPosition(FIX_REQUEST),
-  () => readText(platformPreferences(), PLACE_STORE_KEY),
+  () => readPlace,
 );
-drawFirstFrame(document, new Date(), read);
+drawFirstFrame(document, new Date(), read, readPlace);
 
 // The app itself starts once the host page's own scripts, the map library among them, have run.
 const boot = () => import('./boot').catch((err: unknown) => console.error(err));
