@@ -182,7 +182,7 @@ test.describe('position', () => {
     await expect(page.locator('ion-loading, ion-alert')).toHaveCount(0);
   });
 
-  test("a fix that arrives while another is pending: the dial's comes first, the times' later", async ({
+  test("a fix that arrives while another is pending: the dial's comes first and fills both tabs", async ({
     page,
     context,
   }) => {
@@ -203,8 +203,9 @@ test.describe('position', () => {
       page,
       async () => (await page.locator('.distance').allTextContents()).join() === 'Distance 2547 km',
     );
+    // One fix feeds both tabs: the times come with the dial's, while the times' own is still held.
+    await runClockUntil(page, async () => (await grid(page).count()) === 9);
     await runClockUntil(page, async () => (await loadings()) === 1);
-    await expect(grid(page)).toHaveCount(0);
     await page.getByRole('tab', { name: 'Prayer Times' }).dispatchEvent('click');
     await releasePositionAnswer(page, 0);
     await runClockUntil(page, async () => (await grid(page).count()) === 9 && (await loadings()) === 0);
@@ -523,6 +524,8 @@ test.describe('share', () => {
       await stubShareSheet(page, outcome);
       await page.goto('/');
       await expect(grid(page)).toHaveCount(9);
+      // The town near the fix comes in after the times.
+      await expect(page.locator('.place-line')).toContainText('Near ');
       const before = await page.locator('app-home').innerText();
       await page.getByRole('button', { name: 'Share the app' }).click();
       await expect.poll(() => shareAnswered(page)).toBe(1);

@@ -456,15 +456,17 @@ test.describe('the share toast', () => {
 test.describe('the location dialog', () => {
   test.use({ permissions: [] });
 
-  test('reads "Retry" and "Exit" as written, in the palette, with a green focus ring', async ({ page }) => {
+  test('reads "Retry", "Choose a place" and "Exit" as written, in the palette, with a green focus ring', async ({
+    page,
+  }) => {
     await page.goto('/');
     const alert = page.locator('ion-alert');
-    await expect(alert.getByRole('button')).toHaveCount(2);
+    await expect(alert.getByRole('button')).toHaveCount(3);
     await expect(alert.locator('.alert-wrapper')).toBeVisible();
     // innerText follows text-transform: this is what the user reads.
     expect(
       await alert.locator('.alert-button').evaluateAll((bs) => bs.map((b) => (b as HTMLElement).innerText)),
-    ).toEqual(['Retry', 'Exit']);
+    ).toEqual(['Retry', 'Choose a place', 'Exit']);
     await expect
       .poll(() =>
         alert

@@ -99,7 +99,7 @@ test.describe('without a position', () => {
     await expect(alert.locator('.alert-message')).toHaveText(
       'Location services must be turned on in settings to calculate prayer times.',
     );
-    await expect(alert.getByRole('button')).toHaveText(['Retry', 'Exit']);
+    await expect(alert.getByRole('button')).toHaveText(['Retry', 'Choose a place', 'Exit']);
     expect(await overlays(page)).toEqual(['ion-loading', 'ion-alert']);
     await expect(page.locator('.times')).toHaveCount(0);
     await expect(page.locator('.method')).toHaveText('Jafari');

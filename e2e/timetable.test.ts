@@ -50,6 +50,7 @@ test.describe('printed from the browser', () => {
     }) => {
       await page.setViewportSize(viewport);
       await start(page);
+      await expect(page.locator('.place-line')).toContainText('Near Karachi, Pakistan');
       await openTimetable(page);
       await expect(page.locator('app-timetable tbody tr')).toHaveCount(31);
 
@@ -58,7 +59,8 @@ test.describe('printed from the browser', () => {
       expect(printed.pages).toBe(1);
       const lines = printed.text.split('\n').map((l) => l.replace(/\s+/g, ' ').trim());
       expect(lines).toContain('December 2026');
-      expect(lines.some((l) => l.startsWith('24.86° N, 67.00° E · Karachi'))).toBe(true);
+      // The heading names the place as the screen's place line does.
+      expect(lines.some((l) => l.startsWith('Near Karachi, Pakistan · Karachi'))).toBe(true);
       expect(lines).toContainEqual(
         expect.stringMatching(/^Day Hijri Fajr Sunrise Dhuhr Asr Sunset Maghrib Isha Midnight Imsak$/),
       );

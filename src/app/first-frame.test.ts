@@ -45,4 +45,26 @@ describe('the first frame', () => {
     expect(text(doc, '.app-shell-method')).toBe(shown);
     expect(doc.querySelector('.app-shell-method b')).toBeNull();
   });
+
+  it.each([
+    // 10:30 PM on the 23rd in New York is the 24th in Istanbul.
+    ['a place a date ahead', JSON.stringify({ lat: 41, long: 29, zone: 'Europe/Istanbul' }), 'Thursday, Dec 24, 2026'],
+    ["a zone Intl lacks: the device's date", JSON.stringify({ lat: 41, long: 29, zone: 'Mars/Base' }), undefined],
+    ["garbage: the device's date", 'zzz', undefined],
+  ])('with a stored place, %s', async (_, stored, shown) => {
+    const zoneBefore = process.env['TZ'];
+    process.env['TZ'] = 'America/New_York';
+    try {
+      const doc = frame();
+      const now = new Date('2026-12-24T03:30:00Z');
+      drawFirstFrame(doc, now, Promise.resolve(null), Promise.resolve(stored));
+      await settle();
+      // Without a place it reads: the device's date, as the frame without a stored place writes it.
+      expect(text(doc, '.app-shell-date')).toBe(shown ?? longDate(now));
+      expect(text(doc, '.app-shell-hijri')).not.toMatch(/NaN|undefined/);
+    } finally {
+      if (zoneBefore === undefined) delete process.env['TZ'];
+      else process.env['TZ'] = zoneBefore;
+    }
+  });
 });

@@ -1,3 +1,4 @@
+import { looksLikePlace } from '../platform/early-start';
 import { DEFAULT_METHOD, isMethodKey } from '../platform/prayer-times/conventions';
 import { longDate } from '../platform/long-date';
 import { HijriCalendar } from '../providers/hijri-calendar';
@@ -7,7 +8,12 @@ import { HijriCalendar } from '../providers/hijri-calendar';
  * code and in the same places as the screen: they are there from the first paint, and the screen
  * that replaces them draws them again exactly where they were.
  */
-export function drawFirstFrame(doc: Document, now: Date, method: Promise<string | null>): void {
+export function drawFirstFrame(
+  doc: Document,
+  now: Date,
+  method: Promise<string | null>,
+  place: Promise<string | null> = Promise.resolve(null),
+): void {
   const write = (selector: string, text: string) => {
     const element = doc.querySelector(selector);
     if (element) element.textContent = text;
@@ -22,4 +28,30 @@ export function drawFirstFrame(doc: Document, now: Date, method: Promise<string 
     },
     () => undefined,
   );
+  // A place chosen by hand keeps its own calendar: its date where the screen will show it.
+  place.then(
+    (stored) => {
+      if (!looksLikePlace(stored)) return;
+      const day = zoneDate(now, (JSON.parse(stored!) as { zone: string }).zone);
+      if (!day) return;
+      write('.app-shell-hijri', new HijriCalendar().writeIslamicDate(0, day));
+      write('.app-shell-date', longDate(day));
+    },
+    () => undefined,
+  );
+}
+
+/** The zone's calendar date of `now` as the device's local noon of it; undefined for a zone Intl lacks. */
+function zoneDate(now: Date, timeZone: string): Date | undefined {
+  try {
+    const parts = new Intl.DateTimeFormat('en-US', { timeZone, year: 'numeric', month: 'numeric', day: 'numeric' })
+      .formatToParts(now)
+      .map((p) => Number(p.value));
+    // Parts come as month, "/", day, "/", year.
+    const [month = NaN, , day = NaN, , year = NaN] = parts;
+    const date = new Date(year, month - 1, day, 12);
+    return Number.isFinite(date.getTime()) ? date : undefined;
+  } catch {
+    return undefined;
+  }
 }

@@ -1,19 +1,22 @@
-import { METHOD_STORE_KEY } from '../settings/store-keys';
+import { METHOD_STORE_KEY, PLACE_STORE_KEY } from '../settings/store-keys';
 import { beginEarlyStart } from '../platform/early-start';
 import { currentPosition } from '../platform/position';
 import { platformPreferences, readText } from '../platform/preferences';
 import { FIX_REQUEST } from '../providers/fix-request';
 import { drawFirstFrame } from './first-frame';
 
-// This small entry runs first of the page's scripts: the method read and, after it, the fix start,
-// and the first frame gets its date card, while the map library runs and the framework's chunks
-// (fetched alongside, compiled off the main thread) are still on their way.
+// This small entry runs first of the page's scripts: the method and place reads and, after them, the
+// fix start (none with a place stored), and the first frame gets its date card, while the map library
+// runs and the framework's chunks (fetched alongside, compiled off the main thread) are still on
+// their way.
 const read = readText(platformPreferences(), METHOD_STORE_KEY);
+const readPlace = readText(platformPreferences(), PLACE_STORE_KEY);
 beginEarlyStart(
   () => read,
   () => currentPosition(FIX_REQUEST),
+  () => readPlace,
 );
-drawFirstFrame(document, new Date(), read);
+drawFirstFrame(document, new Date(), read, readPlace);
 
 // The app itself starts once the host page's own scripts, the map library among them, have run.
 const boot = () => import('./boot').catch((err: unknown) => console.error(err));

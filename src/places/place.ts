@@ -16,3 +16,8 @@ export interface Place {
   /** IANA time zone. */
   readonly zone: string;
 }
+
+/** A place as the screens name it: "Istanbul, Türkiye"; a typed pair by its coordinates. */
+export function placeName(place: Place): string {
+  return place.country ? `${place.name}, ${place.country}` : place.name;
+}

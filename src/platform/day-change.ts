@@ -2,6 +2,8 @@ import { DOCUMENT, inject, Injectable } from '@angular/core';
 import { App } from '@capacitor/app';
 import { Capacitor, PluginListenerHandle } from '@capacitor/core';
 
+import { nextMidnight } from './zoned-day';
+
 /** Stops a watch; calling it again does nothing. */
 export type StopDayWatch = () => void;
 
@@ -14,7 +16,8 @@ export type StopDayWatch = () => void;
 export class DayChange {
   private readonly document = inject(DOCUMENT);
 
-  watch(check: () => void): StopDayWatch {
+  /** `zone` gives the zone whose midnight counts, read at each arming; undefined is the device's. */
+  watch(check: () => void, zone: () => string | undefined = () => undefined): StopDayWatch {
     const doc = this.document;
     let timer: ReturnType<typeof setTimeout> | undefined;
     let stopped = false;
@@ -25,8 +28,7 @@ export class DayChange {
       if (stopped || doc.visibilityState === 'hidden') return;
       const now = new Date();
       // 24:00 is the next day's first instant, also where 00:00 itself is skipped by a clock change.
-      const next = new Date(now);
-      next.setHours(24, 0, 0, 0);
+      const next = nextMidnight(now, zone());
       timer = setTimeout(wake, next.getTime() - now.getTime());
     };
     const wake = () => {

@@ -1,6 +1,7 @@
 import { Position } from './position';
 
 let method: Promise<string | null> | undefined;
+let place: Promise<string | null> | undefined;
 let fix: EarlyFix | undefined;
 
 /** The fix begun at start-up, and whether its answer (a position or a failure) has already come. */
@@ -15,7 +16,11 @@ export interface EarlyFix {
  * read still comes first (a store that can't be read counts as nothing stored), and the overlay and
  * its order are Geo's.
  */
-export function beginEarlyStart(read: () => Promise<string | null>, locate: () => Promise<Position>): void {
+export function beginEarlyStart(
+  read: () => Promise<string | null>,
+  locate: () => Promise<Position>,
+  readPlace?: () => Promise<string | null>,
+): void {
   const reading = read();
   method = reading;
   const startFix = () => {
@@ -28,7 +33,44 @@ export function beginEarlyStart(read: () => Promise<string | null>, locate: () =
       () => (early.answered = true),
     );
   };
-  reading.then(startFix, startFix);
+  if (!readPlace) {
+    reading.then(startFix, startFix);
+    return;
+  }
+  const placeReading = readPlace();
+  place = placeReading;
+  // A place chosen by hand needs no position: no fix is asked for.
+  const none = () => null;
+  void Promise.all([reading.catch(none), placeReading.catch(none)]).then(([, text]) => {
+    if (!looksLikePlace(text)) startFix();
+  });
+}
+
+/**
+ * A quick look at the stored place: whether it has a position and a zone. The screen reads it whole;
+ * one that fails there is no place, and the screen then asks for a fix itself.
+ */
+export function looksLikePlace(text: string | null): boolean {
+  if (typeof text !== 'string' || !text.startsWith('{') || text.length > 8000) return false;
+  try {
+    const v = JSON.parse(text) as { lat?: unknown; long?: unknown; zone?: unknown } | null;
+    return (
+      typeof v?.lat === 'number' &&
+      typeof v.long === 'number' &&
+      Math.abs(v.lat) <= 90 &&
+      Math.abs(v.long) <= 180 &&
+      typeof v.zone === 'string'
+    );
+  } catch {
+    return false;
+  }
+}
+
+/** The early read of the stored place, to the first who asks. */
+export function takeEarlyPlace(): Promise<string | null> | undefined {
+  const taken = place;
+  place = undefined;
+  return taken;
 }
 
 /** The early read, to the first who asks; later reads are the store's own. */

@@ -218,3 +218,40 @@ describe('Geo', () => {
     expect(received).toEqual({ lat, long });
   });
 });
+
+describe('Geo, one fix for every screen', () => {
+  beforeEach(() => TestBed.resetTestingModule());
+
+  it('tells its listeners of every fix after its own caller: the position, or undefined for a failure', async () => {
+    const location = new ManualLocation();
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: DeviceLocation, useValue: location },
+        { provide: LoadingController, useValue: new RecordingLoadingController() },
+      ],
+    });
+    const geo = TestBed.inject(Geo);
+    const log: string[] = [];
+    const stop = geo.onFix((coords) => log.push(coords ? `heard ${coords.lat},${coords.long}` : 'heard failure'));
+    geo.getGeoCoords(
+      () => log.push('caller fix'),
+      () => log.push('caller failure'),
+    );
+    location.requests[0]!.reject({ code: 1 });
+    await settle();
+    geo.getGeoCoords(
+      () => log.push('caller fix'),
+      () => log.push('caller failure'),
+    );
+    location.requests[1]!.resolve({ latitude: 51.5, longitude: -0.1 });
+    await settle();
+    stop();
+    geo.getGeoCoords(
+      () => log.push('caller fix'),
+      () => undefined,
+    );
+    location.requests[2]!.resolve({ latitude: 1, longitude: 2 });
+    await settle();
+    expect(log).toEqual(['caller failure', 'heard failure', 'caller fix', 'heard 51.5,-0.1', 'caller fix']);
+  });
+});

@@ -38,6 +38,20 @@ export class Geo {
 
   private readonly loadingCtrl = inject(LoadingController);
   private readonly location = inject(DeviceLocation);
+  private readonly listeners = new Set<(coords: GeoCoords | undefined) => void>();
+
+  /**
+   * Calls back after every fix for any caller, once its own caller has had it: the position, or
+   * undefined for a failure. One tab's fix so fills the other where it has none.
+   */
+  onFix(listener: (coords: GeoCoords | undefined) => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  private tell(coords: GeoCoords | undefined): void {
+    for (const listener of [...this.listeners]) listener(coords);
+  }
 
   getGeoCoords(success: (coords: GeoCoords) => void, failure: (error: unknown) => void): void {
     // The first request takes over the fix asked for at start-up, if there is one. When its answer
@@ -45,7 +59,11 @@ export class Geo {
     const early = takeEarlyFix();
     const overlay: Overlay = early?.answered ? Promise.resolve(undefined) : this.presentLoading();
     // The failure handler runs once the dismissal has begun, so its dialog comes onto a clear screen.
-    const fail = (error: unknown) => void this.dismissLoading(overlay).then(() => failure(error));
+    const fail = (error: unknown) =>
+      void this.dismissLoading(overlay).then(() => {
+        failure(error);
+        this.tell(undefined);
+      });
     (early?.position ?? this.location.currentPosition(FIX_REQUEST)).then((position) => {
       // A fix no place can have is a failed fix: nothing is computed from it or sent anywhere.
       if (!isValidPosition(position?.latitude, position?.longitude)) {
@@ -58,6 +76,7 @@ export class Geo {
         success(coords);
       } finally {
         void this.dismissLoading(overlay);
+        this.tell(coords);
       }
     }, fail);
   }

@@ -32,3 +32,72 @@ describe('the settings', () => {
     expect([settings.method.value(), settings.asr.value()]).toEqual(['Karachi', 'Hanafi']);
   });
 });
+
+describe('the stored place and recent places', () => {
+  beforeEach(() => TestBed.resetTestingModule());
+
+  const ISTANBUL = {
+    v: 1,
+    kind: 'city',
+    name: 'Istanbul',
+    country: 'Türkiye',
+    countryCode: 'TR',
+    lat: 41.01384,
+    long: 28.94966,
+    zone: 'Europe/Istanbul',
+  };
+  const withStore = (
+    held: Record<string, string | null>,
+    set: (key: string, value: string) => Promise<void> = async () => undefined,
+  ) => {
+    TestBed.configureTestingModule({
+      providers: [{ provide: KeyValueStore, useValue: { get: async (k: string) => held[k] ?? null, set } }],
+    });
+    return TestBed.inject(Settings);
+  };
+
+  it.each([
+    ['nothing', null],
+    ['an empty text ("Use my position")', ''],
+    ['garbage', 'Istanbul'],
+    ['broken JSON', '{"v":1,'],
+    ['a list', '[1,2]'],
+    ['another version', JSON.stringify({ ...ISTANBUL, v: 2 })],
+    ['NaN for a number', JSON.stringify({ ...ISTANBUL, lat: 'NaN' })],
+    ['a zone Intl does not know', JSON.stringify({ ...ISTANBUL, zone: 'Nowhere/Atlantis' })],
+    ['a megabyte of text', `{"name":"${'x'.repeat(1 << 20)}"}`],
+  ])('a stored place that is %s counts as no place', async (_, text) => {
+    const settings = withStore({ place: text, recentPlaces: text });
+    await expect(settings.place.read()).resolves.toBeUndefined();
+    await expect(settings.recentPlaces.read()).resolves.toEqual([]);
+  });
+
+  it('reads a place stored whole, and the recent list with it', async () => {
+    const settings = withStore({ place: JSON.stringify(ISTANBUL), recentPlaces: JSON.stringify([ISTANBUL, 'junk']) });
+    await expect(settings.place.read()).resolves.toMatchObject({ name: 'Istanbul', zone: 'Europe/Istanbul' });
+    const recent = await settings.recentPlaces.read();
+    expect(recent.map((p) => p.name)).toEqual(['Istanbul']);
+  });
+
+  it('writes the chosen place in the stored form, an empty text for none, and keeps it when the write fails', async () => {
+    const writes: [string, string][] = [];
+    const set = vi.fn(async (key: string, value: string) => {
+      writes.push([key, value]);
+      if (writes.length === 2) throw new DOMException('full', 'QuotaExceededError');
+    });
+    const settings = withStore({}, set);
+    const told = vi.fn();
+    settings.onUnsaved(told);
+    const place = { ...ISTANBUL, kind: 'city' as const };
+    settings.place.choose(place);
+    settings.place.choose(undefined);
+    await vi.waitFor(() => expect(writes).toHaveLength(2));
+    await settle();
+    expect(JSON.parse(writes[0]![1])).toEqual(ISTANBUL);
+    expect(writes[1]).toEqual(['place', '']);
+    expect(settings.place.value()).toBeUndefined();
+    expect(told).toHaveBeenCalledOnce();
+    // The run's choice wins over the store from then on.
+    await expect(settings.place.read()).resolves.toBeUndefined();
+  });
+});

@@ -8,9 +8,14 @@ import {
   METHOD_KEYS,
   MethodKey,
 } from '../platform/prayer-times/conventions';
+import type { Place } from '../places/place';
 import { KeyValueStore } from '../platform/store';
-import { ASR_STORE_KEY, METHOD_STORE_KEY } from './store-keys';
+import { ASR_STORE_KEY, METHOD_STORE_KEY, PLACE_STORE_KEY, RECENT_PLACES_STORE_KEY } from './store-keys';
 import { StoredChoice } from './stored-choice';
+import { StoredValue } from './stored-value';
+
+// The readers load on first use: most starts store no place, and the first load stays small.
+const places = () => import('../places/stored-places');
 
 /** Every stored choice of the app, one signal each, read safely and kept for the run. */
 @Injectable({ providedIn: 'root' })
@@ -23,6 +28,30 @@ export class Settings {
     this.unsaved(),
   );
   readonly asr = new StoredChoice<AsrRule>(this.store, ASR_STORE_KEY, ASR_RULES, DEFAULT_ASR, () => this.unsaved());
+  /** The place chosen by hand; none means the device's position. */
+  readonly place = new StoredValue<Place | undefined>(
+    this.store,
+    PLACE_STORE_KEY,
+    {
+      // Only what may be JSON fetches the reader.
+      parse: (text) => (text.startsWith('{') ? places().then((m) => m.parsePlace(text)) : undefined),
+      // An empty text is no place: "Use my position" writes it.
+      serialize: (place) => (place ? places().then((m) => m.serializePlace(place)) : ''),
+    },
+    undefined,
+    () => this.unsaved(),
+  );
+  /** The last five places chosen, newest first. */
+  readonly recentPlaces = new StoredValue<readonly Place[]>(
+    this.store,
+    RECENT_PLACES_STORE_KEY,
+    {
+      parse: (text) => (text.startsWith('[') ? places().then((m) => m.parseRecent(text)) : []),
+      serialize: (list) => places().then((m) => m.serializeRecent(list)),
+    },
+    [],
+    () => this.unsaved(),
+  );
 
   /** Calls back once in the run, the first time a choice could not be stored. */
   onUnsaved(listener: () => void): () => void {

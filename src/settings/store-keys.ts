@@ -1,3 +1,5 @@
 /** The store keys of the settings: what earlier versions stored stays readable under them. */
 export const METHOD_STORE_KEY = 'method';
 export const ASR_STORE_KEY = 'asr';
+export const PLACE_STORE_KEY = 'place';
+export const RECENT_PLACES_STORE_KEY = 'recentPlaces';

@@ -4,15 +4,19 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { Compass } from '../../platform/compass';
 import { LifeCycle } from '../../platform/life-cycle';
+import { KeyValueStore } from '../../platform/store';
 import { Geo, LOADING_TEXT } from '../../providers/geo';
 import { GeoCoords } from '../../providers/geo-coords';
 import { AT_KAABA, CompassComponent, DistanceInfo, FIX_FAILED, RETRY_SHOWN_MS } from './compass';
 import { circle } from '../../shared/angles';
 import { qiblaBearing } from './qibla';
 
-function setUp() {
+const settle = () => new Promise((r) => setTimeout(r, 0));
+
+async function setUp(stored: string | null = null) {
   const log: string[] = [];
   const fixes: { success: (c: GeoCoords) => void; failure: (e: unknown) => void }[] = [];
+  const fixListeners: ((c: GeoCoords | undefined) => void)[] = [];
   let ready!: () => void;
   const readySignal = new Promise<void>((r) => (ready = r));
   let onHeading: ((h: number) => void) | undefined;
@@ -20,8 +24,15 @@ function setUp() {
     providers: [
       {
         provide: Geo,
-        useValue: { getGeoCoords: (success: never, failure: never) => fixes.push({ success, failure }) },
+        useValue: {
+          getGeoCoords: (success: never, failure: never) => fixes.push({ success, failure }),
+          onFix: (listener: (c: GeoCoords | undefined) => void) => {
+            fixListeners.push(listener);
+            return () => undefined;
+          },
+        },
       },
+      { provide: KeyValueStore, useValue: { get: async () => stored, set: async () => undefined } },
       { provide: LifeCycle, useValue: { ready: () => readySignal } },
       {
         provide: Compass,
@@ -43,10 +54,11 @@ function setUp() {
   });
   dial.positionFailed.subscribe(() => log.push('failed'));
   fixture.detectChanges();
-  return { fixture, dial, log, fixes, ready, heading: (h: number) => onHeading?.(h) };
+  // The stored place is read first: with none, the dial asks for its own fix. Microtasks only, as
+  // some tests fake the timers.
+  for (let i = 0; i < 20; i++) await Promise.resolve();
+  return { fixture, dial, log, fixes, fixListeners, ready, heading: (h: number) => onHeading?.(h) };
 }
-
-const settle = () => new Promise((r) => setTimeout(r, 0));
 
 /** A layer's angle as drawn, from its style text. */
 const angleOf = (style: string) => Number(/^rotate\((-?[\d.e+-]+)deg\)$/.exec(style)?.[1]);
@@ -62,7 +74,7 @@ describe('CompassComponent', () => {
   afterEach(() => vi.useRealTimers());
 
   it('takes its own fix, reports at once, and watches the heading every 500 ms once ready', async () => {
-    const t = setUp();
+    const t = await setUp();
     expect(t.fixes).toHaveLength(1);
     t.fixes[0]!.success({ lat: 40.7128, long: -74.006 });
     expect(t.log).toEqual(['report {"value":{"distance":10306,"latitude":40.7128,"longitude":-74.006}} bearing 58.5']);
@@ -79,7 +91,7 @@ describe('CompassComponent', () => {
   });
 
   it('after a failed fix: no report and no watch, but a calm line and "Try again", which asks once', async () => {
-    const t = setUp();
+    const t = await setUp();
     t.fixes[0]!.failure({ code: 1 });
     t.ready();
     await settle();
@@ -102,7 +114,7 @@ describe('CompassComponent', () => {
 
   it('a retry that fails at once still shows that it tried, then the failure line again', async () => {
     vi.useFakeTimers({ toFake: ['Date', 'setTimeout', 'clearTimeout'] });
-    const t = setUp();
+    const t = await setUp();
     t.fixes[0]!.failure({ code: 1 });
     await vi.advanceTimersByTimeAsync(0);
     t.fixture.detectChanges();
@@ -132,7 +144,7 @@ describe('CompassComponent', () => {
 
   it('before any reading draws a north-up diagram with a line that goes when readings come', async () => {
     vi.setSystemTime(new Date('2026-12-23T17:15:00Z'));
-    const t = setUp();
+    const t = await setUp();
     t.fixes[0]!.success({ lat: 43.6532, long: -79.3832 });
     t.fixture.detectChanges();
     const element = t.fixture.nativeElement as HTMLElement;
@@ -159,7 +171,7 @@ describe('CompassComponent', () => {
     ['Kuala Lumpur', 3.139, 101.6869],
     ['Longyearbyen', 78.2232, 15.6267],
   ])('%s: the pointer is the bearing less the declination, as a second model has it', async (_, lat, long) => {
-    const t = setUp();
+    const t = await setUp();
     t.fixes[0]!.success({ lat, long });
     t.ready();
     await settle();
@@ -176,7 +188,7 @@ describe('CompassComponent', () => {
     vi.setSystemTime(new Date('2031-06-01T12:00:00Z'));
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     try {
-      const t = setUp();
+      const t = await setUp();
       t.fixes[0]!.success({ lat: 43.6532, long: -79.3832 });
       t.ready();
       await settle();
@@ -193,7 +205,7 @@ describe('CompassComponent', () => {
   });
 
   it('turns each layer the short way round, resting where the heading puts it', async () => {
-    const t = setUp();
+    const t = await setUp();
     t.fixes[0]!.success({ lat: 40.7128, long: -74.006 });
     t.ready();
     await settle();
@@ -219,7 +231,7 @@ describe('CompassComponent', () => {
   ])('%s', async (_, lat, long, atKaaba) => {
     // Noon in Makkah: the sun is up, so a sun line would be shown if one were due.
     vi.setSystemTime(new Date('2026-12-23T09:00:00Z'));
-    const t = setUp();
+    const t = await setUp();
     t.fixes[0]!.success({ lat, long });
     t.fixture.detectChanges();
     const element = t.fixture.nativeElement as HTMLElement;
@@ -242,11 +254,50 @@ describe('CompassComponent', () => {
   });
 
   it('starts no watch when destroyed before the platform is ready', async () => {
-    const t = setUp();
+    const t = await setUp();
     t.fixes[0]!.success({ lat: 0, long: 0 });
     t.fixture.destroy();
     t.ready();
     await settle();
     expect(t.log.filter((l) => l.startsWith('watch'))).toEqual([]);
+  });
+});
+
+describe('CompassComponent with a place chosen, and with the other tab', () => {
+  beforeEach(() => {
+    TestBed.resetTestingModule();
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date('2026-12-23T12:00:00Z'));
+  });
+  afterEach(() => vi.useRealTimers());
+
+  const ISTANBUL = JSON.stringify({
+    v: 1,
+    kind: 'city',
+    name: 'Istanbul',
+    country: 'Türkiye',
+    countryCode: 'TR',
+    lat: 41.01384,
+    long: 28.94966,
+    zone: 'Europe/Istanbul',
+  });
+
+  it('stands at the stored place with no fix of its own, and names it in the report', async () => {
+    const t = await setUp(ISTANBUL);
+    await vi.waitFor(() => expect(t.log).toHaveLength(1));
+    expect(t.fixes).toHaveLength(0);
+    expect(t.log[0]).toMatch(/"latitude":41\.01384,"longitude":28\.94966,"place":"Istanbul, Türkiye"/);
+  });
+
+  it('a fix the other tab made fills the dial whose own fix failed; a later one changes nothing', async () => {
+    const t = await setUp();
+    t.fixes[0]!.failure({ code: 1 });
+    await settle();
+    expect(t.log).toEqual(['failed']);
+    for (const tell of t.fixListeners) tell({ lat: 51.5074, long: -0.1278 });
+    expect(t.log[1]).toMatch(/^report .*"distance":4794/);
+    for (const tell of t.fixListeners) tell({ lat: 1, long: 2 });
+    for (const tell of t.fixListeners) tell(undefined);
+    expect(t.log).toHaveLength(2);
   });
 });

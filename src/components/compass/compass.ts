@@ -17,6 +17,8 @@ import { LifeCycle } from '../../platform/life-cycle';
 import { sunPosition } from '../../platform/sun';
 import { Geo, LOADING_TEXT } from '../../providers/geo';
 import { GeoCoords } from '../../providers/geo-coords';
+import { type Place, placeName } from '../../places/place';
+import { Settings } from '../../settings/settings';
 import { bearingLine, dialAngles, magneticBearing, NO_COMPASS, shortestTurn, sunLine } from './heading';
 import { isAtKaaba, qiblaBearing, qiblaDistance } from './qibla';
 
@@ -24,6 +26,8 @@ export interface DistanceInfo {
   readonly distance: number;
   readonly latitude: number;
   readonly longitude: number;
+  /** The chosen place's name, shown where the address would be; none for a fix. */
+  readonly place?: string;
 }
 
 export const HEADING_INTERVAL_MS = 500;
@@ -46,6 +50,11 @@ export class CompassComponent implements OnInit {
   private readonly geoService = inject(Geo);
   private readonly lifeCycle = inject(LifeCycle);
   private readonly compass = inject(Compass);
+  private readonly settings = inject(Settings);
+  /** The place chosen by hand: the dial stands there, with no fix of its own. */
+  private place: Place | undefined;
+  /** The place was given up for the position: the other tab's fix, or its failure, is this dial's. */
+  private awaitingFix = false;
 
   readonly distanceAvailable = output<{ value: DistanceInfo }>();
   /** The dial's fix failed: the host shows no distance until a new fix comes. */
@@ -92,7 +101,17 @@ export class CompassComponent implements OnInit {
   private pointerAngle = 0;
 
   constructor() {
+    const stops = [
+      this.settings.place.onChange((place) => this.follow(place)),
+      // A fix the other tab made fills the dial while it has no position.
+      this.geoService.onFix((coords) => {
+        if (this.destroyed || this.place || this.coords || this.fixing) return;
+        if (coords) this.takeFix(coords);
+        else if (this.awaitingFix) this.failed();
+      }),
+    ];
     inject(DestroyRef).onDestroy(() => {
+      for (const stop of stops) stop();
       this.destroyed = true;
       this.stopWatch?.();
       clearTimeout(this.failureShown);
@@ -100,7 +119,44 @@ export class CompassComponent implements OnInit {
   }
 
   ngOnInit(): void {
-    this.getCoords();
+    void this.settings.place.read().then((place) => {
+      // The read's own change has already moved the dial there.
+      if (this.destroyed || this.place) return;
+      if (place) this.follow(place);
+      else this.getCoords();
+    });
+  }
+
+  /** A place chosen (or given up) on the other tab. */
+  private follow(place: Place | undefined): void {
+    if (this.destroyed) return;
+    this.place = place;
+    if (place) {
+      this.fixFailed.set(false);
+      this.retrying.set(false);
+      this.coords = { lat: place.lat, long: place.long };
+      this.calculate(place.lat, place.long);
+    } else {
+      // Back to the position: the screen that gave the place up takes the fix, and its answer comes here.
+      this.coords = undefined;
+      this.awaitingFix = true;
+    }
+  }
+
+  private failed(): void {
+    this.awaitingFix = false;
+    this.fixing = false;
+    this.retrying.set(false);
+    this.fixFailed.set(true);
+    this.positionFailed.emit();
+  }
+
+  private takeFix(coords: GeoCoords): void {
+    this.awaitingFix = false;
+    this.retrying.set(false);
+    this.fixFailed.set(false);
+    this.coords = coords;
+    this.calculate(coords.lat, coords.long);
   }
 
   getCoords(): void {
@@ -114,20 +170,18 @@ export class CompassComponent implements OnInit {
     this.geoService.getGeoCoords(
       (coords) => {
         this.fixing = false;
-        if (this.destroyed) return;
-        this.retrying.set(false);
-        this.fixFailed.set(false);
-        this.coords = coords;
-        this.calculate(coords.lat, coords.long);
+        if (this.destroyed || this.place) return;
+        this.takeFix(coords);
       },
       () => {
         if (this.destroyed) return;
-        const fail = () => {
+        // A place, or the other tab's fix, came meanwhile: nothing failed here.
+        if (this.place || this.coords) {
           this.fixing = false;
           this.retrying.set(false);
-          this.fixFailed.set(true);
-          this.positionFailed.emit();
-        };
+          return;
+        }
+        const fail = () => this.failed();
         const wait = retry ? RETRY_SHOWN_MS - (Date.now() - started) : 0;
         if (wait > 0) this.failureShown = setTimeout(fail, wait);
         else fail();
@@ -143,7 +197,11 @@ export class CompassComponent implements OnInit {
     const atKaaba = isAtKaaba(lat, long);
     this.atKaaba.set(atKaaba);
     this.bearingText.set(atKaaba ? AT_KAABA : bearingLine(this.bearing, this.declination));
-    this.distanceAvailable.emit({ value: { distance: this.distance, latitude: lat, longitude: long } });
+    const place = this.place && this.place.lat === lat && this.place.long === long ? this.place : undefined;
+    const name = place && placeName(place);
+    this.distanceAvailable.emit({
+      value: { distance: this.distance, latitude: lat, longitude: long, ...(name ? { place: name } : {}) },
+    });
     if (!this.hasReading) {
       // Until the compass speaks, a north-up diagram: the rose as printed, the pointer at the bearing.
       const sun = atKaaba ? undefined : sunLine(this.bearing, sunPosition(lat, long, now));

@@ -1,5 +1,6 @@
 import { PrayerCalculator, PrayerTimesRecord, TIME_ROWS } from '../../platform/prayer-times/calculator';
 import { asrFactor, JAFARI_MAGHRIB_DELAY_MINUTES } from '../../platform/prayer-times/conventions';
+import { instantOn } from '../../platform/zoned-day';
 import { Hijri, HIJRI_MONTHS } from '../../providers/hijri';
 
 /** The grid's nine times, in the grid's order (Imsak last). */
@@ -14,10 +15,12 @@ export interface MonthRequest {
   readonly coords: readonly [number, number];
   readonly method: string;
   readonly asr: string;
+  /** The IANA zone the calculator reads its days in; undefined for the device's. */
+  readonly zone?: string;
 }
 
 export interface TimetableRow {
-  /** Local noon of the row's date. */
+  /** Local noon of the row's date (the place's calendar date, as the device's local day). */
   readonly date: Date;
   readonly day: number;
   readonly hijriDay: number;
@@ -51,7 +54,7 @@ export function monthTable(calculator: PrayerCalculator, hijri: Hijri, req: Mont
   calculator.setMethod(req.method);
   for (let day = 1; day <= days; day++) {
     const date = new Date(req.year, req.month, day, 12);
-    const record = calculator.getTimes(date, req.coords, factor);
+    const record = calculator.getTimes(instantOn(req.year, req.month, day, req.zone), req.coords, factor);
     const times =
       req.method === 'Jafari'
         ? { ...record, maghrib: addMinutes(record.sunset, JAFARI_MAGHRIB_DELAY_MINUTES) }

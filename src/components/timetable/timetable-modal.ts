@@ -10,6 +10,10 @@ export interface TimetableInput {
   readonly asr: string;
   /** The day the screen shows: its month opens first, and its row is marked. */
   readonly today: Date;
+  /** The chosen place's IANA zone; undefined for the device's. */
+  readonly zone?: string;
+  /** What the times are for, in the place line's words; the coordinates where none. */
+  readonly place?: string;
 }
 
 /** The role the timetable is dismissed with when the browser's back button closed it. */

@@ -22,7 +22,8 @@ import { chevronBackOutline, chevronForwardOutline, closeOutline } from 'ionicon
 
 import { Icon } from '../icon/icon';
 import { DayChange } from '../../platform/day-change';
-import { PRAYER_CALCULATOR } from '../../platform/prayer-times/shared-calculator';
+import { PRAYER_CALCULATOR, ZONE_CALCULATOR } from '../../platform/prayer-times/shared-calculator';
+import { calendarDay } from '../../platform/zoned-day';
 import { Hijri } from '../../providers/hijri';
 import { monthTable, shortTime, TIMETABLE_COLUMNS } from './month';
 import type { TimetableInput } from './timetable-modal';
@@ -61,6 +62,7 @@ const addMonths = (first: Date, months: number) => new Date(first.getFullYear(),
 })
 export class TimetableComponent {
   private readonly calculator = inject(PRAYER_CALCULATOR);
+  private readonly zoneCalculator = inject(ZONE_CALCULATOR);
   private readonly hijri = inject(Hijri);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
@@ -72,8 +74,10 @@ export class TimetableComponent {
 
   @Input({ required: true }) set input(value: TimetableInput) {
     this.request.set(value);
-    this.today.set(value.today);
-    this.month.set(addMonths(value.today, 0));
+    // Dates here are the place's calendar dates, held as the device's local days.
+    const today = calendarDay(value.today, value.zone);
+    this.today.set(today);
+    this.month.set(addMonths(today, 0));
   }
 
   protected readonly previousMonth = computed(() => addMonths(this.month(), -1));
@@ -87,12 +91,14 @@ export class TimetableComponent {
     if (!req) return [];
     const month = this.month();
     const today = this.today();
-    return monthTable(this.calculator, this.hijri, {
+    const calculator = req.zone === undefined ? this.calculator : this.zoneCalculator(req.zone);
+    return monthTable(calculator, this.hijri, {
       year: month.getFullYear(),
       month: month.getMonth(),
       coords: [req.coords.lat, req.coords.long],
       method: req.method,
       asr: req.asr,
+      zone: req.zone,
     }).map((row) => ({ ...row, today: sameDate(row.date, today) }));
   });
 
@@ -101,13 +107,18 @@ export class TimetableComponent {
     const req = this.request();
     if (!req) return '';
     const { lat, long } = req.coords;
-    const place = `${Math.abs(lat).toFixed(2)}° ${lat < 0 ? 'S' : 'N'}, ${Math.abs(long).toFixed(2)}° ${long < 0 ? 'W' : 'E'}`;
+    const place =
+      req.place ??
+      `${Math.abs(lat).toFixed(2)}° ${lat < 0 ? 'S' : 'N'}, ${Math.abs(long).toFixed(2)}° ${long < 0 ? 'W' : 'E'}`;
     return `${place} · ${req.method}${req.asr === 'Hanafi' ? ' · Hanafi Asr' : ''}`;
   });
 
   constructor() {
     addIcons({ 'chevron-back': chevronBackOutline, 'chevron-forward': chevronForwardOutline, close: closeOutline });
-    const stop = inject(DayChange).watch(() => this.moveToToday());
+    const stop = inject(DayChange).watch(
+      () => this.moveToToday(),
+      () => this.request()?.zone,
+    );
     inject(DestroyRef).onDestroy(stop);
     // Each month shown opens where it matters: today's row if it has one, otherwise its first day.
     afterRenderEffect(() => {
@@ -122,7 +133,7 @@ export class TimetableComponent {
 
   /** A new local date: the mark moves to it, and the month with it when the month shown was today's. */
   private moveToToday(): void {
-    const now = new Date();
+    const now = calendarDay(new Date(), this.request()?.zone);
     const before = this.today();
     if (sameDate(now, before)) return;
     this.today.set(now);

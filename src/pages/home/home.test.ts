@@ -45,6 +45,7 @@ interface AlertOptions {
 function setUp(stored: Promise<string | null>, popoverResult?: { data?: unknown }) {
   const log: string[] = [];
   const fixes: { success: (c: GeoCoords) => void; failure: (e: unknown) => void }[] = [];
+  const fixListeners: ((c: GeoCoords | undefined) => void)[] = [];
   const alerts: AlertOptions[] = [];
   /** Closes the n-th dialog, as a tap on a button or outside it does. */
   const closeAlert: (() => void)[] = [];
@@ -69,6 +70,10 @@ function setUp(stored: Promise<string | null>, popoverResult?: { data?: unknown 
           getGeoCoords: (success: (c: GeoCoords) => void, failure: (e: unknown) => void) => {
             log.push('fix');
             fixes.push({ success, failure });
+          },
+          onFix: (listener: (c: GeoCoords | undefined) => void) => {
+            fixListeners.push(listener);
+            return () => undefined;
           },
         },
       },
@@ -108,7 +113,19 @@ function setUp(stored: Promise<string | null>, popoverResult?: { data?: unknown 
     ],
   });
   const page = TestBed.runInInjectionContext(() => new HomePage());
-  return { page, log, fixes, alerts, closeAlert, closePopover, calculator, errorHandler, exit, dayChecks };
+  return {
+    page,
+    log,
+    fixes,
+    fixListeners,
+    alerts,
+    closeAlert,
+    closePopover,
+    calculator,
+    errorHandler,
+    exit,
+    dayChecks,
+  };
 }
 
 const settle = () => new Promise((r) => setTimeout(r, 0));
@@ -169,7 +186,7 @@ describe('HomePage start sequence', () => {
     expect(page.maghrib()!.getTime() - page.sunset()!.getTime()).toBe(18 * 60_000);
   });
 
-  it('offers Retry and Exit with the exact texts after a failed fix', async () => {
+  it('offers Retry, Choose a place and Exit with the exact texts after a failed fix', async () => {
     const { page, log, fixes, alerts, exit } = setUp(Promise.resolve(null));
     page.ngOnInit();
     await settle();
@@ -177,11 +194,11 @@ describe('HomePage start sequence', () => {
     await vi.waitFor(() => expect(alerts).toHaveLength(1));
     expect(alerts[0]!.header).toBe('Error get location');
     expect(alerts[0]!.message).toBe('Location services must be turned on in settings to calculate prayer times.');
-    expect(alerts[0]!.buttons.map((b) => b.text)).toEqual(['Retry', 'Exit']);
+    expect(alerts[0]!.buttons.map((b) => b.text)).toEqual(['Retry', 'Choose a place', 'Exit']);
     alerts[0]!.buttons[0]!.handler();
     expect(log).toEqual(['fix', 'fix']);
     expect(page.timesAvailable()).toBe(false);
-    alerts[0]!.buttons[1]!.handler();
+    alerts[0]!.buttons[2]!.handler();
     expect(exit).toHaveBeenCalledOnce();
   });
 });

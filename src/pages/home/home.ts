@@ -27,11 +27,13 @@ import { ShareComponent } from '../../components/share/share';
 import { Toast } from '../../components/toast/toast';
 import { Alarm, CancelAlarm } from '../../platform/alarm';
 import { DayChange } from '../../platform/day-change';
-import { takeEarlyMethod } from '../../platform/early-start';
+import { takeEarlyMethod, takeEarlyPlace } from '../../platform/early-start';
 import { LifeCycle } from '../../platform/life-cycle';
 import { longDate } from '../../platform/long-date';
 import { PrayerTimesRecord, TIME_ROWS } from '../../platform/prayer-times/calculator';
-import { PRAYER_CALCULATOR } from '../../platform/prayer-times/shared-calculator';
+import { PRAYER_CALCULATOR, ZONE_CALCULATOR } from '../../platform/prayer-times/shared-calculator';
+import { calendarDay, localZone, sameDay } from '../../platform/zoned-day';
+import { type Place, placeName } from '../../places/place';
 import {
   asrFactor,
   DEFAULT_METHOD,
@@ -49,8 +51,12 @@ export const LOCATION_ERROR = {
   title: 'Error get location',
   message: 'Location services must be turned on in settings to calculate prayer times.',
   retry: 'Retry',
+  choosePlace: 'Choose a place',
   exit: 'Exit',
 } as const;
+
+/** The place line's text, where it opens the search without a place to name. */
+export const CHOOSE_PLACE = LOCATION_ERROR.choosePlace;
 
 /** A day's Isha comes back less than this much earlier in the day than the day before's. */
 const ISHA_DRIFT_BOUND_MS = 21 * 3_600_000;
@@ -62,10 +68,7 @@ export const UNSAVED_TEXT =
   "Your choice is in use now, but this device can't save it: it won't be kept after a restart.";
 export const NOT_LOADED_TEXT = "This part of the app couldn't be loaded. Check your connection and try again.";
 
-/** Whether two instants fall on the same local calendar date. */
-function sameLocalDay(a: Date, b: Date): boolean {
-  return a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
-}
+const DAY_MS = 86_400_000;
 
 @Component({
   selector: 'app-home',
@@ -98,10 +101,12 @@ export class HomePage implements OnInit, OnDestroy {
   private readonly injector = inject(Injector);
   private readonly lifeCycle = inject(LifeCycle);
   private readonly calculator = inject(PRAYER_CALCULATOR);
+  private readonly zoneCalculator = inject(ZONE_CALCULATOR);
   private readonly errorHandler = inject(ErrorHandler);
   private readonly dayChange = inject(DayChange);
   private stopDayWatch: (() => void) | undefined;
-  private stopSettingsWatch: (() => void)[] = [];
+  private watchedZone: string | undefined;
+  private readonly stopSettingsWatch: (() => void)[] = [];
   /** A fix under way, or its dialog open: a tap on refresh then starts nothing new. */
   private fixState: 'idle' | 'fixing' | 'dialog' = 'idle';
   /** One method popover at a time: a second tap while one opens or is open does nothing. */
@@ -109,13 +114,27 @@ export class HomePage implements OnInit, OnDestroy {
   private readonly alarm = inject(Alarm);
   private cancelNextAlarm: CancelAlarm | undefined;
   private timetableOpen = false;
+  private searchOpen = false;
+  /** The location dialog while it is open: a fix from the other tab closes it. */
+  private alert: HTMLIonAlertElement | undefined;
   /** The Asr rule of the times shown. */
   private shownAsr: string | undefined;
 
   /** The day the date card, the Hijri line and the times show: the screen's first moment, until the date moves on. */
   readonly date = signal(new Date());
+  /** The place chosen by hand; none while the times are the device's position's. */
+  readonly place = this.settings.place.value;
+  /** The zone of the times shown: a chosen place's, otherwise (undefined) the device's. */
+  readonly zone = computed(() => this.place()?.zone);
   /** The date card's text; the page's first frame writes it with the same function. */
-  protected readonly dateText = computed(() => longDate(this.date()));
+  protected readonly dateText = computed(() => longDate(calendarDay(this.date(), this.zone())));
+  /** The place line: the chosen place, or the town near the fix ("Near London, United Kingdom"). */
+  readonly placeLine = signal('');
+  /** "Times in Istanbul time, GMT+3" where the place's clock is not the device's. */
+  readonly zoneNote = signal<string | undefined>(undefined);
+  protected readonly choosePlaceText = CHOOSE_PLACE;
+  /** Set once a fix has failed: the place line is offered without times. */
+  readonly placeOffered = signal(false);
   readonly calculationMethod = signal<MethodKey>(DEFAULT_METHOD);
   readonly timesAvailable = signal(false);
   readonly hijriDate = signal('');
@@ -151,20 +170,37 @@ export class HomePage implements OnInit, OnDestroy {
 
   ngOnInit(): void {
     this.hijriDate.set(this.hijri.writeIslamicDate(0, this.date()));
+    // A fix the other tab made fills this screen while it has nothing to show.
+    this.stopSettingsWatch.push(
+      this.geoService.onFix((coords) => {
+        if (coords && !this.place() && !this.timesAvailable()) this.takeFix(coords);
+      }),
+    );
     // The popover's Asr group (or a late read) changes the rule: recompute with the held position.
-    this.stopSettingsWatch = [
+    this.stopSettingsWatch.push(
       this.settings.asr.onChange((rule) => {
         if (this.timesAvailable() && rule !== this.shownAsr) this.getFreshTimes();
       }),
       this.settings.onUnsaved(() => this.toast.show(UNSAVED_TEXT, 5000)),
-    ];
+    );
     void this.settings.asr.read();
     this.getMethod();
-    this.stopDayWatch = this.dayChange.watch(() => {
-      this.checkDay();
-      // A timer may have slept with the phone: the marker is checked again on every wake.
-      this.markNextPrayer();
-    });
+    this.watchDays();
+  }
+
+  /** Midnight in the zone of the times shown: armed again when that zone changes. */
+  private watchDays(): void {
+    this.stopDayWatch?.();
+    const zone = this.zone();
+    this.watchedZone = zone;
+    this.stopDayWatch = this.dayChange.watch(
+      () => {
+        this.checkDay();
+        // A timer may have slept with the phone: the marker is checked again on every wake.
+        this.markNextPrayer();
+      },
+      () => zone,
+    );
   }
 
   ngOnDestroy(): void {
@@ -189,7 +225,7 @@ export class HomePage implements OnInit, OnDestroy {
       Maghrib: this.maghrib(),
       Isha: this.isha(),
     });
-    if (next?.tomorrow && !sameLocalDay(now, this.date())) {
+    if (next?.tomorrow && !sameDay(now, this.date(), this.zone())) {
       this.checkDay();
       return;
     }
@@ -200,24 +236,28 @@ export class HomePage implements OnInit, OnDestroy {
   /** A new local date moves the whole screen to it, with the position already held: no new fix. */
   checkDay(): void {
     const now = new Date();
-    if (sameLocalDay(now, this.date())) return;
+    if (sameDay(now, this.date(), this.zone())) return;
     if (this.coords && this.timesAvailable()) this.getFreshTimes();
     else this.showDay(now);
   }
 
   /** The date card and the Hijri line of the day of `day`. */
   private showDay(day: Date): void {
-    if (sameLocalDay(day, this.date())) return;
-    this.date.set(day);
-    this.hijriDate.set(this.hijri.writeIslamicDate(0, day));
+    if (!sameDay(day, this.date(), this.zone())) this.date.set(day);
+    // Written each time: a new place may keep another date than the one shown before.
+    this.hijriDate.set(this.hijri.writeIslamicDate(0, calendarDay(this.date(), this.zone())));
   }
 
   /** The method in force: a stored text that is no key, or a store that can't be read, is the default. */
   getMethod(): void {
-    // The first read is the one begun at start-up, if there is one.
-    void this.settings.method.read(takeEarlyMethod()).then((key) => {
+    // The first reads are the ones begun at start-up, if there are any.
+    const method = this.settings.method.read(takeEarlyMethod());
+    const place = this.settings.place.read(takeEarlyPlace());
+    void Promise.all([method, place]).then(([key, chosen]) => {
       this.calculationMethod.set(key);
-      this.getPrayerTimes();
+      // A place chosen by hand needs no position.
+      if (chosen) this.showPlace(chosen);
+      else this.getPrayerTimes();
     });
   }
 
@@ -227,16 +267,67 @@ export class HomePage implements OnInit, OnDestroy {
     this.geoService.getGeoCoords(
       (coords) => {
         this.fixState = 'idle';
-        this.coords = coords;
-        this.getFreshTimes();
+        // A place chosen while the fix was under way stands.
+        if (!this.place()) this.takeFix(coords);
         this.toast.prepare();
       },
       () => {
-        this.fixState = 'dialog';
-        this.showConfirm();
         this.toast.prepare();
+        // Times already came (a place, or the other tab's fix): no dialog over them.
+        if (this.timesAvailable()) {
+          this.fixState = 'idle';
+          return;
+        }
+        this.fixState = 'dialog';
+        this.placeOffered.set(true);
+        this.showConfirm();
       },
     );
+  }
+
+  /** Times at a fix; a dialog still open for an earlier failure goes. */
+  private takeFix(coords: GeoCoords): void {
+    this.coords = coords;
+    this.getFreshTimes();
+    if (this.fixState === 'dialog') {
+      this.fixState = 'idle';
+      void this.alert?.dismiss().catch(() => undefined);
+    }
+  }
+
+  /** Times at a chosen place, in its zone: no fix. */
+  private showPlace(place: Place): void {
+    this.coords = { lat: place.lat, long: place.long };
+    this.getFreshTimes();
+    this.toast.prepare();
+  }
+
+  /** The place line and the zone's note for the times shown; the town near a fix loads on demand. */
+  private describePlace(): void {
+    const place = this.place();
+    const coords = this.coords;
+    if (place) {
+      this.placeLine.set(placeName(place));
+      void import('../../places/zone').then(
+        ({ zoneLabel }) => {
+          if (this.place() !== place) return;
+          this.zoneNote.set(zoneLabel(place, new Date(), Intl.DateTimeFormat().resolvedOptions().timeZone));
+        },
+        () => undefined,
+      );
+      return;
+    }
+    this.zoneNote.set(undefined);
+    if (!coords) return;
+    void import('../../places/places')
+      .then(({ loadPlaces }) => loadPlaces())
+      .then(
+        (index) => {
+          if (this.coords === coords && !this.place())
+            this.placeLine.set(index.describePosition(coords.lat, coords.long));
+        },
+        () => undefined,
+      );
   }
 
   getFreshTimes(): void {
@@ -244,19 +335,23 @@ export class HomePage implements OnInit, OnDestroy {
     if (!coords) return;
     // One reading of the clock for the times and the date card, so both are of the same day.
     const now = new Date();
-    this.calculator.setMethod(this.calculationMethod());
+    const zone = this.zone();
+    if (zone !== this.watchedZone) this.watchDays();
+    const calculator = zone === undefined ? this.calculator : this.zoneCalculator(zone);
+    calculator.setMethod(this.calculationMethod());
     this.shownAsr = this.asrRule();
     const position = [coords.lat, coords.long] as const;
     const factor = asrFactor(this.shownAsr);
     let day = now;
-    let solved = this.calculator.getDay(now, position, factor);
+    let solved = calculator.getDay(now, position, factor);
     // Far north in summer the night's Maghrib and Isha come after midnight: until the last of them
     // has come, the day they belong to is still the one shown. Isha moves by far less than three
     // hours from one day to the next, so only an Isha that late makes yesterday's worth a look.
     if (solved.at.isha.getTime() - ISHA_DRIFT_BOUND_MS > now.getTime()) {
-      const yesterday = new Date(now);
-      yesterday.setDate(now.getDate() - 1);
-      const before = this.calculator.getDay(yesterday, position, factor);
+      let yesterday = new Date(now);
+      if (zone === undefined) yesterday.setDate(now.getDate() - 1);
+      else yesterday = new Date(localZone(zone).noonOf(now).getTime() - DAY_MS);
+      const before = calculator.getDay(yesterday, position, factor);
       if (before.at.isha.getTime() > now.getTime()) {
         day = yesterday;
         solved = before;
@@ -267,6 +362,7 @@ export class HomePage implements OnInit, OnDestroy {
     this.adoptTimeObj(solved.times, day, solved.at);
     this.timesAvailable.set(true);
     this.markNextPrayer();
+    this.describePlace();
   }
 
   /**
@@ -323,13 +419,16 @@ export class HomePage implements OnInit, OnDestroy {
           message: LOCATION_ERROR.message,
           buttons: [
             { text: LOCATION_ERROR.retry, handler: () => this.retry() },
+            { text: LOCATION_ERROR.choosePlace, handler: () => this.openPlaceSearch() },
             { text: LOCATION_ERROR.exit, handler: () => this.lifeCycle.exit() },
           ],
         }),
       )
       .then((alert) => {
+        this.alert = alert;
         // Closed any other way (a tap outside): refresh may start a fix again.
         void alert.onDidDismiss().then(() => {
+          if (this.alert === alert) this.alert = undefined;
           if (this.fixState === 'dialog') this.fixState = 'idle';
         });
         return alert.present();
@@ -348,6 +447,40 @@ export class HomePage implements OnInit, OnDestroy {
     this.getPrayerTimes();
   }
 
+  /** The place search; loaded on first use. A place picked there replaces the position at once. */
+  openPlaceSearch(): void {
+    if (this.searchOpen) return;
+    this.searchOpen = true;
+    if (this.fixState === 'dialog') this.fixState = 'idle';
+    void this.onDemand(() => import('../place-search/place-search-modal'))
+      .then(({ openPlaceSearch }) => openPlaceSearch(this.injector))
+      .then(
+        (answer) => {
+          if (answer === 'position') this.usePosition();
+          else if (answer) this.choosePlace(answer);
+        },
+        () => undefined,
+      )
+      .finally(() => (this.searchOpen = false));
+  }
+
+  private choosePlace(place: Place): void {
+    this.settings.place.choose(place);
+    this.showPlace(place);
+  }
+
+  /** "Use my position": the stored place goes, and a fix is taken as at a start without one. */
+  private usePosition(): void {
+    this.settings.place.choose(undefined);
+    this.coords = undefined;
+    this.timesAvailable.set(false);
+    this.next.set(undefined);
+    this.cancelNextAlarm?.();
+    this.placeLine.set('');
+    this.zoneNote.set(undefined);
+    this.getPrayerTimes();
+  }
+
   /** The month's timetable for the held position, method and Asr rule: no new fix. */
   openTimetable(): void {
     const coords = this.coords;
@@ -361,6 +494,8 @@ export class HomePage implements OnInit, OnDestroy {
           method: this.calculationMethod(),
           asr: this.asrRule(),
           today: this.date(),
+          zone: this.zone(),
+          place: this.placeLine() || undefined,
         }),
       )
       .catch(() => undefined)

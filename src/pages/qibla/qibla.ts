@@ -96,10 +96,17 @@ export class CompassPage implements OnInit {
   getDistanceFromChild(event: { value: DistanceInfo }): void {
     this.positionFailed.set(false);
     this.distance.set(event.value.distance);
+    const moved = this.lat !== event.value.latitude || this.long !== event.value.longitude;
     this.lat = event.value.latitude;
     this.long = event.value.longitude;
     this.hasPosition.set(true);
-    this.getAddress();
+    // A chosen place is named as the user chose it: no geocoder is asked.
+    if (event.value.place) this.addressShown.set([{ text: event.value.place, part: true }]);
+    else this.getAddress();
+    if (moved && this.map) {
+      this.map.remove();
+      this.map = undefined;
+    }
     // The map's area comes with its card, on the screen update that shows the position.
     if (this.showMap) afterNextRender({ write: () => this.loadMap() }, { injector: this.injector });
   }
@@ -114,6 +121,11 @@ export class CompassPage implements OnInit {
     }
   }
 
+  /** Whether an answer for this position still belongs on screen (a place may have come since). */
+  private current(lat: number, long: number): boolean {
+    return !this.gone.signal.aborted && this.lat === lat && this.long === long;
+  }
+
   getAddress(): void {
     const [lat, long] = [this.lat, this.long];
     if (lat === undefined || long === undefined) return;
@@ -121,10 +133,10 @@ export class CompassPage implements OnInit {
       if (this.gone.signal.aborted) return;
       this.geocoder.lookUp(lat, long, this.gone.signal).then(
         (parts) => {
-          if (!this.gone.signal.aborted) this.addressShown.set(parts ? addressSegments(parts) : FAILURE);
+          if (this.current(lat, long)) this.addressShown.set(parts ? addressSegments(parts) : FAILURE);
         },
         () => {
-          if (!this.gone.signal.aborted) this.addressShown.set(FAILURE);
+          if (this.current(lat, long)) this.addressShown.set(FAILURE);
         },
       );
     });
