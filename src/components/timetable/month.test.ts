@@ -1,11 +1,16 @@
 import { describe, expect, it } from 'vitest';
 
 import { PrayerCalculator } from '../../platform/prayer-times/calculator';
+import { ianaZone } from '../../platform/prayer-times/local-zone';
 import { Hijri } from '../../providers/hijri';
 import { monthTable, shortTime } from './month';
 
 const KARACHI: [number, number] = [24.8607, 67.0011];
 const minutes = (t: string) => Number(t.split(':')[0]) * 60 + Number(t.split(':')[1]);
+const addClock = (t: string, add: number) => {
+  const total = (minutes(t) + add) % (24 * 60);
+  return `${Math.floor(total / 60)}:${String(total % 60).padStart(2, '0')}`;
+};
 
 describe('monthTable', () => {
   it.each([
@@ -35,6 +40,32 @@ describe('monthTable', () => {
       expect(row.ramadan).toBe(line.includes(' Ramadan '));
       if (row.hijriMonth) expect(line).toContain(`${row.hijriDay} ${row.hijriMonth} `);
     });
+  });
+
+  it("far north, the Jafari Maghrib is the calculator's where Sunset + 18 would come at or after Isha", () => {
+    const zone = 'America/Anchorage';
+    const coords: [number, number] = [66, -150];
+    const rows = monthTable(new PrayerCalculator(ianaZone(zone)), new Hijri(), {
+      year: 2026,
+      month: 5,
+      coords,
+      method: 'Jafari',
+      asr: 'Standard',
+      zone,
+    });
+    const single = new PrayerCalculator(ianaZone(zone));
+    single.setMethod('Jafari');
+    const short: number[] = [];
+    rows.forEach((row, i) => {
+      const { times, at } = single.getDay(new Date(Date.UTC(2026, 5, i + 1, 22)), coords);
+      const fits = at.sunset.getTime() + 18 * 60_000 < at.isha.getTime();
+      if (!fits) short.push(i + 1);
+      expect(row.times.maghrib).toBe(fits ? addClock(times.sunset, 18) : times.maghrib);
+      // Never after Isha.
+      expect(at.maghrib.getTime()).toBeLessThanOrEqual(at.isha.getTime());
+    });
+    // The fixture is right: 11 June is such a day.
+    expect(short).toContain(11);
   });
 
   it('marks the days of Ramadan, and names a Hijri month where it starts', () => {

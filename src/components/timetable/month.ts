@@ -1,5 +1,5 @@
 import { PrayerCalculator, PrayerTimesRecord, TIME_ROWS } from '../../platform/prayer-times/calculator';
-import { asrFactor, JAFARI_MAGHRIB_DELAY_MINUTES } from '../../platform/prayer-times/conventions';
+import { asrFactor, JAFARI_MAGHRIB_DELAY_MINUTES, jafariDelayFits } from '../../platform/prayer-times/conventions';
 import { instantOn } from '../../platform/zoned-day';
 import { Hijri, HIJRI_MONTHS } from '../../providers/hijri';
 
@@ -54,9 +54,9 @@ export function monthTable(calculator: PrayerCalculator, hijri: Hijri, req: Mont
   calculator.setMethod(req.method);
   for (let day = 1; day <= days; day++) {
     const date = new Date(req.year, req.month, day, 12);
-    const record = calculator.getTimes(instantOn(req.year, req.month, day, req.zone), req.coords, factor);
+    const { times: record, at } = calculator.getDay(instantOn(req.year, req.month, day, req.zone), req.coords, factor);
     const times =
-      req.method === 'Jafari'
+      req.method === 'Jafari' && jafariDelayFits(at.sunset, at.isha)
         ? { ...record, maghrib: addMinutes(record.sunset, JAFARI_MAGHRIB_DELAY_MINUTES) }
         : record;
     const h = hijri.kuwaiticalendar(0, date);

@@ -282,6 +282,15 @@ describe('HomePage times', () => {
     expect([page.maghrib()!.getHours(), page.maghrib()!.getMinutes()]).toEqual([18, 20]);
   });
 
+  it.each([
+    ['Isha 18:15, before Sunset + 18', '18:15'],
+    ['Isha 18:20, at Sunset + 18', '18:20'],
+  ])('under "Jafari" where the night is too short (%s), the record\'s own Maghrib', (_, isha) => {
+    const { page } = setUp(Promise.resolve(null));
+    page.adoptTimeObj({ ...RECORD, maghrib: '18:10', isha });
+    expect([page.maghrib()!.getHours(), page.maghrib()!.getMinutes()]).toEqual([18, 10]);
+  });
+
   it("takes the record's Maghrib under every other method", () => {
     const { page } = setUp(Promise.resolve(null));
     for (const method of ['MWL', 'ISNA', 'Egypt', 'Makkah', 'Karachi', 'Tehran'] as const) {

@@ -39,6 +39,7 @@ import {
   DEFAULT_METHOD,
   JAFARI_MAGHRIB_DELAY_MINUTES,
   isMethodKey,
+  jafariDelayFits,
   MethodKey,
 } from '../../platform/prayer-times/conventions';
 import { Settings } from '../../settings/settings';
@@ -381,12 +382,13 @@ export class HomePage implements OnInit, OnDestroy {
     this.asr.set(time('asr'));
     const sunset = time('sunset');
     this.sunset.set(sunset);
+    const isha = time('isha');
     this.maghrib.set(
-      this.calculationMethod() === 'Jafari'
+      this.calculationMethod() === 'Jafari' && jafariDelayFits(sunset, isha)
         ? new Date(sunset.getTime() + JAFARI_MAGHRIB_DELAY_MINUTES * 60_000)
         : time('maghrib'),
     );
-    this.isha.set(time('isha'));
+    this.isha.set(isha);
     this.midnight.set(time('midnight'));
     this.imsak.set(time('imsak'));
   }

@@ -8,6 +8,14 @@ export const DEFAULT_METHOD: MethodKey = 'Jafari';
 /** Under "Jafari" the screens show Maghrib this long after Sunset, whatever the calculator gives. */
 export const JAFARI_MAGHRIB_DELAY_MINUTES = 18;
 
+/**
+ * Whether the Jafari Maghrib of Sunset + 18 minutes comes before Isha. Far north in summer the night
+ * can be too short for it; the calculator's own Jafari Maghrib (never after Isha) is shown then.
+ */
+export function jafariDelayFits(sunset: Date, isha: Date): boolean {
+  return sunset.getTime() + JAFARI_MAGHRIB_DELAY_MINUTES * 60_000 < isha.getTime();
+}
+
 /** The times a convention may move by whole minutes of its own. */
 export type AdjustedTime = 'fajr' | 'sunrise' | 'dhuhr' | 'asr' | 'maghrib' | 'isha';
 
