@@ -33,6 +33,8 @@ test.beforeEach(async ({ page }) => {
 async function openPopover(page: import('@playwright/test').Page) {
   await expect(page.locator('.times .row')).toHaveCount(9);
   await expect(page.locator('ion-loading')).toHaveCount(0);
+  // One popover at a time: a tap while the last one is still closing opens none.
+  await expect(page.locator('ion-popover')).toHaveCount(0);
   await page.getByRole('button', { name: 'Calculation method' }).click();
   const popover = page.locator('ion-popover');
   await expect(popover.locator('app-method .methods ion-item')).toHaveCount(7);

@@ -43,6 +43,8 @@ async function ready(page: Page) {
 }
 
 async function openPopover(page: Page) {
+  // One popover at a time: a tap while the last one is still closing opens none.
+  await expect(page.locator('ion-popover')).toHaveCount(0);
   await page.getByRole('button', { name: 'Calculation method' }).click();
   const popover = page.locator('ion-popover');
   await expect(popover.locator('app-method .methods ion-item')).toHaveCount(7);
