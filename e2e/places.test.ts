@@ -6,6 +6,7 @@ import { PrayerCalculator } from '../src/platform/prayer-times/calculator';
 import { ianaZone } from '../src/platform/prayer-times/local-zone';
 import { countPositionRequests, expect, positionRequests, shortTime, test, timesGrid } from './utils/fixtures';
 import { answers, routeGeocoder, routeTiles } from './utils/outside';
+import { STORED_ISTANBUL } from '../test-utils/places';
 
 const MORNING = new Date('2026-12-23T09:00:00Z');
 const LONDON = { latitude: 51.5074, longitude: -0.1278 };
@@ -154,19 +155,7 @@ test.describe('back to the position', () => {
         if (!sessionStorage.getItem('seeded')) localStorage.setItem(item, value);
         sessionStorage.setItem('seeded', '1');
       },
-      [
-        PLACE_ITEM,
-        JSON.stringify({
-          v: 1,
-          kind: 'city',
-          name: 'Istanbul',
-          country: 'Türkiye',
-          countryCode: 'TR',
-          lat: 41.01384,
-          long: 28.94966,
-          zone: 'Europe/Istanbul',
-        }),
-      ] as const,
+      [PLACE_ITEM, JSON.stringify(STORED_ISTANBUL)] as const,
     );
     await page.goto('/');
     await expect(placeLine(page)).toContainText('Istanbul, Türkiye');

@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { STORED_ISTANBUL } from '../../test-utils/places';
 
 import { KeyValueStore } from '../platform/store';
 import { Settings } from './settings';
@@ -36,16 +37,7 @@ describe('the settings', () => {
 describe('the stored place and recent places', () => {
   beforeEach(() => TestBed.resetTestingModule());
 
-  const ISTANBUL = {
-    v: 1,
-    kind: 'city',
-    name: 'Istanbul',
-    country: 'Türkiye',
-    countryCode: 'TR',
-    lat: 41.01384,
-    long: 28.94966,
-    zone: 'Europe/Istanbul',
-  };
+  const ISTANBUL = STORED_ISTANBUL;
   const withStore = (
     held: Record<string, string | null>,
     set: (key: string, value: string) => Promise<void> = async () => undefined,

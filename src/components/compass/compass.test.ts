@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import * as geomagnetism from 'geomagnetism';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { STORED_ISTANBUL } from '../../../test-utils/places';
 
 import { Compass } from '../../platform/compass';
 import { LifeCycle } from '../../platform/life-cycle';
@@ -271,16 +272,7 @@ describe('CompassComponent with a place chosen, and with the other tab', () => {
   });
   afterEach(() => vi.useRealTimers());
 
-  const ISTANBUL = JSON.stringify({
-    v: 1,
-    kind: 'city',
-    name: 'Istanbul',
-    country: 'Türkiye',
-    countryCode: 'TR',
-    lat: 41.01384,
-    long: 28.94966,
-    zone: 'Europe/Istanbul',
-  });
+  const ISTANBUL = JSON.stringify(STORED_ISTANBUL);
 
   it('stands at the stored place with no fix of its own, and names it in the report', async () => {
     const t = await setUp(ISTANBUL);

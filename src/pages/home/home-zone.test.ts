@@ -12,17 +12,9 @@ import { Geo } from '../../providers/geo';
 import { GeoCoords } from '../../providers/geo-coords';
 import { Hijri } from '../../providers/hijri';
 import { HomePage } from './home';
+import { STORED_ISTANBUL } from '../../../test-utils/places';
 
-const ISTANBUL = {
-  v: 1,
-  kind: 'city',
-  name: 'Istanbul',
-  country: 'Türkiye',
-  countryCode: 'TR',
-  lat: 41.01384,
-  long: 28.94966,
-  zone: 'Europe/Istanbul',
-};
+const ISTANBUL = STORED_ISTANBUL;
 const BEIRUT = {
   ...ISTANBUL,
   name: 'Beirut',
