@@ -15,7 +15,7 @@ await build({
   stdin: {
     contents: `
       export { monthTable } from './src/components/timetable/month';
-      export { PrayerCalculator } from './src/platform/prayer-times/calculator';
+      export { PrayerCalculator } from './src/prayer-times/calculator';
       export { Hijri } from './src/providers/hijri';`,
     resolveDir: root,
     loader: 'ts',

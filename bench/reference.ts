@@ -1,6 +1,6 @@
 // The plain page the app's start-up is measured against: the same position request and the same
 // calculator, written straight into the document without a framework.
-import { PrayerCalculator, TIME_ROWS } from '../src/platform/prayer-times/calculator';
+import { PrayerCalculator, TIME_ROWS } from '../src/prayer-times/calculator';
 
 const calculator = new PrayerCalculator();
 

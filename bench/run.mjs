@@ -199,7 +199,7 @@ function firstLoadSize(assets) {
 async function calculatorSpeed() {
   const entry = join(out, 'calculator.mjs');
   await build({
-    entryPoints: [join(root, 'src/platform/prayer-times/calculator.ts')],
+    entryPoints: [join(root, 'src/prayer-times/calculator.ts')],
     bundle: true,
     format: 'esm',
     platform: 'node',

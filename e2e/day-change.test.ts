@@ -1,7 +1,7 @@
 import { Page } from '@playwright/test';
 
-import { PrayerCalculator } from '../src/platform/prayer-times/calculator';
-import { ianaZone } from '../src/platform/prayer-times/local-zone';
+import { PrayerCalculator } from '../src/prayer-times/calculator';
+import { ianaZone } from '../src/prayer-times/local-zone';
 import { holdPositionAnswers, releasePositionAnswer } from './utils/device';
 import {
   countPositionRequests,

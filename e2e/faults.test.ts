@@ -2,8 +2,8 @@ import { BrowserContext, Page, Route } from '@playwright/test';
 
 import { NO_COMPASS } from '../src/components/compass/heading';
 import { qiblaBearing } from '../src/components/compass/qibla';
-import { magneticDeclination } from '../src/platform/declination';
-import { METHOD_KEYS } from '../src/platform/prayer-times/conventions';
+import { magneticDeclination } from '../src/prayer-times/declination';
+import { METHOD_KEYS } from '../src/prayer-times/conventions';
 import {
   answerBehindOverlay,
   answerHeldPositions,

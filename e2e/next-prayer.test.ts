@@ -1,5 +1,5 @@
-import { PrayerCalculator } from '../src/platform/prayer-times/calculator';
-import { ianaZone } from '../src/platform/prayer-times/local-zone';
+import { PrayerCalculator } from '../src/prayer-times/calculator';
+import { ianaZone } from '../src/prayer-times/local-zone';
 import { expect, test } from './utils/fixtures';
 import { storeMethod } from './utils/storage';
 

@@ -2,8 +2,8 @@ import AxeBuilder from '@axe-core/playwright';
 import { Page } from '@playwright/test';
 
 import { qiblaDistance } from '../src/components/compass/qibla';
-import { PrayerCalculator } from '../src/platform/prayer-times/calculator';
-import { ianaZone } from '../src/platform/prayer-times/local-zone';
+import { PrayerCalculator } from '../src/prayer-times/calculator';
+import { ianaZone } from '../src/prayer-times/local-zone';
 import { countPositionRequests, expect, positionRequests, shortTime, test, timesGrid } from './utils/fixtures';
 import { answers, routeGeocoder, routeTiles } from './utils/outside';
 import { STORED_ISTANBUL } from '../test-utils/places';

@@ -1,7 +1,7 @@
 import { NO_COMPASS, sunLine } from '../src/components/compass/heading';
 import { qiblaBearing } from '../src/components/compass/qibla';
-import { magneticDeclination } from '../src/platform/declination';
-import { sunPosition } from '../src/platform/sun';
+import { magneticDeclination } from '../src/prayer-times/declination';
+import { sunPosition } from '../src/prayer-times/sun';
 import { expect, test } from './utils/fixtures';
 import { deg, rotations, turnTo } from './utils/device';
 import { answers, routeGeocoder, routeTiles, TILES } from './utils/outside';

@@ -1,7 +1,7 @@
 import { Page, Route } from '@playwright/test';
 
-import { PrayerCalculator } from '../src/platform/prayer-times/calculator';
-import { ianaZone } from '../src/platform/prayer-times/local-zone';
+import { PrayerCalculator } from '../src/prayer-times/calculator';
+import { ianaZone } from '../src/prayer-times/local-zone';
 import { expect, recordPresented, presented, shortTime, test, timesGrid } from './utils/fixtures';
 import { storeMethod, storedMethod } from './utils/storage';
 import { visualText } from './utils/visual';

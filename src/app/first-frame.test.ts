@@ -1,7 +1,7 @@
 import { formatDate } from '@angular/common';
 import { describe, expect, it } from 'vitest';
 
-import { longDate } from '../platform/long-date';
+import { longDate } from '../shared/long-date';
 import { Hijri } from '../providers/hijri';
 import { drawFirstFrame } from './first-frame';
 

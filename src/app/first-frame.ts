@@ -1,6 +1,6 @@
-import { looksLikePlace } from '../platform/early-start';
-import { DEFAULT_METHOD, isMethodKey } from '../platform/prayer-times/conventions';
-import { longDate } from '../platform/long-date';
+import { looksLikePlace } from './early-start';
+import { DEFAULT_METHOD, isMethodKey } from '../prayer-times/conventions';
+import { longDate } from '../shared/long-date';
 import { HijriCalendar } from '../providers/hijri-calendar';
 
 /**

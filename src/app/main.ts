@@ -1,5 +1,5 @@
 import { METHOD_STORE_KEY, PLACE_STORE_KEY } from '../settings/store-keys';
-import { beginEarlyStart } from '../platform/early-start';
+import { beginEarlyStart } from './early-start';
 import { currentPosition } from '../platform/position';
 import { platformPreferences, readText } from '../platform/preferences';
 import { FIX_REQUEST } from '../providers/fix-request';

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { beforeEach, describe, expect, it } from 'vitest';
 
-import { beginEarlyStart } from '../platform/early-start';
+import { beginEarlyStart } from '../app/early-start';
 import { DeviceLocation, Position, PositionRequest } from '../platform/geolocation';
 import { Geo, InvalidPositionError, LOADING_TEXT } from './geo';
 

@@ -1,7 +1,7 @@
 import { inject, Injectable } from '@angular/core';
 import { LoadingController } from '@ionic/angular/loading-controller';
 
-import { takeEarlyFix } from '../platform/early-start';
+import { takeEarlyFix } from '../app/early-start';
 import { DeviceLocation } from '../platform/geolocation';
 import { FIX_REQUEST } from './fix-request';
 import { GeoCoords } from './geo-coords';

@@ -1,13 +1,6 @@
 import { inject, Injectable } from '@angular/core';
 
-import {
-  ASR_RULES,
-  AsrRule,
-  DEFAULT_ASR,
-  DEFAULT_METHOD,
-  METHOD_KEYS,
-  MethodKey,
-} from '../platform/prayer-times/conventions';
+import { ASR_RULES, AsrRule, DEFAULT_ASR, DEFAULT_METHOD, METHOD_KEYS, MethodKey } from '../prayer-times/conventions';
 import type { Place } from '../places/place';
 import { KeyValueStore } from '../platform/store';
 import { ASR_STORE_KEY, METHOD_STORE_KEY, PLACE_STORE_KEY, RECENT_PLACES_STORE_KEY } from './store-keys';

@@ -12,9 +12,9 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 
 import { Compass, StopWatch } from '../../platform/compass';
-import { magneticDeclination } from '../../platform/declination';
+import { magneticDeclination } from '../../prayer-times/declination';
 import { LifeCycle } from '../../platform/life-cycle';
-import { sunPosition } from '../../platform/sun';
+import { sunPosition } from '../../prayer-times/sun';
 import { Geo, LOADING_TEXT } from '../../providers/geo';
 import { GeoCoords } from '../../providers/geo-coords';
 import { type Place, placeName } from '../../places/place';

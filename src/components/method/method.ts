@@ -6,7 +6,7 @@ import { addIcons } from 'ionicons';
 import { checkmarkCircleOutline } from 'ionicons/icons';
 
 import { Icon } from '../icon/icon';
-import { AsrRule, DEFAULT_ASR, DEFAULT_METHOD, MethodKey } from '../../platform/prayer-times/conventions';
+import { AsrRule, DEFAULT_ASR, DEFAULT_METHOD, MethodKey } from '../../prayer-times/conventions';
 import { Settings } from '../../settings/settings';
 
 export const METHODS: readonly { readonly key: MethodKey; readonly label: string }[] = [

@@ -1,7 +1,7 @@
 import { formatDate } from '@angular/common';
 import { Pipe, PipeTransform } from '@angular/core';
 
-import { localZone } from '../../platform/zoned-day';
+import { localZone } from '../../prayer-times/zoned-day';
 
 /**
  * A time as the screens show it, "5:07 AM": the locale's short time, with a no-break space of full

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
-import { PrayerCalculator } from '../../platform/prayer-times/calculator';
-import { ianaZone } from '../../platform/prayer-times/local-zone';
+import { PrayerCalculator } from '../../prayer-times/calculator';
+import { ianaZone } from '../../prayer-times/local-zone';
 import { Hijri } from '../../providers/hijri';
 import { monthTable, shortTime } from './month';
 

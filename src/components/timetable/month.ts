@@ -1,6 +1,6 @@
-import { PrayerCalculator, PrayerTimesRecord, TIME_ROWS } from '../../platform/prayer-times/calculator';
-import { asrFactor, JAFARI_MAGHRIB_DELAY_MINUTES, jafariDelayFits } from '../../platform/prayer-times/conventions';
-import { instantOn } from '../../platform/zoned-day';
+import { PrayerCalculator, PrayerTimesRecord, TIME_ROWS } from '../../prayer-times/calculator';
+import { asrFactor, JAFARI_MAGHRIB_DELAY_MINUTES, jafariDelayFits } from '../../prayer-times/conventions';
+import { instantOn } from '../../prayer-times/zoned-day';
 import { Hijri, HIJRI_MONTHS } from '../../providers/hijri';
 
 /** The grid's nine times, in the grid's order (Imsak last). */

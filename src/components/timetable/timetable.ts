@@ -21,9 +21,9 @@ import { addIcons } from 'ionicons';
 import { chevronBackOutline, chevronForwardOutline, closeOutline } from 'ionicons/icons';
 
 import { Icon } from '../icon/icon';
-import { DayChange } from '../../platform/day-change';
-import { PRAYER_CALCULATOR, ZONE_CALCULATOR } from '../../platform/prayer-times/shared-calculator';
-import { calendarDay } from '../../platform/zoned-day';
+import { DayChange } from '../../shared/day-change';
+import { PRAYER_CALCULATOR, ZONE_CALCULATOR } from '../../prayer-times/shared-calculator';
+import { calendarDay } from '../../prayer-times/zoned-day';
 import { Hijri } from '../../providers/hijri';
 import { monthTable, shortTime, TIMETABLE_COLUMNS } from './month';
 import type { TimetableInput } from './timetable-modal';

@@ -3,10 +3,10 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { ShortTimePipe } from '../../components/time/short-time';
-import { DayChange } from '../../platform/day-change';
-import { longDate } from '../../platform/long-date';
-import { PrayerCalculator, TIME_ROWS } from '../../platform/prayer-times/calculator';
-import { ianaZone } from '../../platform/prayer-times/local-zone';
+import { DayChange } from '../../shared/day-change';
+import { longDate } from '../../shared/long-date';
+import { PrayerCalculator, TIME_ROWS } from '../../prayer-times/calculator';
+import { ianaZone } from '../../prayer-times/local-zone';
 import { KeyValueStore } from '../../platform/store';
 import { Geo } from '../../providers/geo';
 import { GeoCoords } from '../../providers/geo-coords';

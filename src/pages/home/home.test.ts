@@ -4,10 +4,10 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import { PopoverController } from '@ionic/angular/popover-controller';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { DayChange } from '../../platform/day-change';
+import { DayChange } from '../../shared/day-change';
 import { LifeCycle } from '../../platform/life-cycle';
-import { PrayerTimesRecord } from '../../platform/prayer-times/calculator';
-import { PRAYER_CALCULATOR } from '../../platform/prayer-times/shared-calculator';
+import { PrayerTimesRecord } from '../../prayer-times/calculator';
+import { PRAYER_CALCULATOR } from '../../prayer-times/shared-calculator';
 import { KeyValueStore } from '../../platform/store';
 import { Geo } from '../../providers/geo';
 import { GeoCoords } from '../../providers/geo-coords';

@@ -25,14 +25,14 @@ import { KeyboardScroll } from '../../components/scroll/keyboard-scroll';
 import { ShortTimePipe } from '../../components/time/short-time';
 import { ShareComponent } from '../../components/share/share';
 import { Toast } from '../../components/toast/toast';
-import { Alarm, CancelAlarm } from '../../platform/alarm';
-import { DayChange } from '../../platform/day-change';
-import { takeEarlyMethod, takeEarlyPlace } from '../../platform/early-start';
+import { Alarm, CancelAlarm } from '../../shared/alarm';
+import { DayChange } from '../../shared/day-change';
+import { takeEarlyMethod, takeEarlyPlace } from '../../app/early-start';
 import { LifeCycle } from '../../platform/life-cycle';
-import { longDate } from '../../platform/long-date';
-import { PrayerTimesRecord, TIME_ROWS } from '../../platform/prayer-times/calculator';
-import { PRAYER_CALCULATOR, ZONE_CALCULATOR } from '../../platform/prayer-times/shared-calculator';
-import { calendarDay, localZone, sameDay } from '../../platform/zoned-day';
+import { longDate } from '../../shared/long-date';
+import { PrayerTimesRecord, TIME_ROWS } from '../../prayer-times/calculator';
+import { PRAYER_CALCULATOR, ZONE_CALCULATOR } from '../../prayer-times/shared-calculator';
+import { calendarDay, localZone, sameDay } from '../../prayer-times/zoned-day';
 import { type Place, placeName } from '../../places/place';
 import {
   asrFactor,
@@ -41,7 +41,7 @@ import {
   isMethodKey,
   jafariDelayFits,
   MethodKey,
-} from '../../platform/prayer-times/conventions';
+} from '../../prayer-times/conventions';
 import { Settings } from '../../settings/settings';
 import { Geo } from '../../providers/geo';
 import { GeoCoords } from '../../providers/geo-coords';

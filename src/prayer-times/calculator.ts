@@ -1,4 +1,4 @@
-import { gmod } from '../../shared/angles';
+import { gmod } from '../shared/angles';
 
 import { Convention, CONVENTIONS, DEFAULT_METHOD, DEFAULT_SHAFAQ, Shafaq, SHAFAQ_KINDS } from './conventions';
 import { deviceZone, LocalZone } from './local-zone';

@@ -7,7 +7,7 @@ import { ianaZone } from './local-zone';
 import { DayInstants, HIGH_LATITUDE, SolvedDay } from './solar-day';
 import { WORLD_CONVENTIONS } from './world-conventions';
 import { WORLD_METHOD_KEYS, WorldMethodKey } from './world-keys';
-import { seededRandom } from '../../../test-utils/random';
+import { seededRandom } from '../../test-utils/random';
 
 const MINUTE = 60_000;
 const ORDER: (keyof DayInstants)[] = [

@@ -1,4 +1,4 @@
-import { deviceZone, ianaZone, LocalZone, WallClock } from './prayer-times/local-zone';
+import { deviceZone, ianaZone, LocalZone, WallClock } from './local-zone';
 
 // Undefined everywhere below means the device's own zone, through Date's local getters.
 const zones = new Map<string, LocalZone>();

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { beginEarlyStart, takeEarlyFix, takeEarlyMethod } from './early-start';
-import { Position } from './position';
+import { Position } from '../platform/position';
 
 const MAKKAH: Position = { latitude: 21.4225, longitude: 39.8262 };
 const settle = () => new Promise((r) => setTimeout(r, 0));

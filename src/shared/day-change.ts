@@ -2,7 +2,7 @@ import { DOCUMENT, inject, Injectable } from '@angular/core';
 import { App } from '@capacitor/app';
 import { Capacitor, PluginListenerHandle } from '@capacitor/core';
 
-import { nextMidnight } from './zoned-day';
+import { nextMidnight } from '../prayer-times/zoned-day';
 
 /** Stops a watch; calling it again does nothing. */
 export type StopDayWatch = () => void;

@@ -1,6 +1,6 @@
 import { InjectionToken } from '@angular/core';
 
-import { localZone } from '../zoned-day';
+import { localZone } from './zoned-day';
 import { PrayerCalculator } from './calculator';
 
 /** The app's one calculator; the prayer times screen sets its method before every request. */

@@ -9,7 +9,7 @@ import {
   SiderealTime,
 } from 'astronomy-engine';
 
-import { toDeg, toRad } from '../../shared/angles';
+import { toDeg, toRad } from '../shared/angles';
 import { AdjustedTime, CalendarDate, Convention, SeasonalTwilight, Shafaq } from './conventions';
 
 const MINUTE = 60_000;

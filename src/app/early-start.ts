@@ -1,4 +1,4 @@
-import { Position } from './position';
+import { Position } from '../platform/position';
 
 let method: Promise<string | null> | undefined;
 let place: Promise<string | null> | undefined;

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 
-import { ianaZone } from './prayer-times/local-zone';
+import { ianaZone } from './local-zone';
 import { calendarDay, instantOn, nextMidnight, sameDay } from './zoned-day';
 
 const wall = (zone: string, t: Date) => {
