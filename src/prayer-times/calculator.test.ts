@@ -1,8 +1,8 @@
 import { Body, Equator, HourAngle, Horizon, Observer } from 'astronomy-engine';
 import { describe, expect, it } from 'vitest';
 
-import { isUmmAlQuraRamadan, PrayerCalculator } from './calculator';
-import { AdjustedTime, Convention, CONVENTIONS, METHOD_KEYS, MethodKey } from './conventions';
+import { DayOptions, isUmmAlQuraRamadan, PrayerCalculator } from './calculator';
+import { AdjustedTime, Convention, CONVENTIONS, HIGH_LATITUDE_RULES, METHOD_KEYS, MethodKey } from './conventions';
 import { ianaZone } from './local-zone';
 import { DayInstants, HIGH_LATITUDE, SolvedDay } from './solar-day';
 import { WORLD_CONVENTIONS } from './world-conventions';
@@ -491,5 +491,98 @@ describe('Hanafi Asr (shadow factor 2)', () => {
     expect(minutes(hanafi.asr) - minutes(standard.asr)).toBeGreaterThan(40);
     expect(minutes(hanafi.asr) - minutes(standard.asr)).toBeLessThan(80);
     expect({ ...hanafi, asr: '' }).toEqual({ ...standard, asr: '' });
+  });
+});
+
+describe("the user's high-latitude rule", () => {
+  const night = (from: Date, to: Date) => to.getTime() - from.getTime();
+  const at = (lat: number, lon: number, zone: string, date: string, options: DayOptions) => {
+    const calc = calculator(zone);
+    calc.setMethod('MWL bare');
+    const when = new Date(`${date}T12:00:00Z`);
+    const day = calc.solve(when, [lat, lon], 1, options);
+    const next = calc.solve(new Date(day.times.dhuhr.getTime() + 86_400_000), [lat, lon], 1, options);
+    const prev = calc.solve(new Date(day.times.dhuhr.getTime() - 86_400_000), [lat, lon], 1, options);
+    return { day, next, prev };
+  };
+
+  it.each([
+    ['MiddleOfTheNight', 1 / 2],
+    ['SeventhOfTheNight', 1 / 7],
+  ] as const)('%s: London in June, Isha and Fajr that part of the night from sunset and sunrise', (rule, part) => {
+    const { day, next, prev } = at(51.5074, -0.1278, 'Europe/London', '2026-06-21', { highLatitude: rule });
+    const isha = day.times.sunset.getTime() + night(day.times.sunset, next.times.sunrise) * part;
+    const fajr = day.times.sunrise.getTime() - night(prev.times.sunset, day.times.sunrise) * part;
+    // A seventh of a short night comes before 17° is reached: the angle stays, as the default rule's would.
+    if (rule === 'SeventhOfTheNight') {
+      expect(day.times.isha.getTime()).toBeLessThanOrEqual(isha + 1);
+      expect(day.times.fajr.getTime()).toBeGreaterThanOrEqual(fajr - 1);
+    } else {
+      expect(Math.abs(day.times.isha.getTime() - isha)).toBeLessThan(1000);
+      expect(Math.abs(day.times.fajr.getTime() - fajr)).toBeLessThan(1000);
+      expect([...day.ruled].sort()).toEqual(['fajr', 'imsak', 'isha']);
+    }
+  });
+
+  it('below 48° and where the angle is reached in time, every rule gives the angle times', () => {
+    for (const highLatitude of HIGH_LATITUDE_RULES) {
+      const { day } = at(30.0444, 31.2357, 'Africa/Cairo', '2026-06-21', { highLatitude });
+      const { day: plain } = at(30.0444, 31.2357, 'Africa/Cairo', '2026-06-21', {});
+      expect(day.times, highLatitude).toEqual(plain.times);
+      expect(day.ruled).toEqual([]);
+    }
+  });
+
+  it('marks the times a rule set: none in Cairo, Fajr, Imsak and Isha in London in June, all nine at the pole', () => {
+    const calc = calculator('Europe/London');
+    calc.setMethod('MWL');
+    expect([...calc.getDay(new Date('2026-06-21T12:00:00Z'), [51.5074, -0.1278]).ruled].sort()).toEqual([
+      'fajr',
+      'imsak',
+      'isha',
+    ]);
+    expect(calc.getDay(new Date('2026-12-21T12:00:00Z'), [51.5074, -0.1278]).ruled.size).toBe(0);
+    expect(calc.getDay(new Date('2026-06-21T12:00:00Z'), [90, 0]).ruled.size).toBe(9);
+  });
+});
+
+describe("the user's minutes", () => {
+  const day = (offsets?: DayOptions['offsets'], method: Key = 'MWL') => {
+    const calc = calculator('Africa/Cairo');
+    calc.setMethod(method);
+    return calc.getDay(new Date('2026-03-10T12:00:00Z'), [30.0444, 31.2357], 1, { offsets });
+  };
+  const minutes = (a: Date, b: Date) => (a.getTime() - b.getTime()) / MINUTE;
+
+  it('moves each time by its own minutes, once, Imsak with Fajr, Sunset and Midnight not at all', () => {
+    const plain = day();
+    const moved = day({ fajr: -3, sunrise: 2, dhuhr: 5, asr: -1, maghrib: 3, isha: 30 });
+    expect(minutes(moved.at.fajr, plain.at.fajr)).toBe(-3);
+    expect(minutes(moved.at.imsak, plain.at.imsak)).toBe(-3);
+    expect(minutes(moved.at.sunrise, plain.at.sunrise)).toBe(2);
+    expect(minutes(moved.at.dhuhr, plain.at.dhuhr)).toBe(5);
+    expect(minutes(moved.at.asr, plain.at.asr)).toBe(-1);
+    expect(minutes(moved.at.maghrib, plain.at.maghrib)).toBe(3);
+    expect(minutes(moved.at.isha, plain.at.isha)).toBe(30);
+    expect(moved.at.sunset).toEqual(plain.at.sunset);
+    expect(moved.at.midnight).toEqual(plain.at.midnight);
+  });
+
+  it("come after the convention's own: Diyanet's Dhuhr +5 and one more", () => {
+    expect(minutes(day({ dhuhr: 1 }, 'Diyanet').at.dhuhr, day(undefined, 'Diyanet').at.dhuhr)).toBe(1);
+    expect(minutes(day(undefined, 'Diyanet').at.dhuhr, day().at.dhuhr)).toBe(5);
+  });
+
+  it('never put the times out of order nor Maghrib before sunset', () => {
+    const moved = day({ maghrib: -30, asr: 30, fajr: 30, sunrise: -30 });
+    for (let i = 1; i < ORDER.length; i++) {
+      const [a, b] = [moved.at[ORDER[i - 1]!].getTime(), moved.at[ORDER[i]!].getTime()];
+      expect(b, `${ORDER[i - 1]} before ${ORDER[i]}`).toBeGreaterThanOrEqual(a);
+    }
+    expect(moved.at.maghrib.getTime()).toBeGreaterThanOrEqual(moved.at.sunset.getTime());
+  });
+
+  it('ignore what is no number', () => {
+    expect(day({ fajr: Number.NaN }).times).toEqual(day().times);
   });
 });

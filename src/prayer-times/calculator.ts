@@ -1,6 +1,15 @@
 import { gmod } from '../shared/angles';
 
-import { Convention, CONVENTIONS, DEFAULT_METHOD, DEFAULT_SHAFAQ, Shafaq, SHAFAQ_KINDS } from './conventions';
+import {
+  Convention,
+  CONVENTIONS,
+  DEFAULT_METHOD,
+  DEFAULT_SHAFAQ,
+  HighLatitudeRule,
+  MinuteOffsets,
+  Shafaq,
+  SHAFAQ_KINDS,
+} from './conventions';
 import { deviceZone, LocalZone } from './local-zone';
 import { DayInstants, solveDay, SolvedDay } from './solar-day';
 
@@ -12,6 +21,14 @@ export interface PrayerDay {
   readonly times: PrayerTimesRecord;
   /** Maghrib and Isha may fall after midnight, on the next date: only the instant says so. */
   readonly at: Readonly<Record<keyof DayInstants, Date>>;
+  /** The times a high-latitude rule set on this day, rather than their own definition. */
+  readonly ruled: ReadonlySet<keyof DayInstants>;
+}
+
+/** What the user may add to a convention: the high-latitude rule and minutes of their own. */
+export interface DayOptions {
+  readonly highLatitude?: HighLatitudeRule;
+  readonly offsets?: MinuteOffsets;
 }
 
 /** The nine times in the order the screens show them: Imsak last, although it comes first in the day. */
@@ -66,7 +83,7 @@ export class PrayerCalculator {
   }
 
   /** The exact instants of the local day of `date`; `asrFactor` 1 is the standard Asr, 2 the Hanafi. */
-  solve(date: Date, [lat, long]: readonly [number, number], asrFactor = 1): SolvedDay {
+  solve(date: Date, [lat, long]: readonly [number, number], asrFactor = 1, options: DayOptions = {}): SolvedDay {
     if (!Number.isFinite(date.getTime()) || !Number.isFinite(lat) || !Number.isFinite(long) || Math.abs(lat) > 90) {
       throw new RangeError(`Cannot compute prayer times for ${lat}, ${long} at ${date}`);
     }
@@ -85,6 +102,8 @@ export class PrayerCalculator {
       asrFactor,
       date: { year, month, day },
       shafaq: this.shafaq,
+      highLatitude: options.highLatitude,
+      offsets: options.offsets,
     });
   }
 
@@ -92,12 +111,12 @@ export class PrayerCalculator {
     return this.conventions.get(this.method) ?? CONVENTIONS[DEFAULT_METHOD];
   }
 
-  getTimes(date: Date, coords: readonly [number, number], asrFactor = 1): PrayerTimesRecord {
-    return this.getDay(date, coords, asrFactor).times;
+  getTimes(date: Date, coords: readonly [number, number], asrFactor = 1, options?: DayOptions): PrayerTimesRecord {
+    return this.getDay(date, coords, asrFactor, options).times;
   }
 
-  getDay(date: Date, coords: readonly [number, number], asrFactor = 1): PrayerDay {
-    const { times } = this.solve(date, coords, asrFactor);
+  getDay(date: Date, coords: readonly [number, number], asrFactor = 1, options?: DayOptions): PrayerDay {
+    const { times, ruled } = this.solve(date, coords, asrFactor, options);
     const round = this.convention().rounding === 'up' ? Math.ceil : Math.round;
     const record = {} as Record<keyof DayInstants, string>;
     const at = {} as Record<keyof DayInstants, Date>;
@@ -107,6 +126,6 @@ export class PrayerCalculator {
       record[field] = `${hour}:${String(minute).padStart(2, '0')}`;
       at[field] = rounded;
     }
-    return { times: record, at };
+    return { times: record, at, ruled: new Set(ruled) };
   }
 }

@@ -75,6 +75,20 @@ export function isMethodKey(key: unknown): key is MethodKey {
   return typeof key === 'string' && (METHOD_KEYS as readonly string[]).includes(key);
 }
 
+/**
+ * How Fajr and Isha are found where the sun doesn't reach their angle, and from 48° wherever the angle
+ * would lie further into the night: the angle's sixtieth of the night (the default), half the night,
+ * or a seventh of it.
+ */
+export const HIGH_LATITUDE_RULES = ['TwilightAngle', 'MiddleOfTheNight', 'SeventhOfTheNight'] as const;
+
+export type HighLatitudeRule = (typeof HIGH_LATITUDE_RULES)[number];
+
+export const DEFAULT_HIGH_LATITUDE: HighLatitudeRule = 'TwilightAngle';
+
+/** The user's own minutes (a mosque's timetable), added after the convention's. */
+export type MinuteOffsets = Readonly<Partial<Record<AdjustedTime, number>>>;
+
 /** The two Asr rules, by the key the app stores: the shadow one or two object lengths past noon's. */
 export const ASR_RULES = ['Standard', 'Hanafi'] as const;
 

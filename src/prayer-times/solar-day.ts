@@ -10,7 +10,15 @@ import {
 } from 'astronomy-engine';
 
 import { toDeg, toRad } from '../shared/angles';
-import { AdjustedTime, CalendarDate, Convention, SeasonalTwilight, Shafaq } from './conventions';
+import {
+  AdjustedTime,
+  CalendarDate,
+  Convention,
+  HighLatitudeRule,
+  MinuteOffsets,
+  SeasonalTwilight,
+  Shafaq,
+} from './conventions';
 
 const MINUTE = 60_000;
 const HOUR = 60 * MINUTE;
@@ -50,6 +58,8 @@ export interface SolvedDay {
   /** Altitude of the sun's centre at Asr, degrees. */
   readonly asrAltitude: number;
   readonly rules: { readonly fajr: Rule; readonly maghrib: Rule; readonly isha: Rule };
+  /** The times a high-latitude rule set, not their own definition; all nine at the polar substitute. */
+  readonly ruled: readonly (keyof DayInstants)[];
 }
 
 export interface DayRequest {
@@ -64,6 +74,9 @@ export interface DayRequest {
   /** The local calendar date, for conventions whose limits follow the season. */
   readonly date?: CalendarDate;
   readonly shafaq?: Shafaq;
+  readonly highLatitude?: HighLatitudeRule;
+  /** The user's minutes, after the convention's own. */
+  readonly offsets?: MinuteOffsets;
 }
 
 /** Asr: the altitude whose shadow is `factor` object lengths longer than at noon (1 standard, 2 Hanafi). */
@@ -316,21 +329,28 @@ function frameAt(latitude: number, longitude: number, noon: Date, asrFactor = 1)
 const shift = (t: Date, ms: number) => new Date(t.getTime() + ms);
 const halfway = (a: Date, b: Date) => new Date((a.getTime() + b.getTime()) / 2);
 
-/** The rule's evening time: `angle` sixtieths of the night after sunset. */
-const nightFraction = (f: Frame, angle: number) =>
-  shift(f.sunset, ((f.nextSunrise.getTime() - f.sunset.getTime()) * angle) / 60);
+/** The part of the night a high-latitude rule gives a twilight of `angle`. */
+function ruleFraction(rule: HighLatitudeRule | undefined, angle: number): number {
+  if (rule === 'MiddleOfTheNight') return 1 / 2;
+  if (rule === 'SeventhOfTheNight') return 1 / 7;
+  return angle / 60;
+}
+
+/** The rule's evening time: its fraction of the night after sunset. */
+const nightFraction = (f: Frame, fraction: number) =>
+  shift(f.sunset, (f.nextSunrise.getTime() - f.sunset.getTime()) * fraction);
 
 /** A morning time at `angle` below the horizon in the night that ends at `sunrise`. */
-function dawn(f: Frame, angle: number, nightStart: Date, sunrise: Date, highLatitude: boolean) {
-  const rule = shift(sunrise, -((sunrise.getTime() - nightStart.getTime()) * angle) / 60);
+function dawn(f: Frame, angle: number, fraction: number, nightStart: Date, sunrise: Date, highLatitude: boolean) {
+  const rule = shift(sunrise, -(sunrise.getTime() - nightStart.getTime()) * fraction);
   const byAngle = altitudeCrossing(f.track, 1, nightStart, sunrise, -angle);
   if (byAngle && !(highLatitude && byAngle < rule)) return { time: byAngle, rule: 'angle' as Rule };
   return { time: rule, rule: 'night' as Rule };
 }
 
 /** An evening time at `angle` below the horizon in the night that starts at `sunset`. */
-function dusk(f: Frame, angle: number, capAtRule: boolean) {
-  const rule = nightFraction(f, angle);
+function dusk(f: Frame, angle: number, fraction: number, capAtRule: boolean) {
+  const rule = nightFraction(f, fraction);
   const byAngle = altitudeCrossing(f.track, -1, f.sunset, f.nextSunrise, -angle);
   if (byAngle && !(capAtRule && byAngle > rule)) return { time: byAngle, rule: 'angle' as Rule };
   return { time: rule, rule: 'night' as Rule };
@@ -357,10 +377,22 @@ function seasonalTwilight(
   return (limit.getTime() - from.time.getTime()) * direction < 0 ? { time: limit, rule: 'seasonal' } : from;
 }
 
+const ALL_TIMES: readonly (keyof DayInstants)[] = [
+  'imsak',
+  'fajr',
+  'sunrise',
+  'dhuhr',
+  'asr',
+  'sunset',
+  'maghrib',
+  'isha',
+  'midnight',
+];
+
 const ADJUSTED_ORDER = ['fajr', 'sunrise', 'dhuhr', 'asr', 'sunset', 'maghrib', 'isha', 'midnight'] as const;
 
 /**
- * The convention's own minutes added to its times. Each moves at most a third of the way to its
+ * Whole minutes added to the times (the convention's, then the user's). Each moves at most a third of the way to its
  * neighbour, so the order holds even where the sun leaves only minutes between two times.
  */
 function withAdjustments(
@@ -384,14 +416,15 @@ function solveFrame(f: Frame, latitude: number, req: DayRequest): SolvedDay {
   const c = req.convention;
   const high = Math.abs(latitude) >= HIGH_LATITUDE;
   const limits = c.seasonal && req.date ? c.seasonal.minutes(latitude, req.date, req.shafaq ?? 'general') : null;
-  let fajr = dawn(f, c.fajr, f.previousSunset, f.sunrise, high);
+  const fajrFraction = ruleFraction(req.highLatitude, c.fajr);
+  let fajr = dawn(f, c.fajr, fajrFraction, f.previousSunset, f.sunrise, high);
   if (c.seasonal && limits) {
     const night = f.sunrise.getTime() - f.previousSunset.getTime();
     fajr = seasonalTwilight(fajr, c.seasonal, latitude, f.sunrise, night, limits.fajr, -1);
   }
   let isha: { time: Date; rule: Rule };
   if ('angle' in c.isha) {
-    isha = dusk(f, c.isha.angle, high);
+    isha = dusk(f, c.isha.angle, ruleFraction(req.highLatitude, c.isha.angle), high);
     if (c.seasonal && limits) {
       const night = f.nextSunrise.getTime() - f.sunset.getTime();
       isha = seasonalTwilight(isha, c.seasonal, latitude, f.sunset, night, limits.isha, 1);
@@ -403,15 +436,15 @@ function solveFrame(f: Frame, latitude: number, req: DayRequest): SolvedDay {
       f.sunset,
       (req.ramadan ? (c.isha.ramadanMinutes ?? c.isha.minutes) : c.isha.minutes) * MINUTE,
     );
-    const cap = nightFraction(f, c.fajr);
+    const cap = nightFraction(f, fajrFraction);
     isha = high && interval > cap ? { time: cap, rule: 'capped' } : { time: interval, rule: 'interval' };
   }
   const maghrib =
     c.maghrib === 'sunset' ? { time: f.sunset, rule: 'sunset' as Rule } : angleMaghrib(f, c.maghrib.angle, isha.time);
-  const nextFajr = dawn(f, c.fajr, f.sunset, f.nextSunrise, high).time;
+  const nextFajr = dawn(f, c.fajr, fajrFraction, f.sunset, f.nextSunrise, high);
   // Midnight halves the sun's own night: the convention's minutes don't move it.
-  const midnight = halfway(f.sunset, c.midnight === 'jafari' ? nextFajr : f.nextSunrise);
-  const times = withAdjustments(
+  const midnight = halfway(f.sunset, c.midnight === 'jafari' ? nextFajr.time : f.nextSunrise);
+  const own = withAdjustments(
     {
       fajr: fajr.time,
       sunrise: f.sunrise,
@@ -425,10 +458,18 @@ function solveFrame(f: Frame, latitude: number, req: DayRequest): SolvedDay {
     },
     c.adjustments,
   );
+  const times = withAdjustments(own, req.offsets);
+  const byRule = (rule: Rule) => rule === 'night' || rule === 'capped';
+  const ruled: (keyof DayInstants)[] = [];
+  if (byRule(fajr.rule)) ruled.push('fajr', 'imsak');
+  if (byRule(maghrib.rule)) ruled.push('maghrib');
+  if (byRule(isha.rule)) ruled.push('isha');
+  if (c.midnight === 'jafari' && byRule(nextFajr.rule)) ruled.push('midnight');
   return {
     latitude,
     asrAltitude: f.asrAltitude,
     rules: { fajr: fajr.rule, maghrib: maghrib.rule, isha: isha.rule },
+    ruled,
     times: { imsak: shift(times.fajr, -10 * MINUTE), ...times },
   };
 }
@@ -440,7 +481,7 @@ function solveFrame(f: Frame, latitude: number, req: DayRequest): SolvedDay {
 function angleMaghrib(f: Frame, angle: number, isha: Date): { time: Date; rule: Rule } {
   const byAngle = altitudeCrossing(f.track, -1, f.sunset, f.nextSunrise, -angle);
   if (byAngle && byAngle < isha) return { time: byAngle, rule: 'angle' };
-  const rule = nightFraction(f, angle);
+  const rule = nightFraction(f, angle / 60);
   return { time: rule < isha ? rule : isha, rule: 'night' };
 }
 
@@ -454,7 +495,7 @@ export function solveDay(req: DayRequest): SolvedDay {
   if (own) return solveFrame(own, req.latitude, req);
   const latitude = (req.latitude < 0 ? -1 : 1) * POLAR_SUBSTITUTE;
   const substitute = frameAt(latitude, req.longitude, req.noon, req.asrFactor);
-  if (substitute) return solveFrame(substitute, latitude, req);
+  if (substitute) return { ...solveFrame(substitute, latitude, req), ruled: ALL_TIMES };
   // Unreachable for finite coordinates: see POLAR_SUBSTITUTE.
   throw new RangeError(`No solar day at ${req.latitude}, ${req.longitude}`);
 }
