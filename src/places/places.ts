@@ -1,4 +1,4 @@
-import { unpackCities } from './city-list';
+import { type CityList, unpackCities } from './city-list';
 import { formatPosition } from './coordinates';
 import { NearestIndex } from './nearest';
 import type { Place } from './place';
@@ -23,6 +23,39 @@ export interface PlaceIndex {
 }
 
 let loading: Promise<PlaceIndex> | undefined;
+let loadingTowns: Promise<TownIndex> | undefined;
+
+/** The towns alone, for the line under a fix: no search and no zones. */
+export interface TownIndex {
+  /** "Near London, United Kingdom", or the position itself ("51.51° N, 0.13° W") with no town near. */
+  describePosition(lat: number, long: number): string;
+}
+
+/** The list without the zone look-up: what the place line of a fix needs. Tried again after a failure. */
+export function loadTowns(): Promise<TownIndex> {
+  loadingTowns ??= (loading ?? import('./city-table').then((table) => townsOf(unpackCities(table)))).catch(
+    (error: unknown) => {
+      loadingTowns = undefined;
+      throw error;
+    },
+  );
+  return loadingTowns;
+}
+
+function townsOf(cities: CityList): TownIndex & { nearest(lat: number, long: number): Place | undefined } {
+  const grid = new NearestIndex(cities.lats, cities.longs);
+  const nearest = (lat: number, long: number) => {
+    const i = grid.nearest(lat, long);
+    return i === undefined ? undefined : cities.place(i);
+  };
+  return {
+    nearest,
+    describePosition(lat, long) {
+      const town = nearest(lat, long);
+      return town ? `Near ${town.name}, ${town.country}` : formatPosition(lat, long);
+    },
+  };
+}
 
 /**
  * Fetches the list and the zone look-up (each a chunk of its own, never in the first load) and builds
@@ -46,20 +79,13 @@ async function buildIndex(table: Parameters<typeof unpackCities>[0], lookup: (la
   await breather();
   const search = new PlaceSearch(cities, (lat, long) => zoneFromLookup(lookup, lat, long));
   await breather();
-  const grid = new NearestIndex(cities.lats, cities.longs);
+  const towns = townsOf(cities);
   await breather();
-  const nearest = (lat: number, long: number) => {
-    const i = grid.nearest(lat, long);
-    return i === undefined ? undefined : cities.place(i);
-  };
   const index: PlaceIndex = {
     size: cities.size,
     search: (query, limit) => search.search(query, limit),
-    nearest,
-    describePosition(lat, long) {
-      const town = nearest(lat, long);
-      return town ? `Near ${town.name}, ${town.country}` : formatPosition(lat, long);
-    },
+    nearest: towns.nearest,
+    describePosition: towns.describePosition,
     pairPlace: (lat, long) => search.pairPlace(lat, long),
   };
   // One-time costs (the country names' and the look-up's first call) belong to the load, not to the

@@ -3,3 +3,5 @@ export const METHOD_STORE_KEY = 'method';
 export const ASR_STORE_KEY = 'asr';
 export const PLACE_STORE_KEY = 'place';
 export const RECENT_PLACES_STORE_KEY = 'recentPlaces';
+/** The last fix's place line, with its position. */
+export const NEAR_LINE_STORE_KEY = 'nearLine';

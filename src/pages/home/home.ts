@@ -42,6 +42,7 @@ import {
   jafariDelayFits,
   MethodKey,
 } from '../../prayer-times/conventions';
+import { KeyValueStore } from '../../platform/store';
 import { Settings } from '../../settings/settings';
 import { Geo } from '../../providers/geo';
 import { GeoCoords } from '../../providers/geo-coords';
@@ -320,12 +321,11 @@ export class HomePage implements OnInit, OnDestroy {
     }
     this.zoneNote.set(undefined);
     if (!coords) return;
-    void import('../../places/places')
-      .then(({ loadPlaces }) => loadPlaces())
+    void import('../../places/near-line')
+      .then(({ describeFix }) => describeFix(this.injector.get(KeyValueStore), coords.lat, coords.long))
       .then(
-        (index) => {
-          if (this.coords === coords && !this.place())
-            this.placeLine.set(index.describePosition(coords.lat, coords.long));
+        (line) => {
+          if (this.coords === coords && !this.place()) this.placeLine.set(line);
         },
         () => undefined,
       );
