@@ -4,10 +4,14 @@ import { PopoverController } from '@ionic/angular/popover-controller';
 import { MethodComponent } from './method';
 
 /**
- * Opens the method popover anchored at the tap and resolves with its result, undefined when it
- * closed without one. Loaded on the first tap, so the popover's code stays out of the first load.
+ * Opens the method popover anchored at the tap and resolves with its result (undefined when it
+ * closed without one) and its role ("more-settings" asks for the settings screen). Loaded on the
+ * first tap, so the popover's code stays out of the first load.
  */
-export async function openMethodPopover(injector: Injector, event: Event): Promise<unknown> {
+export async function openMethodPopover(
+  injector: Injector,
+  event: Event,
+): Promise<{ data: unknown; role: string | undefined }> {
   // The app provides no popover controller up front (that would load its code at start).
   const popoverCtrl =
     injector.get(PopoverController, null) ??
@@ -18,6 +22,6 @@ export async function openMethodPopover(injector: Injector, event: Event): Promi
     htmlAttributes: { role: 'dialog', 'aria-label': 'Select Method' },
   });
   await popover.present();
-  const { data } = await popover.onDidDismiss();
-  return data;
+  const { data, role } = await popover.onDidDismiss();
+  return { data, role };
 }

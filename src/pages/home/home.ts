@@ -31,16 +31,15 @@ import { takeEarlyMethod, takeEarlyPlace } from '../../app/early-start';
 import { LifeCycle } from '../../platform/life-cycle';
 import { longDate } from '../../shared/long-date';
 import { PrayerTimesRecord, TIME_ROWS } from '../../prayer-times/calculator';
-import { PRAYER_CALCULATOR, ZONE_CALCULATOR } from '../../prayer-times/shared-calculator';
+import { loadConvention, PRAYER_CALCULATOR, ZONE_CALCULATOR } from '../../prayer-times/shared-calculator';
+import { ConventionKey, isConventionKey } from '../../prayer-times/world-keys';
 import { calendarDay, localZone, sameDay } from '../../prayer-times/zoned-day';
 import { type Place, placeName } from '../../places/place';
 import {
   asrFactor,
   DEFAULT_METHOD,
   JAFARI_MAGHRIB_DELAY_MINUTES,
-  isMethodKey,
   jafariDelayFits,
-  MethodKey,
 } from '../../prayer-times/conventions';
 import { Settings } from '../../settings/settings';
 import { Geo } from '../../providers/geo';
@@ -112,6 +111,7 @@ export class HomePage implements OnInit, OnDestroy {
   private fixState: 'idle' | 'fixing' | 'dialog' = 'idle';
   /** One method popover at a time: a second tap while one opens or is open does nothing. */
   private popoverOpen = false;
+  private settingsOpen = false;
   private readonly alarm = inject(Alarm);
   private cancelNextAlarm: CancelAlarm | undefined;
   private timetableOpen = false;
@@ -136,7 +136,7 @@ export class HomePage implements OnInit, OnDestroy {
   protected readonly choosePlaceText = CHOOSE_PLACE;
   /** Set once a fix has failed: the place line is offered without times. */
   readonly placeOffered = signal(false);
-  readonly calculationMethod = signal<MethodKey>(DEFAULT_METHOD);
+  readonly calculationMethod = signal<ConventionKey>(DEFAULT_METHOD);
   readonly timesAvailable = signal(false);
   readonly hijriDate = signal('');
   /** "Standard" or "Hanafi": the rule in force. */
@@ -182,6 +182,8 @@ export class HomePage implements OnInit, OnDestroy {
       this.settings.asr.onChange((rule) => {
         if (this.timesAvailable() && rule !== this.shownAsr) this.getFreshTimes();
       }),
+      // The popover, the settings screen or the first start's note choose another convention.
+      this.settings.method.onChange((key) => this.applyMethod(key)),
       this.settings.onUnsaved(() => this.toast.show(UNSAVED_TEXT, 5000)),
     );
     void this.settings.asr.read();
@@ -254,12 +256,38 @@ export class HomePage implements OnInit, OnDestroy {
     // The first reads are the ones begun at start-up, if there are any.
     const method = this.settings.method.read(takeEarlyMethod());
     const place = this.settings.place.read(takeEarlyPlace());
-    void Promise.all([method, place]).then(([key, chosen]) => {
+    // A convention beyond the seven loads before the first times, so that they are its own.
+    const known = method.then((key) =>
+      loadConvention(key).then(
+        () => key,
+        () => this.conventionMissing(),
+      ),
+    );
+    void Promise.all([known, place]).then(([key, chosen]) => {
       this.calculationMethod.set(key);
       // A place chosen by hand needs no position.
       if (chosen) this.showPlace(chosen);
       else this.getPrayerTimes();
     });
+  }
+
+  /** Recomputes under another convention with the held position, once its parameters are loaded. */
+  private applyMethod(key: ConventionKey): void {
+    void loadConvention(key).then(
+      () => {
+        // A later choice made while this one loaded wins.
+        if (this.settings.method.value() !== key || key === this.calculationMethod()) return;
+        this.calculationMethod.set(key);
+        this.getFreshTimes();
+      },
+      () => this.conventionMissing(),
+    );
+  }
+
+  /** The world list could not be fetched: the default holds for this run, and the user is told. */
+  private conventionMissing(): ConventionKey {
+    this.toast.show(NOT_LOADED_TEXT, 4000);
+    return DEFAULT_METHOD;
   }
 
   getPrayerTimes(): void {
@@ -511,15 +539,27 @@ export class HomePage implements OnInit, OnDestroy {
     void this.onDemand(() => import('../../components/method/method-popover'))
       .then(({ openMethodPopover }) => openMethodPopover(this.injector, event))
       .then(
-        (data) => {
-          // No result (a tap outside) or the same key: nothing to do.
-          if (!isMethodKey(data) || data === this.calculationMethod()) return;
-          this.calculationMethod.set(data);
-          this.getFreshTimes();
+        ({ data, role }) => {
+          if (role === 'more-settings') {
+            this.openSettings();
+            return;
+          }
+          // No result (a tap outside) or the key in force: nothing to do.
+          if (isConventionKey(data) && data !== this.calculationMethod()) this.applyMethod(data);
         },
         () => undefined,
       )
       .finally(() => (this.popoverOpen = false));
+  }
+
+  /** The settings screen; loaded on first use. Its choices reach the screen through the settings. */
+  openSettings(): void {
+    if (this.settingsOpen) return;
+    this.settingsOpen = true;
+    void this.onDemand(() => import('../settings/settings-modal'))
+      .then(({ openSettings }) => openSettings(this.injector))
+      .catch(() => undefined)
+      .finally(() => (this.settingsOpen = false));
   }
 
   /**
