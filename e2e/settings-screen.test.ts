@@ -119,3 +119,169 @@ test('a stored world key shows in the first frame, before the app has loaded', a
   await ready(page);
   await expect(page.locator('.method')).toHaveText('Diyanet');
 });
+
+/** The timetable's row for a day: its cells after the day (the Hijri day, then the times), with plain spaces. */
+async function timetableRow(page: Page, day: number): Promise<string[]> {
+  await page.getByRole('button', { name: /^Timetable for/ }).click();
+  const row = page.locator('app-timetable tbody tr').nth(day - 1);
+  await expect(row).toBeVisible();
+  const cells = await row.locator('td').allTextContents();
+  await page.getByRole('button', { name: 'Close timetable' }).click();
+  await expect(page.locator('app-timetable')).toHaveCount(0);
+  return cells.map((c) => c.replace(/\s+/g, ' ').trim());
+}
+
+test('minutes of the mosque apply once, on the screen and in the timetable, and show beside the time', async ({
+  page,
+}) => {
+  await page.clock.install({ time: NOW });
+  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.method', 'MWL'));
+  await page.goto('/');
+  await ready(page);
+  const screen = await openSettings(page);
+  const adjustments = screen.locator('app-adjustments-section');
+  for (let i = 0; i < 2; i++) await adjustments.getByRole('button', { name: 'Fajr, 1 minute later' }).click();
+  for (let i = 0; i < 3; i++) await adjustments.getByRole('button', { name: 'Maghrib, 1 minute earlier' }).click();
+  await expect(adjustments.getByRole('listitem').filter({ hasText: 'Fajr' })).toContainText('+2 min');
+  await closeSettings(page);
+
+  const adjusted = expectedGrid('MWL', { offsets: { fajr: 2, maghrib: -3 } });
+  const own = expectedGrid('MWL');
+  expect(adjusted['Fajr']).not.toBe(own['Fajr']);
+  expect(adjusted['Sunset']).toBe(own['Sunset']);
+  await expect.poll(async () => Object.fromEntries(await timesGrid(page))).toEqual(adjusted);
+  await expect(page.locator('.times .row', { hasText: 'Fajr' }).locator('.offset')).toHaveText('+2');
+  await expect(page.locator('.times .row', { hasText: 'Maghrib' }).locator('.offset')).toHaveText('−3');
+  await expect(page.locator('.times .row', { hasText: 'Sunset' }).locator('.offset')).toHaveCount(0);
+
+  // The timetable's row for today holds the same times, moved once.
+  const cells = await timetableRow(page, 23);
+  expect(cells.slice(1)).toEqual(Object.values(adjusted));
+
+  await page.reload();
+  await ready(page);
+  expect(Object.fromEntries(await timesGrid(page))).toEqual(adjusted);
+});
+
+test('the 24-hour clock: every time on the screen and in the timetable, after a reload too', async ({ page }) => {
+  await page.clock.install({ time: NOW });
+  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.method', 'MWL'));
+  await page.goto('/');
+  await ready(page);
+  const screen = await openSettings(page);
+  await screen.getByRole('radio', { name: /^24-hour/ }).click();
+  await closeSettings(page);
+
+  const calc = new PrayerCalculator(ianaZone(ZONE));
+  calc.setMethod('MWL');
+  const { times } = calc.getDay(NOW, [ISTANBUL.latitude, ISTANBUL.longitude], 1);
+  const hhmm = (t: string) => t.padStart(5, '0');
+  const expected = Object.fromEntries(
+    (['fajr', 'sunrise', 'dhuhr', 'asr', 'sunset', 'maghrib', 'isha', 'midnight', 'imsak'] as const).map((f) => [
+      f.charAt(0).toUpperCase() + f.slice(1),
+      hhmm(times[f]),
+    ]),
+  );
+  await expect.poll(async () => Object.fromEntries(await timesGrid(page))).toEqual(expected);
+  expect((await timetableRow(page, 23)).slice(1)).toEqual(Object.values(expected));
+
+  await page.reload();
+  await ready(page);
+  expect(Object.fromEntries(await timesGrid(page))).toEqual(expected);
+  expect(await page.locator('app-home').textContent()).not.toMatch(/AM|PM/);
+});
+
+test('the Hijri offset moves the line and the timetable’s column once, and is kept', async ({ page }) => {
+  // 17 February 2026: 29 Sha'ban by the tabular calendar; a day later is 1 Ramadan.
+  const day = new Date('2026-02-17T09:00:00Z');
+  await page.clock.install({ time: day });
+  await page.goto('/');
+  await ready(page);
+  const line = await page.locator('.hijri-date').textContent();
+  const screen = await openSettings(page);
+  await screen.getByRole('radio', { name: /^1 day later/ }).click();
+  await closeSettings(page);
+  await expect(page.locator('.hijri-date')).not.toHaveText(line ?? '');
+  const moved = await page.locator('.hijri-date').textContent();
+  // One day, not two: the weekday moves on by one.
+  const weekdays = ['Ahad', 'Ithnin', 'Thulatha', 'Arbaa', 'Khams', 'Jumuah', 'Sabt'];
+  const weekday = (text: string | null) => weekdays.indexOf((text ?? '').split(',')[0] ?? '');
+  expect((weekday(moved) - weekday(line) + 7) % 7).toBe(1);
+
+  await page.getByRole('button', { name: /^Timetable for/ }).click();
+  const row = page.locator('app-timetable tbody tr').nth(16);
+  const hijriDay = (moved ?? '').split(' ')[1];
+  await expect(row.locator('td.hijri')).toContainText(new RegExp(`^\\s*${hijriDay}\\b`));
+  await page.getByRole('button', { name: 'Close timetable' }).click();
+  await expect(page.locator('app-timetable')).toHaveCount(0);
+
+  await page.reload();
+  await ready(page);
+  await expect(page.locator('.hijri-date')).toHaveText(moved ?? '');
+});
+
+test.describe('far north', () => {
+  // Oslo in June: the sun never reaches 18° below the horizon, so the night rule sets Fajr and Isha.
+  test.use({ geolocation: { latitude: 59.9139, longitude: 10.7522 }, timezoneId: 'Europe/Oslo' });
+
+  test('the times a high-latitude rule set are marked, and another rule moves them', async ({ page }) => {
+    await page.clock.install({ time: new Date('2026-06-10T09:00:00Z') });
+    await page.addInitScript(() => localStorage.setItem('CapacitorStorage.method', 'MWL'));
+    await page.goto('/');
+    await ready(page);
+    const fajr = page.locator('.times .row', { hasText: 'Fajr' });
+    await expect(fajr.locator('.rule')).toHaveText('rule');
+    await expect(fajr).toContainText('set by the high-latitude rule');
+    await expect(page.locator('.times .row', { hasText: 'Dhuhr' }).locator('.rule')).toHaveCount(0);
+    const before = await fajr.locator('.time').textContent();
+
+    const screen = await openSettings(page);
+    await screen.getByRole('radio', { name: /^Middle of the night/ }).click();
+    await closeSettings(page);
+    await expect(fajr.locator('.time')).not.toHaveText(before ?? '');
+    await page.reload();
+    await ready(page);
+    await expect(fajr.locator('.time')).not.toHaveText(before ?? '');
+  });
+});
+
+test.describe('stored texts that are no choice', () => {
+  const garbage = ['zzz', '', '{"fajr":5}', '24H', '\u202E2', 'x'.repeat(1 << 20), 'NaN', '99'];
+  const keys = ['highLatitude', 'hijriOffset', 'clock', 'offsets'];
+
+  for (const key of keys) {
+    test(`${key}: stored garbage is the default, never shown`, async ({ page }) => {
+      await page.clock.install({ time: NOW });
+      await page.addInitScript(() => localStorage.setItem('CapacitorStorage.method', 'MWL'));
+      const value = key === 'offsets' ? '{"fajr":"5","isha":1e9,"asr":2.5,"dhuhr":-31,"maghrib":null}' : 'zzz';
+      await page.addInitScript(([k, v]) => localStorage.setItem(`CapacitorStorage.${k}`, v), [key, value] as const);
+      await page.goto('/');
+      await ready(page);
+      expect(Object.fromEntries(await timesGrid(page))).toEqual(expectedGrid('MWL'));
+      await expect(page.locator('.times .offset')).toHaveCount(0);
+      const text = (await page.locator('app-home').textContent()) ?? '';
+      expect(text).not.toMatch(/NaN|Invalid|zzz|undefined/);
+      const screen = await openSettings(page);
+      // One checked choice in each of the five groups: the defaults.
+      await expect(screen.getByRole('radio', { checked: true })).toHaveCount(5);
+      expect((await screen.textContent()) ?? '').not.toMatch(/NaN|zzz|undefined/);
+    });
+  }
+
+  for (const text of garbage) {
+    test(`a Hijri offset of ${JSON.stringify(text.slice(0, 8))}: the line as calculated`, async ({ page }) => {
+      await page.clock.install({ time: NOW });
+      await page.goto('/');
+      await ready(page);
+      const line = await page.locator('.hijri-date').textContent();
+      await page.evaluate((v) => {
+        localStorage.setItem('CapacitorStorage.hijriOffset', v);
+        localStorage.setItem('CapacitorStorage.clock', v);
+      }, text);
+      await page.reload();
+      await ready(page);
+      await expect(page.locator('.hijri-date')).toHaveText(line ?? '');
+      expect(Object.fromEntries(await timesGrid(page))['Dhuhr']).toMatch(/ (AM|PM)$/);
+    });
+  }
+});

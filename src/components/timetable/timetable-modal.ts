@@ -1,6 +1,7 @@
 import { DOCUMENT, Injector } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 
+import type { DayOptions } from '../../prayer-times/calculator';
 import { GeoCoords } from '../../providers/geo-coords';
 import { presentClosingOnBack } from '../modal/back-closes';
 import { TimetableComponent } from './timetable';
@@ -15,6 +16,11 @@ export interface TimetableInput {
   readonly zone?: string;
   /** What the times are for, in the place line's words; the coordinates where none. */
   readonly place?: string;
+  /** The high-latitude rule and the user's minutes in force on the screen. */
+  readonly options?: DayOptions;
+  readonly hijriOffset?: number;
+  /** "24h" for the 24-hour clock. */
+  readonly clock?: string;
 }
 
 /** Marks the history entry that stands for the open timetable. */
