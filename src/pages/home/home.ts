@@ -24,7 +24,7 @@ import { Icon } from '../../components/icon/icon';
 import { KeyboardScroll } from '../../components/scroll/keyboard-scroll';
 import { ShortTimePipe } from '../../components/time/short-time';
 import { ShareComponent } from '../../components/share/share';
-import { Toast } from '../../components/toast/toast';
+import { NOT_LOADED_TEXT, Toast } from '../../components/toast/toast';
 import { Alarm, CancelAlarm } from '../../shared/alarm';
 import { DayChange } from '../../shared/day-change';
 import { takeEarlyMethod, takeEarlyPlace } from '../../app/early-start';
@@ -66,7 +66,7 @@ const NOT_LOADED = new Error('not loaded');
 
 export const UNSAVED_TEXT =
   "Your choice is in use now, but this device can't save it: it won't be kept after a restart.";
-export const NOT_LOADED_TEXT = "This part of the app couldn't be loaded. Check your connection and try again.";
+export { NOT_LOADED_TEXT } from '../../components/toast/toast';
 
 const DAY_MS = 86_400_000;
 
@@ -111,7 +111,8 @@ export class HomePage implements OnInit, OnDestroy {
   private fixState: 'idle' | 'fixing' | 'dialog' = 'idle';
   /** One method popover at a time: a second tap while one opens or is open does nothing. */
   private popoverOpen = false;
-  private settingsOpen = false;
+  /** The last convention asked for: one still loading gives way to it. */
+  private wantedMethod: ConventionKey | undefined;
   private readonly alarm = inject(Alarm);
   private cancelNextAlarm: CancelAlarm | undefined;
   private timetableOpen = false;
@@ -171,9 +172,16 @@ export class HomePage implements OnInit, OnDestroy {
   protected readonly rows = computed(() => {
     const [ruled, offsets] = [this.ruled(), this.shownOffsets()];
     return TIME_ROWS.map(({ field, name }) => {
+      // The user's minutes ("+2") and the high-latitude rule's mark, beside the time.
       const minutes = offsets[field] ?? 0;
       const offset = minutes ? `${minutes > 0 ? '+' : '\u2212'}${Math.abs(minutes)}` : '';
-      return { name, time: this[field](), ruled: ruled.has(field), offset };
+      const rule = ruled.has(field) ? 'rule' : '';
+      return {
+        name,
+        time: this[field](),
+        marks: [offset, rule].filter(Boolean).join(' '),
+        spoken: (offset ? `, ${offset} minutes of your own` : '') + (rule ? ', set by the high-latitude rule' : ''),
+      };
     });
   });
 
@@ -304,10 +312,11 @@ export class HomePage implements OnInit, OnDestroy {
 
   /** Recomputes under another convention with the held position, once its parameters are loaded. */
   private applyMethod(key: ConventionKey): void {
+    this.wantedMethod = key;
     void loadConvention(key).then(
       () => {
         // A later choice made while this one loaded wins.
-        if (this.settings.method.value() !== key || key === this.calculationMethod()) return;
+        if (this.wantedMethod !== key || key === this.calculationMethod()) return;
         this.calculationMethod.set(key);
         this.getFreshTimes();
       },
@@ -584,27 +593,13 @@ export class HomePage implements OnInit, OnDestroy {
     void this.onDemand(() => import('../../components/method/method-popover'))
       .then(({ openMethodPopover }) => openMethodPopover(this.injector, event))
       .then(
-        ({ data, role }) => {
-          if (role === 'more-settings') {
-            this.openSettings();
-            return;
-          }
+        (data) => {
           // No result (a tap outside) or the key in force: nothing to do.
           if (isConventionKey(data) && data !== this.calculationMethod()) this.applyMethod(data);
         },
         () => undefined,
       )
       .finally(() => (this.popoverOpen = false));
-  }
-
-  /** The settings screen; loaded on first use. Its choices reach the screen through the settings. */
-  openSettings(): void {
-    if (this.settingsOpen) return;
-    this.settingsOpen = true;
-    void this.onDemand(() => import('../settings/settings-modal'))
-      .then(({ openSettings }) => openSettings(this.injector))
-      .catch(() => undefined)
-      .finally(() => (this.settingsOpen = false));
   }
 
   /**
