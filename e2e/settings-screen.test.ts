@@ -150,9 +150,9 @@ test('minutes of the mosque apply once, on the screen and in the timetable, and 
   expect(adjusted['Fajr']).not.toBe(own['Fajr']);
   expect(adjusted['Sunset']).toBe(own['Sunset']);
   await expect.poll(async () => Object.fromEntries(await timesGrid(page))).toEqual(adjusted);
-  await expect(page.locator('.times .row', { hasText: 'Fajr' }).locator('.offset')).toHaveText('+2');
-  await expect(page.locator('.times .row', { hasText: 'Maghrib' }).locator('.offset')).toHaveText('−3');
-  await expect(page.locator('.times .row', { hasText: 'Sunset' }).locator('.offset')).toHaveCount(0);
+  await expect(page.locator('.times .row', { hasText: 'Fajr' }).locator('.marks')).toHaveText('+2');
+  await expect(page.locator('.times .row', { hasText: 'Maghrib' }).locator('.marks')).toHaveText('−3');
+  await expect(page.locator('.times .row', { hasText: 'Sunset' }).locator('.marks')).toHaveCount(0);
 
   // The timetable's row for today holds the same times, moved once.
   const cells = await timetableRow(page, 23);
@@ -230,9 +230,9 @@ test.describe('far north', () => {
     await page.goto('/');
     await ready(page);
     const fajr = page.locator('.times .row', { hasText: 'Fajr' });
-    await expect(fajr.locator('.rule')).toHaveText('rule');
+    await expect(fajr.locator('.marks')).toHaveText('rule');
     await expect(fajr).toContainText('set by the high-latitude rule');
-    await expect(page.locator('.times .row', { hasText: 'Dhuhr' }).locator('.rule')).toHaveCount(0);
+    await expect(page.locator('.times .row', { hasText: 'Dhuhr' }).locator('.marks')).toHaveCount(0);
     const before = await fajr.locator('.time').textContent();
 
     const screen = await openSettings(page);
@@ -258,7 +258,7 @@ test.describe('stored texts that are no choice', () => {
       await page.goto('/');
       await ready(page);
       expect(Object.fromEntries(await timesGrid(page))).toEqual(expectedGrid('MWL'));
-      await expect(page.locator('.times .offset')).toHaveCount(0);
+      await expect(page.locator('.times .marks')).toHaveCount(0);
       const text = (await page.locator('app-home').textContent()) ?? '';
       expect(text).not.toMatch(/NaN|Invalid|zzz|undefined/);
       const screen = await openSettings(page);

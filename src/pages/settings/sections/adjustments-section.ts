@@ -25,27 +25,30 @@ export function minutesText(minutes: number): string {
       @for (row of rows(); track row.field) {
         <div class="adjustment" role="listitem">
           <span class="adjustment-name" [id]="'adjust-' + row.field">{{ row.name }}</span>
-          <ion-button
-            fill="clear"
-            color="dgreen"
-            [attr.aria-label]="row.name + ', 1 minute earlier'"
-            [disabled]="row.minutes <= -max"
-            (click)="step(row.field, -1)"
-          >
-            <ion-icon slot="icon-only" name="remove" aria-hidden="true" />
-          </ion-button>
-          <output class="adjustment-value" aria-live="polite" [attr.aria-labelledby]="'adjust-' + row.field">
-            {{ row.text }}
-          </output>
-          <ion-button
-            fill="clear"
-            color="dgreen"
-            [attr.aria-label]="row.name + ', 1 minute later'"
-            [disabled]="row.minutes >= max"
-            (click)="step(row.field, 1)"
-          >
-            <ion-icon slot="icon-only" name="add" aria-hidden="true" />
-          </ion-button>
+          <!-- The stepper stays whole: with large text it goes under the name, not apart. -->
+          <span class="adjustment-stepper">
+            <ion-button
+              fill="clear"
+              color="dgreen"
+              [attr.aria-label]="row.name + ', 1 minute earlier'"
+              [disabled]="row.minutes <= -max"
+              (click)="step(row.field, -1)"
+            >
+              <ion-icon slot="icon-only" name="remove" aria-hidden="true" />
+            </ion-button>
+            <output class="adjustment-value" aria-live="polite" [attr.aria-labelledby]="'adjust-' + row.field">
+              {{ row.text }}
+            </output>
+            <ion-button
+              fill="clear"
+              color="dgreen"
+              [attr.aria-label]="row.name + ', 1 minute later'"
+              [disabled]="row.minutes >= max"
+              (click)="step(row.field, 1)"
+            >
+              <ion-icon slot="icon-only" name="add" aria-hidden="true" />
+            </ion-button>
+          </span>
         </div>
       }
     </div>
