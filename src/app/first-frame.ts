@@ -1,5 +1,6 @@
 import { looksLikePlace } from './early-start';
-import { DEFAULT_METHOD, isMethodKey } from '../prayer-times/conventions';
+import { DEFAULT_METHOD } from '../prayer-times/conventions';
+import { isConventionKey } from '../prayer-times/world-keys';
 import { longDate } from '../shared/long-date';
 import { HijriCalendar } from '../providers/hijri-calendar';
 
@@ -24,7 +25,7 @@ export function drawFirstFrame(
   // The convention the screen will compute with: a stored text that is no key is the default.
   method.then(
     (stored) => {
-      if (isMethodKey(stored)) write('.app-shell-method', stored);
+      if (isConventionKey(stored)) write('.app-shell-method', stored);
     },
     () => undefined,
   );

@@ -11,9 +11,10 @@ export const JAFARI_MAGHRIB_DELAY_MINUTES = 18;
 /**
  * Whether the Jafari Maghrib of Sunset + 18 minutes comes before Isha. Far north in summer the night
  * can be too short for it; the calculator's own Jafari Maghrib (never after Isha) is shown then.
+ * `userMinutes`: the user's own Maghrib minutes, which move it as they move any Maghrib.
  */
-export function jafariDelayFits(sunset: Date, isha: Date): boolean {
-  return sunset.getTime() + JAFARI_MAGHRIB_DELAY_MINUTES * 60_000 < isha.getTime();
+export function jafariDelayFits(sunset: Date, isha: Date, userMinutes = 0): boolean {
+  return sunset.getTime() + (JAFARI_MAGHRIB_DELAY_MINUTES + userMinutes) * 60_000 < isha.getTime();
 }
 
 /** The times a convention may move by whole minutes of its own. */

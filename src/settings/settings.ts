@@ -1,14 +1,42 @@
 import { inject, Injectable } from '@angular/core';
 
-import { ASR_RULES, AsrRule, DEFAULT_ASR, DEFAULT_METHOD, METHOD_KEYS, MethodKey } from '../prayer-times/conventions';
+import {
+  ASR_RULES,
+  AsrRule,
+  DEFAULT_ASR,
+  DEFAULT_HIGH_LATITUDE,
+  DEFAULT_METHOD,
+  HIGH_LATITUDE_RULES,
+  HighLatitudeRule,
+  MinuteOffsets,
+} from '../prayer-times/conventions';
+import { CONVENTION_KEYS, ConventionKey } from '../prayer-times/world-keys';
 import type { Place } from '../places/place';
 import { KeyValueStore } from '../platform/store';
-import { ASR_STORE_KEY, METHOD_STORE_KEY, PLACE_STORE_KEY, RECENT_PLACES_STORE_KEY } from './store-keys';
+import { parseOffsets, serializeOffsets } from './minute-offsets';
+import {
+  ASR_STORE_KEY,
+  CLOCK_STORE_KEY,
+  HIGH_LATITUDE_STORE_KEY,
+  HIJRI_OFFSET_STORE_KEY,
+  METHOD_HINT_STORE_KEY,
+  METHOD_STORE_KEY,
+  OFFSETS_STORE_KEY,
+  PLACE_STORE_KEY,
+  RECENT_PLACES_STORE_KEY,
+} from './store-keys';
 import { StoredChoice } from './stored-choice';
 import { StoredValue } from './stored-value';
 
 // The readers load on first use: most starts store no place, and the first load stays small.
 const places = () => import('../places/stored-places');
+
+/** Days the Hijri date is moved by, for the local moon sighting; stored as the text. */
+export const HIJRI_OFFSETS = ['-2', '-1', '0', '1', '2'] as const;
+export type HijriOffset = (typeof HIJRI_OFFSETS)[number];
+
+export const CLOCKS = ['12h', '24h'] as const;
+export type Clock = (typeof CLOCKS)[number];
 
 /** Every stored choice of the app, one signal each, read safely and kept for the run. */
 @Injectable({ providedIn: 'root' })
@@ -17,10 +45,37 @@ export class Settings {
   private readonly unsavedListeners = new Set<() => void>();
   private unsavedTold = false;
 
-  readonly method = new StoredChoice<MethodKey>(this.store, METHOD_STORE_KEY, METHOD_KEYS, DEFAULT_METHOD, () =>
+  readonly method = new StoredChoice<ConventionKey>(this.store, METHOD_STORE_KEY, CONVENTION_KEYS, DEFAULT_METHOD, () =>
     this.unsaved(),
   );
   readonly asr = new StoredChoice<AsrRule>(this.store, ASR_STORE_KEY, ASR_RULES, DEFAULT_ASR, () => this.unsaved());
+  readonly highLatitude = new StoredChoice<HighLatitudeRule>(
+    this.store,
+    HIGH_LATITUDE_STORE_KEY,
+    HIGH_LATITUDE_RULES,
+    DEFAULT_HIGH_LATITUDE,
+    () => this.unsaved(),
+  );
+  /** The user's own minutes per time, added after the convention's. */
+  readonly offsets = new StoredValue<MinuteOffsets>(
+    this.store,
+    OFFSETS_STORE_KEY,
+    { parse: parseOffsets, serialize: serializeOffsets },
+    {},
+    () => this.unsaved(),
+  );
+  readonly hijriOffset = new StoredChoice<HijriOffset>(this.store, HIJRI_OFFSET_STORE_KEY, HIJRI_OFFSETS, '0', () =>
+    this.unsaved(),
+  );
+  readonly clock = new StoredChoice<Clock>(this.store, CLOCK_STORE_KEY, CLOCKS, '12h', () => this.unsaved());
+  /** Whether the first start's note on the convention has been answered. */
+  readonly methodHint = new StoredChoice<'unseen' | 'seen'>(
+    this.store,
+    METHOD_HINT_STORE_KEY,
+    ['unseen', 'seen'],
+    'unseen',
+    () => undefined,
+  );
   /** The place chosen by hand; none means the device's position. */
   readonly place = new StoredValue<Place | undefined>(
     this.store,

@@ -3,5 +3,10 @@ export const METHOD_STORE_KEY = 'method';
 export const ASR_STORE_KEY = 'asr';
 export const PLACE_STORE_KEY = 'place';
 export const RECENT_PLACES_STORE_KEY = 'recentPlaces';
+export const HIGH_LATITUDE_STORE_KEY = 'highLatitude';
+export const OFFSETS_STORE_KEY = 'offsets';
+export const HIJRI_OFFSET_STORE_KEY = 'hijriOffset';
+export const CLOCK_STORE_KEY = 'clock';
+export const METHOD_HINT_STORE_KEY = 'methodHint';
 /** The last fix's place line, with its position. */
 export const NEAR_LINE_STORE_KEY = 'nearLine';

@@ -18,6 +18,8 @@ export class StoredChoice<T extends string> {
   /** Whether the store is known to hold what is in force (nothing stored counts for the default). */
   private storeAgrees = false;
   private readonly listeners = new Set<(value: T) => void>();
+  /** Whether the last read found the store empty for this key (false when it failed or found text). */
+  nothingStored = false;
 
   constructor(
     private readonly store: ChoiceStore,
@@ -51,6 +53,7 @@ export class StoredChoice<T extends string> {
     return reading.then(
       (stored) => {
         const value = this.parse(stored);
+        this.nothingStored = stored === null || stored === '';
         if (this.chosen) return this.value();
         this.storeAgrees = stored === value || ((stored === null || stored === '') && value === this.fallback);
         return this.adopt(value);

@@ -1,11 +1,31 @@
-import { Injector } from '@angular/core';
+import { ErrorHandler, Injector } from '@angular/core';
 import { PopoverController } from '@ionic/angular/popover-controller';
 
-import { MethodComponent } from './method';
+import { NOT_LOADED_TEXT, Toast } from '../toast/toast';
+import { MethodComponent, MORE_SETTINGS } from './method';
+
+let settingsOpen = false;
+
+/** The settings screen, one at a time; its choices reach the screens through the settings store. */
+async function openSettingsScreen(injector: Injector): Promise<void> {
+  if (settingsOpen) return;
+  settingsOpen = true;
+  try {
+    const loaded = await import('../../pages/settings/settings-modal').catch(() => undefined);
+    // Without a connection it can't come: the user is told, and the next tap tries again.
+    if (loaded) await loaded.openSettings(injector);
+    else injector.get(Toast).show(NOT_LOADED_TEXT, 4000);
+  } catch (error) {
+    injector.get(ErrorHandler).handleError(error);
+  } finally {
+    settingsOpen = false;
+  }
+}
 
 /**
  * Opens the method popover anchored at the tap and resolves with its result, undefined when it
- * closed without one. Loaded on the first tap, so the popover's code stays out of the first load.
+ * closed without one; "More settings" then opens the settings screen. Loaded on the first tap, so
+ * the popover's code stays out of the first load.
  */
 export async function openMethodPopover(injector: Injector, event: Event): Promise<unknown> {
   // The app provides no popover controller up front (that would load its code at start).
@@ -18,6 +38,7 @@ export async function openMethodPopover(injector: Injector, event: Event): Promi
     htmlAttributes: { role: 'dialog', 'aria-label': 'Select Method' },
   });
   await popover.present();
-  const { data } = await popover.onDidDismiss();
+  const { data, role } = await popover.onDidDismiss();
+  if (role === MORE_SETTINGS) void openSettingsScreen(injector);
   return data;
 }

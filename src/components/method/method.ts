@@ -1,13 +1,16 @@
-import { ChangeDetectionStrategy, Component, ElementRef, inject, OnInit, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, ElementRef, inject, OnInit, signal } from '@angular/core';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { addIcons } from 'ionicons';
-import { checkmarkCircleOutline } from 'ionicons/icons';
+import { checkmarkCircleOutline, optionsOutline } from 'ionicons/icons';
 
 import { Icon } from '../icon/icon';
-import { AsrRule, DEFAULT_ASR, DEFAULT_METHOD, MethodKey } from '../../prayer-times/conventions';
+import { AsrRule, DEFAULT_ASR, DEFAULT_METHOD, isMethodKey, MethodKey } from '../../prayer-times/conventions';
+import { CONVENTION_LIST } from '../../prayer-times/convention-list';
+import { ConventionKey } from '../../prayer-times/world-keys';
 import { Settings } from '../../settings/settings';
+import { ASR_CHOICES } from './asr-choices';
 
 export const METHODS: readonly { readonly key: MethodKey; readonly label: string }[] = [
   { key: 'Jafari', label: 'Shia Ithna Ashari (Ja`fari)' },
@@ -19,10 +22,10 @@ export const METHODS: readonly { readonly key: MethodKey; readonly label: string
   { key: 'Tehran', label: 'Institute of Geophysics, University of Tehran' },
 ];
 
-export const ASR_CHOICES: readonly { readonly key: AsrRule; readonly label: string }[] = [
-  { key: 'Standard', label: "Standard (Shafi'i, Maliki, Hanbali)" },
-  { key: 'Hanafi', label: 'Hanafi' },
-];
+export { ASR_CHOICES } from './asr-choices';
+
+/** What the popover closes with when "More settings" was tapped. */
+export const MORE_SETTINGS = 'more-settings';
 
 /** The method popover's content; a new one for every opening. */
 @Component({
@@ -36,14 +39,19 @@ export class MethodComponent implements OnInit {
   private readonly settings = inject(Settings);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
-  readonly calculationMethod = signal<MethodKey>(DEFAULT_METHOD);
-  protected readonly methods = METHODS;
+  readonly calculationMethod = signal<ConventionKey>(DEFAULT_METHOD);
+  /** The seven, and, while one beyond them is in force, that one as an eighth row. */
+  protected readonly methods = computed(() => {
+    const key = this.calculationMethod();
+    const chosen = isMethodKey(key) ? undefined : CONVENTION_LIST.find((c) => c.key === key);
+    return chosen ? [...METHODS, chosen] : METHODS;
+  });
 
   readonly asr = signal<AsrRule>(DEFAULT_ASR);
   protected readonly asrChoices = ASR_CHOICES;
 
   constructor() {
-    addIcons({ 'checkmark-circle': checkmarkCircleOutline });
+    addIcons({ 'checkmark-circle': checkmarkCircleOutline, options: optionsOutline });
   }
 
   ngOnInit(): void {
@@ -68,10 +76,16 @@ export class MethodComponent implements OnInit {
   }
 
   /** The key handed back and the stored key always agree: the settings write whatever the store lacks. */
-  setMethod(key: MethodKey): void {
+  setMethod(key: ConventionKey): void {
     this.settings.method.choose(key);
     this.calculationMethod.set(key);
     this.close();
+  }
+
+  /** Closes with the key in force; the opener then opens the settings screen. */
+  openSettings(): void {
+    const popover = this.host.nativeElement.closest('ion-popover');
+    void popover?.dismiss(this.calculationMethod(), MORE_SETTINGS);
   }
 
   close(): void {

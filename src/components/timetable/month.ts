@@ -1,7 +1,8 @@
-import { PrayerCalculator, PrayerTimesRecord, TIME_ROWS } from '../../prayer-times/calculator';
+import { DayOptions, PrayerCalculator, PrayerTimesRecord, TIME_ROWS } from '../../prayer-times/calculator';
 import { asrFactor, JAFARI_MAGHRIB_DELAY_MINUTES, jafariDelayFits } from '../../prayer-times/conventions';
 import { instantOn } from '../../prayer-times/zoned-day';
 import { Hijri, HIJRI_MONTHS } from '../../providers/hijri';
+import { clockText } from '../time/short-time';
 
 /** The grid's nine times, in the grid's order (Imsak last). */
 export const TIMETABLE_COLUMNS = TIME_ROWS;
@@ -17,6 +18,10 @@ export interface MonthRequest {
   readonly asr: string;
   /** The IANA zone the calculator reads its days in; undefined for the device's. */
   readonly zone?: string;
+  /** The high-latitude rule and the user's minutes, as on the screen. */
+  readonly options?: DayOptions;
+  /** Days the Hijri column is moved by. */
+  readonly hijriOffset?: number;
 }
 
 export interface TimetableRow {
@@ -38,12 +43,11 @@ function addMinutes(text: string, minutes: number): string {
   return `${Math.floor(total / 60)}:${String(total % 60).padStart(2, '0')}`;
 }
 
-/** "H:mm" on the 24-hour clock as the grid shows it: "5:07 AM", "12:15 AM". */
-export function shortTime(text: string): string {
+/** "H:mm" on the 24-hour clock as the grid shows it: "5:07 AM", "12:15 AM", or "05:07" with `clock` "24h". */
+export function shortTime(text: string, clock?: string): string {
   const [h, m] = text.split(':').map(Number);
   if (h === undefined || m === undefined || !Number.isInteger(h) || !Number.isInteger(m)) return '–';
-  // A no-break space of full width before AM/PM, as in the grid.
-  return `${h % 12 || 12}:${String(m).padStart(2, '0')}\u00a0${h < 12 ? 'AM' : 'PM'}`;
+  return clockText(h, m, clock);
 }
 
 /** One row a day of the month, each the same computation as the screen's for that date. */
@@ -54,12 +58,19 @@ export function monthTable(calculator: PrayerCalculator, hijri: Hijri, req: Mont
   calculator.setMethod(req.method);
   for (let day = 1; day <= days; day++) {
     const date = new Date(req.year, req.month, day, 12);
-    const { times: record, at } = calculator.getDay(instantOn(req.year, req.month, day, req.zone), req.coords, factor);
+    const { times: record, at } = calculator.getDay(
+      instantOn(req.year, req.month, day, req.zone),
+      req.coords,
+      factor,
+      req.options,
+    );
+    // The user's Maghrib minutes move the Jafari Maghrib too; Sunset itself never moves.
+    const own = req.options?.offsets?.maghrib ?? 0;
     const times =
-      req.method === 'Jafari' && jafariDelayFits(at.sunset, at.isha)
-        ? { ...record, maghrib: addMinutes(record.sunset, JAFARI_MAGHRIB_DELAY_MINUTES) }
+      req.method === 'Jafari' && jafariDelayFits(at.sunset, at.isha, own)
+        ? { ...record, maghrib: addMinutes(record.sunset, JAFARI_MAGHRIB_DELAY_MINUTES + own) }
         : record;
-    const h = hijri.kuwaiticalendar(0, date);
+    const h = hijri.kuwaiticalendar(req.hijriOffset ?? 0, date);
     const [hijriDay, hijriMonthIndex] = [h[5], h[6]];
     const ramadan = hijriMonthIndex === RAMADAN;
     const named = day === 1 || hijriDay === 1 || ramadan;

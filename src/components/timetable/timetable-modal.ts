@@ -1,7 +1,9 @@
 import { DOCUMENT, Injector } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 
+import type { DayOptions } from '../../prayer-times/calculator';
 import { GeoCoords } from '../../providers/geo-coords';
+import { presentClosingOnBack } from '../modal/back-closes';
 import { TimetableComponent } from './timetable';
 
 export interface TimetableInput {
@@ -14,18 +16,19 @@ export interface TimetableInput {
   readonly zone?: string;
   /** What the times are for, in the place line's words; the coordinates where none. */
   readonly place?: string;
+  /** The high-latitude rule and the user's minutes in force on the screen. */
+  readonly options?: DayOptions;
+  readonly hijriOffset?: number;
+  /** "24h" for the 24-hour clock. */
+  readonly clock?: string;
 }
 
-/** The role the timetable is dismissed with when the browser's back button closed it. */
-const BACK = 'back';
 /** Marks the history entry that stands for the open timetable. */
 const ENTRY = 'timetable';
 
 /**
  * Opens the month's timetable as a full-screen modal; loaded on the first tap, like the popover.
- * While it is open it holds a history entry of its own, so that the browser's back button closes it
- * as Android's does; closed any other way, it goes back through that entry, leaving the history as
- * it found it. Resolves once the history is settled.
+ * The browser's back button closes it. Resolves once the history is settled.
  */
 export async function openTimetable(injector: Injector, input: TimetableInput): Promise<void> {
   const modalCtrl =
@@ -36,31 +39,5 @@ export async function openTimetable(injector: Injector, input: TimetableInput): 
     componentProps: { input },
     cssClass: 'timetable-modal',
   });
-  const view = injector.get(DOCUMENT).defaultView;
-  const history = view?.history;
-  const isOurs = () => (history?.state as Record<string, unknown> | null)?.[ENTRY] === true;
-
-  // The router's own state rides along, so that the entry reads to it as the page it already shows.
-  history?.pushState({ ...(history.state as object), [ENTRY]: true }, '');
-  const onBack = () => {
-    if (!isOurs()) void modal.dismiss(undefined, BACK);
-  };
-  view?.addEventListener('popstate', onBack);
-  try {
-    await modal.present();
-    const { role } = await modal.onWillDismiss();
-    view?.removeEventListener('popstate', onBack);
-    if (view && role !== BACK && isOurs()) await back(view);
-  } finally {
-    view?.removeEventListener('popstate', onBack);
-  }
-  await modal.onDidDismiss();
-}
-
-/** Steps back one history entry and waits for the browser to get there. */
-function back(view: Window): Promise<void> {
-  return new Promise((done) => {
-    view.addEventListener('popstate', () => done(), { once: true });
-    view.history.back();
-  });
+  await presentClosingOnBack(modal, injector.get(DOCUMENT).defaultView, ENTRY);
 }

@@ -84,6 +84,7 @@ export class TimetableComponent {
   protected readonly nextMonth = computed(() => addMonths(this.month(), 1));
 
   protected readonly columns = TIMETABLE_COLUMNS;
+  protected readonly clock = computed(() => this.request()?.clock);
   protected readonly shortTime = shortTime;
 
   protected readonly rows = computed(() => {
@@ -99,6 +100,8 @@ export class TimetableComponent {
       method: req.method,
       asr: req.asr,
       zone: req.zone,
+      options: req.options,
+      hijriOffset: req.hijriOffset,
     }).map((row) => ({ ...row, today: sameDate(row.date, today) }));
   });
 

@@ -3,6 +3,9 @@ import { inject, Injectable, Injector } from '@angular/core';
 /** The element toasts stand above: the share button, so that they cover none of the times. */
 export const TOAST_ANCHOR_ID = 'share-button';
 
+/** What a toast says when a part of the app fetched on demand couldn't come. */
+export const NOT_LOADED_TEXT = "This part of the app couldn't be loaded. Check your connection and try again.";
+
 const loadToasts = () => import('@ionic/angular/toast-controller');
 
 /**

@@ -24,23 +24,22 @@ import { Icon } from '../../components/icon/icon';
 import { KeyboardScroll } from '../../components/scroll/keyboard-scroll';
 import { ShortTimePipe } from '../../components/time/short-time';
 import { ShareComponent } from '../../components/share/share';
-import { Toast } from '../../components/toast/toast';
+import { NOT_LOADED_TEXT, Toast } from '../../components/toast/toast';
 import { Alarm, CancelAlarm } from '../../shared/alarm';
 import { DayChange } from '../../shared/day-change';
 import { takeEarlyMethod, takeEarlyPlace } from '../../app/early-start';
 import { LifeCycle } from '../../platform/life-cycle';
 import { longDate } from '../../shared/long-date';
-import { PrayerTimesRecord, TIME_ROWS } from '../../prayer-times/calculator';
-import { PRAYER_CALCULATOR, ZONE_CALCULATOR } from '../../prayer-times/shared-calculator';
+import { DayOptions, PrayerTimesRecord, TIME_ROWS } from '../../prayer-times/calculator';
+import { loadConvention, PRAYER_CALCULATOR, ZONE_CALCULATOR } from '../../prayer-times/shared-calculator';
+import { ConventionKey, isConventionKey } from '../../prayer-times/world-keys';
 import { calendarDay, localZone, sameDay } from '../../prayer-times/zoned-day';
 import { type Place, placeName } from '../../places/place';
 import {
   asrFactor,
   DEFAULT_METHOD,
   JAFARI_MAGHRIB_DELAY_MINUTES,
-  isMethodKey,
   jafariDelayFits,
-  MethodKey,
 } from '../../prayer-times/conventions';
 import { KeyValueStore } from '../../platform/store';
 import { Settings } from '../../settings/settings';
@@ -68,7 +67,7 @@ const NOT_LOADED = new Error('not loaded');
 
 export const UNSAVED_TEXT =
   "Your choice is in use now, but this device can't save it: it won't be kept after a restart.";
-export const NOT_LOADED_TEXT = "This part of the app couldn't be loaded. Check your connection and try again.";
+export { NOT_LOADED_TEXT } from '../../components/toast/toast';
 
 const DAY_MS = 86_400_000;
 
@@ -113,6 +112,8 @@ export class HomePage implements OnInit, OnDestroy {
   private fixState: 'idle' | 'fixing' | 'dialog' = 'idle';
   /** One method popover at a time: a second tap while one opens or is open does nothing. */
   private popoverOpen = false;
+  /** The last convention asked for: one still loading gives way to it. */
+  private wantedMethod: ConventionKey | undefined;
   private readonly alarm = inject(Alarm);
   private cancelNextAlarm: CancelAlarm | undefined;
   private timetableOpen = false;
@@ -121,6 +122,11 @@ export class HomePage implements OnInit, OnDestroy {
   private alert: HTMLIonAlertElement | undefined;
   /** The Asr rule of the times shown. */
   private shownAsr: string | undefined;
+  /** The times a high-latitude rule set, and the user's minutes, of the times shown. */
+  private readonly ruled = signal<ReadonlySet<string>>(new Set());
+  private readonly shownOffsets = signal<Readonly<Record<string, number>>>({});
+  /** "12h" or "24h", for every time shown. */
+  readonly clock = this.settings.clock.value;
 
   /** The day the date card, the Hijri line and the times show: the screen's first moment, until the date moves on. */
   readonly date = signal(new Date());
@@ -137,7 +143,7 @@ export class HomePage implements OnInit, OnDestroy {
   protected readonly choosePlaceText = CHOOSE_PLACE;
   /** Set once a fix has failed: the place line is offered without times. */
   readonly placeOffered = signal(false);
-  readonly calculationMethod = signal<MethodKey>(DEFAULT_METHOD);
+  readonly calculationMethod = signal<ConventionKey>(DEFAULT_METHOD);
   readonly timesAvailable = signal(false);
   readonly hijriDate = signal('');
   /** "Standard" or "Hanafi": the rule in force. */
@@ -164,7 +170,21 @@ export class HomePage implements OnInit, OnDestroy {
   readonly imsak = signal<Date | undefined>(undefined);
 
   /** The grid's rows in the order shown; Imsak last although it comes first in the day. */
-  protected readonly rows = computed(() => TIME_ROWS.map(({ field, name }) => ({ name, time: this[field]() })));
+  protected readonly rows = computed(() => {
+    const [ruled, offsets] = [this.ruled(), this.shownOffsets()];
+    return TIME_ROWS.map(({ field, name }) => {
+      // The user's minutes ("+2") and the high-latitude rule's mark, beside the time.
+      const minutes = offsets[field] ?? 0;
+      const offset = minutes ? `${minutes > 0 ? '+' : '\u2212'}${Math.abs(minutes)}` : '';
+      const rule = ruled.has(field) ? 'rule' : '';
+      return {
+        name,
+        time: this[field](),
+        marks: [offset, rule].filter(Boolean).join(' '),
+        spoken: (offset ? `, ${offset} minutes of your own` : '') + (rule ? ', set by the high-latitude rule' : ''),
+      };
+    });
+  });
 
   constructor() {
     addIcons({ settings: settingsOutline, refresh: refreshOutline, calendar: calendarOutline });
@@ -183,7 +203,18 @@ export class HomePage implements OnInit, OnDestroy {
       this.settings.asr.onChange((rule) => {
         if (this.timesAvailable() && rule !== this.shownAsr) this.getFreshTimes();
       }),
+      // The popover, the settings screen or the first start's note choose another convention.
+      this.settings.method.onChange((key) => this.applyMethod(key)),
       this.settings.onUnsaved(() => this.toast.show(UNSAVED_TEXT, 5000)),
+    );
+    // The settings screen's choices apply at once, with the held position.
+    const recompute = () => {
+      if (this.timesAvailable()) this.getFreshTimes();
+    };
+    this.stopSettingsWatch.push(
+      this.settings.highLatitude.onChange(recompute),
+      this.settings.offsets.onChange(recompute),
+      this.settings.hijriOffset.onChange(() => this.showDay(this.date())),
     );
     void this.settings.asr.read();
     this.getMethod();
@@ -246,8 +277,11 @@ export class HomePage implements OnInit, OnDestroy {
   /** The date card and the Hijri line of the day of `day`. */
   private showDay(day: Date): void {
     if (!sameDay(day, this.date(), this.zone())) this.date.set(day);
-    // Written each time: a new place may keep another date than the one shown before.
-    this.hijriDate.set(this.hijri.writeIslamicDate(0, calendarDay(this.date(), this.zone())));
+    // Written each time: a new place may keep another date than the one shown before. From noon, so
+    // that the offset's whole days never cross a clock change into the wrong date.
+    const shown = calendarDay(this.date(), this.zone());
+    const noon = new Date(shown.getFullYear(), shown.getMonth(), shown.getDate(), 12);
+    this.hijriDate.set(this.hijri.writeIslamicDate(Number(this.settings.hijriOffset.value()), noon));
   }
 
   /** The method in force: a stored text that is no key, or a store that can't be read, is the default. */
@@ -255,12 +289,46 @@ export class HomePage implements OnInit, OnDestroy {
     // The first reads are the ones begun at start-up, if there are any.
     const method = this.settings.method.read(takeEarlyMethod());
     const place = this.settings.place.read(takeEarlyPlace());
-    void Promise.all([method, place]).then(([key, chosen]) => {
+    // The first times come with every setting that shapes them.
+    const shaping = Promise.all([
+      this.settings.highLatitude.read(),
+      this.settings.offsets.read(),
+      this.settings.hijriOffset.read(),
+      this.settings.clock.read(),
+    ]);
+    // A convention beyond the seven loads before the first times, so that they are its own.
+    const known = method.then((key) =>
+      loadConvention(key).then(
+        () => key,
+        () => this.conventionMissing(),
+      ),
+    );
+    void Promise.all([known, place, shaping]).then(([key, chosen]) => {
       this.calculationMethod.set(key);
       // A place chosen by hand needs no position.
       if (chosen) this.showPlace(chosen);
       else this.getPrayerTimes();
     });
+  }
+
+  /** Recomputes under another convention with the held position, once its parameters are loaded. */
+  private applyMethod(key: ConventionKey): void {
+    this.wantedMethod = key;
+    void loadConvention(key).then(
+      () => {
+        // A later choice made while this one loaded wins.
+        if (this.wantedMethod !== key || key === this.calculationMethod()) return;
+        this.calculationMethod.set(key);
+        this.getFreshTimes();
+      },
+      () => this.conventionMissing(),
+    );
+  }
+
+  /** The world list could not be fetched: the default holds for this run, and the user is told. */
+  private conventionMissing(): ConventionKey {
+    this.toast.show(NOT_LOADED_TEXT, 4000);
+    return DEFAULT_METHOD;
   }
 
   getPrayerTimes(): void {
@@ -343,8 +411,12 @@ export class HomePage implements OnInit, OnDestroy {
     this.shownAsr = this.asrRule();
     const position = [coords.lat, coords.long] as const;
     const factor = asrFactor(this.shownAsr);
+    const options: DayOptions = {
+      highLatitude: this.settings.highLatitude.value(),
+      offsets: this.settings.offsets.value(),
+    };
     let day = now;
-    let solved = calculator.getDay(now, position, factor);
+    let solved = calculator.getDay(now, position, factor, options);
     // Far north in summer the night's Maghrib and Isha come after midnight: until the last of them
     // has come, the day they belong to is still the one shown. Isha moves by far less than three
     // hours from one day to the next, so only an Isha that late makes yesterday's worth a look.
@@ -352,7 +424,7 @@ export class HomePage implements OnInit, OnDestroy {
       let yesterday = new Date(now);
       if (zone === undefined) yesterday.setDate(now.getDate() - 1);
       else yesterday = new Date(localZone(zone).noonOf(now).getTime() - DAY_MS);
-      const before = calculator.getDay(yesterday, position, factor);
+      const before = calculator.getDay(yesterday, position, factor, options);
       if (before.at.isha.getTime() > now.getTime()) {
         day = yesterday;
         solved = before;
@@ -360,7 +432,12 @@ export class HomePage implements OnInit, OnDestroy {
     }
     this.showDay(day);
     this.times = solved.times;
+    this.shownOffsets.set(options.offsets ?? {});
     this.adoptTimeObj(solved.times, day, solved.at);
+    // The screen's Jafari Maghrib is Sunset's: a rule marks it only where it marks Sunset.
+    const ruled = new Set<string>(solved.ruled);
+    if (this.maghrib()?.getTime() !== solved.at.maghrib.getTime() && !ruled.has('sunset')) ruled.delete('maghrib');
+    this.ruled.set(ruled);
     this.timesAvailable.set(true);
     this.markNextPrayer();
     this.describePlace();
@@ -383,9 +460,11 @@ export class HomePage implements OnInit, OnDestroy {
     const sunset = time('sunset');
     this.sunset.set(sunset);
     const isha = time('isha');
+    // The user's Maghrib minutes move the Jafari Maghrib too; Sunset itself never moves.
+    const own = this.settings.offsets.value().maghrib ?? 0;
     this.maghrib.set(
-      this.calculationMethod() === 'Jafari' && jafariDelayFits(sunset, isha)
-        ? new Date(sunset.getTime() + JAFARI_MAGHRIB_DELAY_MINUTES * 60_000)
+      this.calculationMethod() === 'Jafari' && jafariDelayFits(sunset, isha, own)
+        ? new Date(sunset.getTime() + (JAFARI_MAGHRIB_DELAY_MINUTES + own) * 60_000)
         : time('maghrib'),
     );
     this.isha.set(isha);
@@ -498,6 +577,9 @@ export class HomePage implements OnInit, OnDestroy {
           today: this.date(),
           zone: this.zone(),
           place: this.placeLine() || undefined,
+          options: { highLatitude: this.settings.highLatitude.value(), offsets: this.settings.offsets.value() },
+          hijriOffset: Number(this.settings.hijriOffset.value()),
+          clock: this.clock(),
         }),
       )
       .catch(() => undefined)
@@ -512,10 +594,8 @@ export class HomePage implements OnInit, OnDestroy {
       .then(({ openMethodPopover }) => openMethodPopover(this.injector, event))
       .then(
         (data) => {
-          // No result (a tap outside) or the same key: nothing to do.
-          if (!isMethodKey(data) || data === this.calculationMethod()) return;
-          this.calculationMethod.set(data);
-          this.getFreshTimes();
+          // No result (a tap outside) or the key in force: nothing to do.
+          if (isConventionKey(data) && data !== this.calculationMethod()) this.applyMethod(data);
         },
         () => undefined,
       )

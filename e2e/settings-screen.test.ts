@@ -1,0 +1,287 @@
+import { Page } from '@playwright/test';
+
+import { PrayerCalculator } from '../src/prayer-times/calculator';
+import type { DayOptions } from '../src/prayer-times/calculator';
+import { ianaZone } from '../src/prayer-times/local-zone';
+import { WORLD_CONVENTIONS } from '../src/prayer-times/world-conventions';
+import { expect, shortTime, test, timesGrid } from './utils/fixtures';
+import { storedMethod } from './utils/storage';
+
+const ISTANBUL = { latitude: 41.0082, longitude: 28.9784 };
+const ZONE = 'Europe/Istanbul';
+const NOW = new Date('2026-12-23T09:00:00Z');
+
+test.use({ geolocation: ISTANBUL, permissions: ['geolocation'], timezoneId: ZONE });
+
+/** The grid as the calculator gives it, without the screen's Jafari rule (the tests here choose others). */
+function expectedGrid(method: string, options: DayOptions = {}, factor = 1): Record<string, string> {
+  const calc = new PrayerCalculator(ianaZone(ZONE));
+  calc.addConventions(WORLD_CONVENTIONS);
+  calc.setMethod(method);
+  const { times } = calc.getDay(NOW, [ISTANBUL.latitude, ISTANBUL.longitude], factor, options);
+  return {
+    Fajr: shortTime(times.fajr),
+    Sunrise: shortTime(times.sunrise),
+    Dhuhr: shortTime(times.dhuhr),
+    Asr: shortTime(times.asr),
+    Sunset: shortTime(times.sunset),
+    Maghrib: shortTime(times.maghrib),
+    Isha: shortTime(times.isha),
+    Midnight: shortTime(times.midnight),
+    Imsak: shortTime(times.imsak),
+  };
+}
+
+async function ready(page: Page) {
+  await expect(page.locator('.times .row')).toHaveCount(9);
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+}
+
+async function openPopover(page: Page) {
+  await expect(page.locator('ion-popover')).toHaveCount(0);
+  await page.getByRole('button', { name: 'Calculation method' }).click();
+  const popover = page.locator('ion-popover');
+  await expect(popover.locator('app-method .methods ion-item').first()).toBeVisible();
+  return popover;
+}
+
+async function openSettings(page: Page) {
+  const popover = await openPopover(page);
+  await popover.getByText('More settings').click();
+  const screen = page.locator('app-settings');
+  await expect(screen.getByRole('heading', { name: 'Convention' })).toBeVisible();
+  await expect(page.locator('ion-popover')).toHaveCount(0);
+  return screen;
+}
+
+async function closeSettings(page: Page) {
+  await page.getByRole('button', { name: 'Close settings' }).click();
+  await expect(page.locator('app-settings')).toHaveCount(0);
+}
+
+const checkedMethods = (popover: ReturnType<Page['locator']>) =>
+  popover.locator('.methods ion-item:has(ion-icon[name="checkmark-circle"]) ion-label');
+
+test('Diyanet chosen in the settings: the times, the date card and the popover agree, after a reload too', async ({
+  page,
+}) => {
+  await page.clock.install({ time: NOW });
+  await page.goto('/');
+  await ready(page);
+  const screen = await openSettings(page);
+  await expect(screen.getByRole('radio', { name: /Shia Ithna Ashari/ })).toBeChecked();
+  await screen.getByRole('radio', { name: /Diyanet İşleri Başkanlığı, Türkiye/ }).click();
+  await expect(screen.getByRole('radio', { name: /Diyanet İşleri Başkanlığı, Türkiye/ })).toBeChecked();
+  // Applied at once, behind the open screen.
+  await expect(page.locator('.method')).toHaveText('Diyanet');
+  await closeSettings(page);
+
+  const diyanet = expectedGrid('Diyanet');
+  // The convention's own minutes show: Diyanet's Sunrise is 7 minutes before MWL's.
+  expect(diyanet['Sunrise']).not.toBe(expectedGrid('MWL')['Sunrise']);
+  await expect.poll(async () => Object.fromEntries(await timesGrid(page))).toEqual(diyanet);
+  expect(await storedMethod(page)).toBe('Diyanet');
+
+  for (const pass of ['before', 'after'] as const) {
+    if (pass === 'after') {
+      await page.reload();
+      await ready(page);
+      await expect(page.locator('.method')).toHaveText('Diyanet');
+      expect(Object.fromEntries(await timesGrid(page))).toEqual(diyanet);
+    }
+    const popover = await openPopover(page);
+    // The seven, then the one chosen beyond them, checked.
+    await expect(popover.locator('.methods ion-item')).toHaveCount(8);
+    await expect(checkedMethods(popover)).toHaveText(['Diyanet İşleri Başkanlığı, Türkiye']);
+    await expect(popover.locator('.methods ion-item').nth(7)).toHaveText('Diyanet İşleri Başkanlığı, Türkiye');
+    await page.keyboard.press('Escape');
+    await expect(page.locator('ion-popover')).toHaveCount(0);
+  }
+
+  // One of the seven again: the eighth row goes.
+  const popover = await openPopover(page);
+  await popover.getByText('Muslim World League').click();
+  await expect(page.locator('.method')).toHaveText('MWL');
+  expect(Object.fromEntries(await timesGrid(page))).toEqual(expectedGrid('MWL'));
+  const again = await openPopover(page);
+  await expect(again.locator('.methods ion-item')).toHaveCount(7);
+});
+
+test('a stored world key shows in the first frame, before the app has loaded', async ({ page }) => {
+  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.method', 'Diyanet'));
+  const held: import('@playwright/test').Route[] = [];
+  let release = false;
+  await page.route(/\/chunk-[\w-]+\.js$/, (route) => (release ? route.continue() : void held.push(route)));
+  await page.goto('/');
+  await expect(page.locator('.app-shell-method')).toHaveText('Diyanet');
+  release = true;
+  for (const route of held.splice(0)) await route.continue();
+  await ready(page);
+  await expect(page.locator('.method')).toHaveText('Diyanet');
+});
+
+/** The timetable's row for a day: its cells after the day (the Hijri day, then the times), with plain spaces. */
+async function timetableRow(page: Page, day: number): Promise<string[]> {
+  await page.getByRole('button', { name: /^Timetable for/ }).click();
+  const row = page.locator('app-timetable tbody tr').nth(day - 1);
+  await expect(row).toBeVisible();
+  const cells = await row.locator('td').allTextContents();
+  await page.getByRole('button', { name: 'Close timetable' }).click();
+  await expect(page.locator('app-timetable')).toHaveCount(0);
+  return cells.map((c) => c.replace(/\s+/g, ' ').trim());
+}
+
+test('minutes of the mosque apply once, on the screen and in the timetable, and show beside the time', async ({
+  page,
+}) => {
+  await page.clock.install({ time: NOW });
+  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.method', 'MWL'));
+  await page.goto('/');
+  await ready(page);
+  const screen = await openSettings(page);
+  const adjustments = screen.locator('app-adjustments-section');
+  for (let i = 0; i < 2; i++) await adjustments.getByRole('button', { name: 'Fajr, 1 minute later' }).click();
+  for (let i = 0; i < 3; i++) await adjustments.getByRole('button', { name: 'Maghrib, 1 minute earlier' }).click();
+  await expect(adjustments.getByRole('listitem').filter({ hasText: 'Fajr' })).toContainText('+2 min');
+  await closeSettings(page);
+
+  const adjusted = expectedGrid('MWL', { offsets: { fajr: 2, maghrib: -3 } });
+  const own = expectedGrid('MWL');
+  expect(adjusted['Fajr']).not.toBe(own['Fajr']);
+  expect(adjusted['Sunset']).toBe(own['Sunset']);
+  await expect.poll(async () => Object.fromEntries(await timesGrid(page))).toEqual(adjusted);
+  await expect(page.locator('.times .row', { hasText: 'Fajr' }).locator('.marks')).toHaveText('+2');
+  await expect(page.locator('.times .row', { hasText: 'Maghrib' }).locator('.marks')).toHaveText('−3');
+  await expect(page.locator('.times .row', { hasText: 'Sunset' }).locator('.marks')).toHaveCount(0);
+
+  // The timetable's row for today holds the same times, moved once.
+  const cells = await timetableRow(page, 23);
+  expect(cells.slice(1)).toEqual(Object.values(adjusted));
+
+  await page.reload();
+  await ready(page);
+  expect(Object.fromEntries(await timesGrid(page))).toEqual(adjusted);
+});
+
+test('the 24-hour clock: every time on the screen and in the timetable, after a reload too', async ({ page }) => {
+  await page.clock.install({ time: NOW });
+  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.method', 'MWL'));
+  await page.goto('/');
+  await ready(page);
+  const screen = await openSettings(page);
+  await screen.getByRole('radio', { name: /^24-hour/ }).click();
+  await closeSettings(page);
+
+  const calc = new PrayerCalculator(ianaZone(ZONE));
+  calc.setMethod('MWL');
+  const { times } = calc.getDay(NOW, [ISTANBUL.latitude, ISTANBUL.longitude], 1);
+  const hhmm = (t: string) => t.padStart(5, '0');
+  const expected = Object.fromEntries(
+    (['fajr', 'sunrise', 'dhuhr', 'asr', 'sunset', 'maghrib', 'isha', 'midnight', 'imsak'] as const).map((f) => [
+      f.charAt(0).toUpperCase() + f.slice(1),
+      hhmm(times[f]),
+    ]),
+  );
+  await expect.poll(async () => Object.fromEntries(await timesGrid(page))).toEqual(expected);
+  expect((await timetableRow(page, 23)).slice(1)).toEqual(Object.values(expected));
+
+  await page.reload();
+  await ready(page);
+  expect(Object.fromEntries(await timesGrid(page))).toEqual(expected);
+  expect(await page.locator('app-home').textContent()).not.toMatch(/AM|PM/);
+});
+
+test('the Hijri offset moves the line and the timetable’s column once, and is kept', async ({ page }) => {
+  // 17 February 2026: 29 Sha'ban by the tabular calendar; a day later is 1 Ramadan.
+  const day = new Date('2026-02-17T09:00:00Z');
+  await page.clock.install({ time: day });
+  await page.goto('/');
+  await ready(page);
+  const line = await page.locator('.hijri-date').textContent();
+  const screen = await openSettings(page);
+  await screen.getByRole('radio', { name: /^1 day later/ }).click();
+  await closeSettings(page);
+  await expect(page.locator('.hijri-date')).not.toHaveText(line ?? '');
+  const moved = await page.locator('.hijri-date').textContent();
+  // One day, not two: the weekday moves on by one.
+  const weekdays = ['Ahad', 'Ithnin', 'Thulatha', 'Arbaa', 'Khams', 'Jumuah', 'Sabt'];
+  const weekday = (text: string | null) => weekdays.indexOf((text ?? '').split(',')[0] ?? '');
+  expect((weekday(moved) - weekday(line) + 7) % 7).toBe(1);
+
+  await page.getByRole('button', { name: /^Timetable for/ }).click();
+  const row = page.locator('app-timetable tbody tr').nth(16);
+  const hijriDay = (moved ?? '').split(' ')[1];
+  await expect(row.locator('td.hijri')).toContainText(new RegExp(`^\\s*${hijriDay}\\b`));
+  await page.getByRole('button', { name: 'Close timetable' }).click();
+  await expect(page.locator('app-timetable')).toHaveCount(0);
+
+  await page.reload();
+  await ready(page);
+  await expect(page.locator('.hijri-date')).toHaveText(moved ?? '');
+});
+
+test.describe('far north', () => {
+  // Oslo in June: the sun never reaches 18° below the horizon, so the night rule sets Fajr and Isha.
+  test.use({ geolocation: { latitude: 59.9139, longitude: 10.7522 }, timezoneId: 'Europe/Oslo' });
+
+  test('the times a high-latitude rule set are marked, and another rule moves them', async ({ page }) => {
+    await page.clock.install({ time: new Date('2026-06-10T09:00:00Z') });
+    await page.addInitScript(() => localStorage.setItem('CapacitorStorage.method', 'MWL'));
+    await page.goto('/');
+    await ready(page);
+    const fajr = page.locator('.times .row', { hasText: 'Fajr' });
+    await expect(fajr.locator('.marks')).toHaveText('rule');
+    await expect(fajr).toContainText('set by the high-latitude rule');
+    await expect(page.locator('.times .row', { hasText: 'Dhuhr' }).locator('.marks')).toHaveCount(0);
+    const before = await fajr.locator('.time').textContent();
+
+    const screen = await openSettings(page);
+    await screen.getByRole('radio', { name: /^Middle of the night/ }).click();
+    await closeSettings(page);
+    await expect(fajr.locator('.time')).not.toHaveText(before ?? '');
+    await page.reload();
+    await ready(page);
+    await expect(fajr.locator('.time')).not.toHaveText(before ?? '');
+  });
+});
+
+test.describe('stored texts that are no choice', () => {
+  const garbage = ['zzz', '', '{"fajr":5}', '24H', '\u202E2', 'x'.repeat(1 << 20), 'NaN', '99'];
+  const keys = ['highLatitude', 'hijriOffset', 'clock', 'offsets'];
+
+  for (const key of keys) {
+    test(`${key}: stored garbage is the default, never shown`, async ({ page }) => {
+      await page.clock.install({ time: NOW });
+      await page.addInitScript(() => localStorage.setItem('CapacitorStorage.method', 'MWL'));
+      const value = key === 'offsets' ? '{"fajr":"5","isha":1e9,"asr":2.5,"dhuhr":-31,"maghrib":null}' : 'zzz';
+      await page.addInitScript(([k, v]) => localStorage.setItem(`CapacitorStorage.${k}`, v), [key, value] as const);
+      await page.goto('/');
+      await ready(page);
+      expect(Object.fromEntries(await timesGrid(page))).toEqual(expectedGrid('MWL'));
+      await expect(page.locator('.times .marks')).toHaveCount(0);
+      const text = (await page.locator('app-home').textContent()) ?? '';
+      expect(text).not.toMatch(/NaN|Invalid|zzz|undefined/);
+      const screen = await openSettings(page);
+      // One checked choice in each of the five groups: the defaults.
+      await expect(screen.getByRole('radio', { checked: true })).toHaveCount(5);
+      expect((await screen.textContent()) ?? '').not.toMatch(/NaN|zzz|undefined/);
+    });
+  }
+
+  for (const text of garbage) {
+    test(`a Hijri offset of ${JSON.stringify(text.slice(0, 8))}: the line as calculated`, async ({ page }) => {
+      await page.clock.install({ time: NOW });
+      await page.goto('/');
+      await ready(page);
+      const line = await page.locator('.hijri-date').textContent();
+      await page.evaluate((v) => {
+        localStorage.setItem('CapacitorStorage.hijriOffset', v);
+        localStorage.setItem('CapacitorStorage.clock', v);
+      }, text);
+      await page.reload();
+      await ready(page);
+      await expect(page.locator('.hijri-date')).toHaveText(line ?? '');
+      expect(Object.fromEntries(await timesGrid(page))['Dhuhr']).toMatch(/ (AM|PM)$/);
+    });
+  }
+});
