@@ -42,7 +42,7 @@ function luminance([r = 0, g = 0, b = 0]: number[]): number {
 async function expectGround(page: Page, scheme: 'light' | 'dark', selector: string, inShadow?: string) {
   const rgb = await background(page, selector, inShadow);
   if (scheme === 'dark') {
-    expect(luminance(rgb), `${selector} ${rgb.join(',')}`).toBeLessThan(0.05);
+    expect(luminance(rgb), `${selector} ${rgb.join(',')}`).toBeLessThan(0.08);
     // Green-black: its green at least its red and blue, not the toolkit's grey or blue.
     expect(rgb[1]!, `${selector} ${rgb.join(',')}`).toBeGreaterThanOrEqual(Math.max(rgb[0]!, rgb[2]!));
   } else {

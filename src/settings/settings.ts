@@ -2,8 +2,15 @@ import { inject, Injectable } from '@angular/core';
 
 import { ASR_RULES, AsrRule, DEFAULT_ASR, DEFAULT_METHOD, METHOD_KEYS, MethodKey } from '../prayer-times/conventions';
 import type { Place } from '../places/place';
+import { DEFAULT_PALETTE, PALETTES, PaletteChoice } from '../theme/palette';
 import { KeyValueStore } from '../platform/store';
-import { ASR_STORE_KEY, METHOD_STORE_KEY, PLACE_STORE_KEY, RECENT_PLACES_STORE_KEY } from './store-keys';
+import {
+  ASR_STORE_KEY,
+  METHOD_STORE_KEY,
+  PALETTE_STORE_KEY,
+  PLACE_STORE_KEY,
+  RECENT_PLACES_STORE_KEY,
+} from './store-keys';
 import { StoredChoice } from './stored-choice';
 import { StoredValue } from './stored-value';
 
@@ -21,6 +28,10 @@ export class Settings {
     this.unsaved(),
   );
   readonly asr = new StoredChoice<AsrRule>(this.store, ASR_STORE_KEY, ASR_RULES, DEFAULT_ASR, () => this.unsaved());
+  /** Light or dark screens, or the device's own setting. */
+  readonly palette = new StoredChoice<PaletteChoice>(this.store, PALETTE_STORE_KEY, PALETTES, DEFAULT_PALETTE, () =>
+    this.unsaved(),
+  );
   /** The place chosen by hand; none means the device's position. */
   readonly place = new StoredValue<Place | undefined>(
     this.store,

@@ -3,5 +3,6 @@ export const METHOD_STORE_KEY = 'method';
 export const ASR_STORE_KEY = 'asr';
 export const PLACE_STORE_KEY = 'place';
 export const RECENT_PLACES_STORE_KEY = 'recentPlaces';
+export const PALETTE_STORE_KEY = 'palette';
 /** The last fix's place line, with its position. */
 export const NEAR_LINE_STORE_KEY = 'nearLine';
