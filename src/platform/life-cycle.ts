@@ -1,4 +1,4 @@
-import { inject, Injectable } from '@angular/core';
+import { inject, Injectable, InjectionToken } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 import { App } from '@capacitor/app';
 import { SplashScreen } from '@capacitor/splash-screen';
@@ -15,11 +15,18 @@ const STATUS_BAR_STYLES: Record<PaletteChoice, Style> = {
   dark: Style.Dark,
 };
 
+/** The status bar plugin, as far as the app uses it. */
+export const STATUS_BAR = new InjectionToken<Pick<typeof StatusBar, 'setStyle'>>('status bar', {
+  providedIn: 'root',
+  factory: () => StatusBar,
+});
+
 /** The phone's life cycle: ready signal, status bar, splash screen and ending the app. */
 @Injectable({ providedIn: 'root' })
 export class LifeCycle {
   private readonly platform = inject(Platform);
   private readonly browserExit = inject(BrowserExit);
+  private readonly statusBar = inject(STATUS_BAR);
   private palette: PaletteChoice = DEFAULT_PALETTE;
   private running = false;
 
@@ -49,7 +56,7 @@ export class LifeCycle {
 
   private async styleStatusBar(): Promise<void> {
     if (!Capacitor.isPluginAvailable('StatusBar')) return;
-    await StatusBar.setStyle({ style: STATUS_BAR_STYLES[this.palette] }).catch(() => undefined);
+    await this.statusBar.setStyle({ style: STATUS_BAR_STYLES[this.palette] }).catch(() => undefined);
   }
 
   /** Ends the app: Android closes it; elsewhere the closest honest thing. */
