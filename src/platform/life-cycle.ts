@@ -18,7 +18,8 @@ const STATUS_BAR_STYLES: Record<PaletteChoice, Style> = {
 /** The status bar plugin, as far as the app uses it. */
 export const STATUS_BAR = new InjectionToken<Pick<typeof StatusBar, 'setStyle'>>('status bar', {
   providedIn: 'root',
-  factory: () => StatusBar,
+  // A plain object: the plugin's proxy answers every name, the injector's ngOnDestroy too.
+  factory: () => ({ setStyle: (options) => StatusBar.setStyle(options) }),
 });
 
 /** The phone's life cycle: ready signal, status bar, splash screen and ending the app. */
