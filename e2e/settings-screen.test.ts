@@ -262,8 +262,10 @@ test.describe('stored texts that are no choice', () => {
       const text = (await page.locator('app-home').textContent()) ?? '';
       expect(text).not.toMatch(/NaN|Invalid|zzz|undefined/);
       const screen = await openSettings(page);
-      // One checked choice in each of the five groups: the defaults.
-      await expect(screen.getByRole('radio', { checked: true })).toHaveCount(5);
+      // One checked choice in each group: the defaults.
+      const groups = await screen.getByRole('radiogroup').count();
+      expect(groups).toBeGreaterThanOrEqual(6);
+      await expect(screen.getByRole('radio', { checked: true })).toHaveCount(groups);
       expect((await screen.textContent()) ?? '').not.toMatch(/NaN|zzz|undefined/);
     });
   }

@@ -18,14 +18,20 @@ test.describe('London, 23 December 2026', () => {
     permissions: ['geolocation'],
   });
 
-  test('the Prayer Times tab', async ({ page }) => {
-    await page.clock.install({ time: new Date('2026-12-23T09:00:00Z') });
-    await page.goto('/');
-    await expect(page.locator('.times .row')).toHaveCount(9);
-    await expect(page.locator('ion-loading')).toHaveCount(0);
-    await settled(page);
-    await page.screenshot({ path: 'docs/screenshots/prayer-times.png' });
-  });
+  for (const [colorScheme, file] of [
+    ['light', 'prayer-times.png'],
+    ['dark', 'prayer-times-dark.png'],
+  ] as const) {
+    test(`the Prayer Times tab, ${colorScheme}`, async ({ page }) => {
+      await page.emulateMedia({ colorScheme });
+      await page.clock.install({ time: new Date('2026-12-23T09:00:00Z') });
+      await page.goto('/');
+      await expect(page.locator('.times .row')).toHaveCount(9);
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+      await settled(page);
+      await page.screenshot({ path: `docs/screenshots/${file}` });
+    });
+  }
 });
 
 test.describe('New York, facing 20°', () => {
@@ -35,22 +41,28 @@ test.describe('New York, facing 20°', () => {
     permissions: ['geolocation'],
   });
 
-  test('the Qibla locator tab', async ({ page }) => {
-    await routeTiles(page);
-    await routeGeocoder(
-      page,
-      answers.address({ house_number: '1', road: 'Broadway', city: 'New York', country: 'USA' }),
-    );
-    await page.goto('/');
-    await expect(page.locator('.times .row')).toHaveCount(9);
-    await page.getByRole('tab', { name: 'Qibla locator' }).click();
-    await expect(page.locator('.address')).toHaveText('1 Broadway in New York, USA');
-    await turnTo(page, 20);
-    await expect(page.locator('app-compass .no-compass')).toHaveCount(0);
-    await expect(page.locator('.leaflet-tile-loaded').first()).toBeAttached();
-    await settled(page);
-    await page.screenshot({ path: 'docs/screenshots/qibla.png' });
-  });
+  for (const [colorScheme, file] of [
+    ['light', 'qibla.png'],
+    ['dark', 'qibla-dark.png'],
+  ] as const) {
+    test(`the Qibla locator tab, ${colorScheme}`, async ({ page }) => {
+      await page.emulateMedia({ colorScheme });
+      await routeTiles(page);
+      await routeGeocoder(
+        page,
+        answers.address({ house_number: '1', road: 'Broadway', city: 'New York', country: 'USA' }),
+      );
+      await page.goto('/');
+      await expect(page.locator('.times .row')).toHaveCount(9);
+      await page.getByRole('tab', { name: 'Qibla locator' }).click();
+      await expect(page.locator('.address')).toHaveText('1 Broadway in New York, USA');
+      await turnTo(page, 20);
+      await expect(page.locator('app-compass .no-compass')).toHaveCount(0);
+      await expect(page.locator('.leaflet-tile-loaded').first()).toBeAttached();
+      await settled(page);
+      await page.screenshot({ path: `docs/screenshots/${file}` });
+    });
+  }
 });
 
 test.describe('Karachi in Ramadan 2026, Hanafi Asr', () => {

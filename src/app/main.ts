@@ -1,4 +1,5 @@
-import { METHOD_STORE_KEY, PLACE_STORE_KEY } from '../settings/store-keys';
+import { METHOD_STORE_KEY, PALETTE_STORE_KEY, PLACE_STORE_KEY } from '../settings/store-keys';
+import { applyPalette, parsePalette } from '../theme/palette';
 import { beginEarlyStart } from './early-start';
 import { currentPosition } from '../platform/position';
 import { platformPreferences, readText } from '../platform/preferences';
@@ -9,6 +10,11 @@ import { drawFirstFrame } from './first-frame';
 // fix start (none with a place stored), and the first frame gets its date card, while the map library
 // runs and the framework's chunks (fetched alongside, compiled off the main thread) are still on
 // their way.
+// A chosen palette before anything is drawn: in a browser the store answers within this task.
+readText(platformPreferences(), PALETTE_STORE_KEY).then(
+  (stored) => applyPalette(document.documentElement, parsePalette(stored)),
+  () => undefined,
+);
 const read = readText(platformPreferences(), METHOD_STORE_KEY);
 const readPlace = readText(platformPreferences(), PLACE_STORE_KEY);
 beginEarlyStart(

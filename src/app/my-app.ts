@@ -4,6 +4,7 @@ import { IonApp } from '@ionic/angular/ion-app';
 
 import { TabsPage } from '../pages/tabs/tabs';
 import { LifeCycle } from '../platform/life-cycle';
+import { PaletteInForce } from '../theme/palette-in-force';
 
 @Component({
   selector: 'app-root',
@@ -18,6 +19,7 @@ export class MyApp {
   private readonly lifeCycle = inject(LifeCycle);
 
   constructor() {
+    inject(PaletteInForce).follow();
     void this.lifeCycle.ready().then(() => this.lifeCycle.showRunningState());
   }
 }

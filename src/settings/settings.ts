@@ -12,6 +12,7 @@ import {
 } from '../prayer-times/conventions';
 import { CONVENTION_KEYS, ConventionKey } from '../prayer-times/world-keys';
 import type { Place } from '../places/place';
+import { DEFAULT_PALETTE, PALETTES, PaletteChoice } from '../theme/palette';
 import { KeyValueStore } from '../platform/store';
 import { parseOffsets, serializeOffsets } from './minute-offsets';
 import {
@@ -22,6 +23,7 @@ import {
   METHOD_HINT_STORE_KEY,
   METHOD_STORE_KEY,
   OFFSETS_STORE_KEY,
+  PALETTE_STORE_KEY,
   PLACE_STORE_KEY,
   RECENT_PLACES_STORE_KEY,
 } from './store-keys';
@@ -75,6 +77,10 @@ export class Settings {
     ['unseen', 'seen'],
     'unseen',
     () => undefined,
+  );
+  /** Light or dark screens, or the device's own setting. */
+  readonly palette = new StoredChoice<PaletteChoice>(this.store, PALETTE_STORE_KEY, PALETTES, DEFAULT_PALETTE, () =>
+    this.unsaved(),
   );
   /** The place chosen by hand; none means the device's position. */
   readonly place = new StoredValue<Place | undefined>(

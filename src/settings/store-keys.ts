@@ -8,5 +8,6 @@ export const OFFSETS_STORE_KEY = 'offsets';
 export const HIJRI_OFFSET_STORE_KEY = 'hijriOffset';
 export const CLOCK_STORE_KEY = 'clock';
 export const METHOD_HINT_STORE_KEY = 'methodHint';
+export const PALETTE_STORE_KEY = 'palette';
 /** The last fix's place line, with its position. */
 export const NEAR_LINE_STORE_KEY = 'nearLine';

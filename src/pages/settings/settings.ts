@@ -13,6 +13,7 @@ import { Icon } from '../../components/icon/icon';
 import { AdjustmentsSection } from './sections/adjustments-section';
 import { AsrSection } from './sections/asr-section';
 import { ClockSection } from './sections/clock-section';
+import { PaletteSection } from './sections/palette-section';
 import { ConventionSection } from './sections/convention-section';
 import { HighLatitudeSection } from './sections/high-latitude-section';
 import { HijriSection } from './sections/hijri-section';
@@ -25,6 +26,7 @@ export const SETTINGS_SECTIONS: readonly Type<unknown>[] = [
   AdjustmentsSection,
   HijriSection,
   ClockSection,
+  PaletteSection,
 ];
 
 /** Every stored choice of the app on one screen; each applies at once. */
