@@ -1,0 +1,30 @@
+import type { PrayerDay } from './calculator';
+import { JAFARI_MAGHRIB_DELAY_MINUTES, jafariDelayFits } from './conventions';
+
+/** The instants the screen shows for the five prayers and Sunrise. */
+export interface ShownDay {
+  readonly Fajr: Date;
+  readonly Sunrise: Date;
+  readonly Dhuhr: Date;
+  readonly Asr: Date;
+  readonly Maghrib: Date;
+  readonly Isha: Date;
+}
+
+/** Maghrib as shown: under Jafari, Sunset + 18 minutes wherever that still comes before Isha. */
+export function shownMaghrib(method: string, at: PrayerDay['at']): Date {
+  return method === 'Jafari' && jafariDelayFits(at.sunset, at.isha)
+    ? new Date(at.sunset.getTime() + JAFARI_MAGHRIB_DELAY_MINUTES * 60_000)
+    : new Date(at.maghrib);
+}
+
+export function shownDay(method: string, { at }: PrayerDay): ShownDay {
+  return {
+    Fajr: at.fajr,
+    Sunrise: at.sunrise,
+    Dhuhr: at.dhuhr,
+    Asr: at.asr,
+    Maghrib: shownMaghrib(method, at),
+    Isha: at.isha,
+  };
+}
