@@ -12,7 +12,7 @@ export interface ShownDay {
 }
 
 /** Maghrib as shown: under Jafari, Sunset + 18 minutes wherever that still comes before Isha. */
-export function shownMaghrib(method: string, at: PrayerDay['at']): Date {
+export function shownMaghrib(method: string, at: Pick<PrayerDay['at'], 'sunset' | 'maghrib' | 'isha'>): Date {
   return method === 'Jafari' && jafariDelayFits(at.sunset, at.isha)
     ? new Date(at.sunset.getTime() + JAFARI_MAGHRIB_DELAY_MINUTES * 60_000)
     : new Date(at.maghrib);

@@ -32,20 +32,16 @@ import { LifeCycle } from '../../platform/life-cycle';
 import { longDate } from '../../shared/long-date';
 import { PrayerTimesRecord, TIME_ROWS } from '../../prayer-times/calculator';
 import { PRAYER_CALCULATOR, ZONE_CALCULATOR } from '../../prayer-times/shared-calculator';
-import { calendarDay, localZone, sameDay } from '../../prayer-times/zoned-day';
+import { calendarDay, dayAfter, localZone, sameDay } from '../../prayer-times/zoned-day';
+import { ShownDay, shownDay, shownMaghrib } from '../../prayer-times/shown-day';
+import { MinuteTick } from '../../shared/minute-tick';
 import { type Place, placeName } from '../../places/place';
-import {
-  asrFactor,
-  DEFAULT_METHOD,
-  JAFARI_MAGHRIB_DELAY_MINUTES,
-  isMethodKey,
-  jafariDelayFits,
-  MethodKey,
-} from '../../prayer-times/conventions';
+import { asrFactor, DEFAULT_METHOD, isMethodKey, MethodKey } from '../../prayer-times/conventions';
 import { Settings } from '../../settings/settings';
 import { Geo } from '../../providers/geo';
 import { GeoCoords } from '../../providers/geo-coords';
 import { Hijri } from '../../providers/hijri';
+import { countdownText } from './countdown';
 import { NextPrayer, nextPrayer } from './next-prayer';
 
 export const LOCATION_ERROR = {
@@ -147,6 +143,22 @@ export class HomePage implements OnInit, OnDestroy {
   );
   /** The next of the five prayers, marked in the grid; moves on when its time comes. */
   readonly next = signal<NextPrayer | undefined>(undefined);
+  /** When the next prayer comes: after Isha, tomorrow's Fajr, computed only when the line needs it. */
+  private readonly nextAt = computed(() => {
+    const next = this.next();
+    return next?.at ?? (next ? this.tomorrowFajr() : undefined);
+  });
+  /** The clock's minute for the countdown, set at each new minute while the screen is visible. */
+  private readonly minute = signal(new Date());
+  /** "Asr in 1 h 12 min". */
+  protected readonly countdown = computed(() => {
+    const next = this.next();
+    return next ? countdownText(next.name, next.tomorrow, this.nextAt(), this.minute()) : '';
+  });
+  private readonly minuteTick = inject(MinuteTick);
+  private stopMinuteTick: (() => void) | undefined;
+  /** The shown times of any date, under the settings of the times shown. */
+  private readonly dayOf = signal<((date: Date) => ShownDay) | undefined>(undefined);
   /** The last good fix; every computation of times uses it. */
   coords: GeoCoords | undefined;
   /** The calculator's last answer, kept whole as part of the screen's state (nothing reads it back yet). */
@@ -187,6 +199,7 @@ export class HomePage implements OnInit, OnDestroy {
     void this.settings.asr.read();
     this.getMethod();
     this.watchDays();
+    this.stopMinuteTick = this.minuteTick.watch((now) => this.minute.set(now));
   }
 
   /** Midnight in the zone of the times shown: armed again when that zone changes. */
@@ -208,6 +221,7 @@ export class HomePage implements OnInit, OnDestroy {
     this.stopDayWatch?.();
     for (const stop of this.stopSettingsWatch) stop();
     this.cancelNextAlarm?.();
+    this.stopMinuteTick?.();
   }
 
   /**
@@ -230,8 +244,17 @@ export class HomePage implements OnInit, OnDestroy {
       this.checkDay();
       return;
     }
+    this.minute.set(now);
     this.next.set(next);
     if (next?.at) this.cancelNextAlarm = this.alarm.at(next.at, () => this.markNextPrayer());
+  }
+
+  private tomorrowFajr(): Date | undefined {
+    try {
+      return this.dayOf()?.(dayAfter(this.date(), 1, this.zone())).Fajr;
+    } catch {
+      return undefined;
+    }
   }
 
   /** A new local date moves the whole screen to it, with the position already held: no new fix. */
@@ -339,12 +362,18 @@ export class HomePage implements OnInit, OnDestroy {
     const zone = this.zone();
     if (zone !== this.watchedZone) this.watchDays();
     const calculator = zone === undefined ? this.calculator : this.zoneCalculator(zone);
-    calculator.setMethod(this.calculationMethod());
+    const method = this.calculationMethod();
     this.shownAsr = this.asrRule();
     const position = [coords.lat, coords.long] as const;
     const factor = asrFactor(this.shownAsr);
+    // The calculator is shared: its method is set before every request.
+    const solve = (date: Date) => {
+      calculator.setMethod(method);
+      return calculator.getDay(date, position, factor);
+    };
+    this.dayOf.set((date) => shownDay(method, solve(date)));
     let day = now;
-    let solved = calculator.getDay(now, position, factor);
+    let solved = solve(now);
     // Far north in summer the night's Maghrib and Isha come after midnight: until the last of them
     // has come, the day they belong to is still the one shown. Isha moves by far less than three
     // hours from one day to the next, so only an Isha that late makes yesterday's worth a look.
@@ -352,7 +381,7 @@ export class HomePage implements OnInit, OnDestroy {
       let yesterday = new Date(now);
       if (zone === undefined) yesterday.setDate(now.getDate() - 1);
       else yesterday = new Date(localZone(zone).noonOf(now).getTime() - DAY_MS);
-      const before = calculator.getDay(yesterday, position, factor);
+      const before = solve(yesterday);
       if (before.at.isha.getTime() > now.getTime()) {
         day = yesterday;
         solved = before;
@@ -383,11 +412,7 @@ export class HomePage implements OnInit, OnDestroy {
     const sunset = time('sunset');
     this.sunset.set(sunset);
     const isha = time('isha');
-    this.maghrib.set(
-      this.calculationMethod() === 'Jafari' && jafariDelayFits(sunset, isha)
-        ? new Date(sunset.getTime() + JAFARI_MAGHRIB_DELAY_MINUTES * 60_000)
-        : time('maghrib'),
-    );
+    this.maghrib.set(shownMaghrib(this.calculationMethod(), { sunset, isha, maghrib: time('maghrib') }));
     this.isha.set(isha);
     this.midnight.set(time('midnight'));
     this.imsak.set(time('imsak'));
