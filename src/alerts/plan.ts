@@ -1,13 +1,12 @@
 import type { ShownDay } from '../prayer-times/shown-day';
 import { dayAfter } from '../prayer-times/zoned-day';
 
-/** The times an alert may be set for, in the day's order; Sunrise ends Fajr's time. */
-export const ALERT_TIMES = ['Fajr', 'Sunrise', 'Dhuhr', 'Asr', 'Maghrib', 'Isha'] as const;
+import { ALERT_TIMES, AlertTime, REMINDERS } from './alert-times';
 
-export type AlertTime = (typeof ALERT_TIMES)[number];
+export { ALERT_TIMES, type AlertTime } from './alert-times';
 
 /** Minutes before each alert for its reminder; 0 is none. */
-export const REMINDER_MINUTES = [0, 5, 10, 15, 30] as const;
+export const REMINDER_MINUTES = REMINDERS.map((r) => (r === 'off' ? 0 : Number(r)));
 
 /** iOS keeps at most this many pending notifications for an app; reminders count. */
 export const PENDING_LIMIT = 64;

@@ -3,7 +3,15 @@ import { inject, Injectable } from '@angular/core';
 import { ASR_RULES, AsrRule, DEFAULT_ASR, DEFAULT_METHOD, METHOD_KEYS, MethodKey } from '../prayer-times/conventions';
 import type { Place } from '../places/place';
 import { KeyValueStore } from '../platform/store';
-import { ASR_STORE_KEY, METHOD_STORE_KEY, PLACE_STORE_KEY, RECENT_PLACES_STORE_KEY } from './store-keys';
+import { ALERT_TIMES, AlertTime, Reminder, REMINDERS, SWITCH, Switch } from '../alerts/alert-times';
+import {
+  ALERT_STORE_KEY_PREFIX,
+  ASR_STORE_KEY,
+  METHOD_STORE_KEY,
+  PLACE_STORE_KEY,
+  RECENT_PLACES_STORE_KEY,
+  REMINDER_STORE_KEY,
+} from './store-keys';
 import { StoredChoice } from './stored-choice';
 import { StoredValue } from './stored-value';
 
@@ -44,6 +52,18 @@ export class Settings {
     },
     [],
     () => this.unsaved(),
+  );
+
+  /** An alert at each time, off until chosen. */
+  readonly alerts = Object.fromEntries(
+    ALERT_TIMES.map((time) => [
+      time,
+      new StoredChoice<Switch>(this.store, ALERT_STORE_KEY_PREFIX + time, SWITCH, 'off', () => this.unsaved()),
+    ]),
+  ) as Readonly<Record<AlertTime, StoredChoice<Switch>>>;
+  /** The reminder before each alert. */
+  readonly reminder = new StoredChoice<Reminder>(this.store, REMINDER_STORE_KEY, REMINDERS, 'off', () =>
+    this.unsaved(),
   );
 
   /** Calls back once in the run, the first time a choice could not be stored. */

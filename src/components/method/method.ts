@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, ElementRef, inject, OnInit, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, inject, Injector, OnInit, signal } from '@angular/core';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
@@ -8,6 +8,7 @@ import { checkmarkCircleOutline } from 'ionicons/icons';
 import { Icon } from '../icon/icon';
 import { AsrRule, DEFAULT_ASR, DEFAULT_METHOD, MethodKey } from '../../prayer-times/conventions';
 import { Settings } from '../../settings/settings';
+import { Toast } from '../toast/toast';
 
 export const METHODS: readonly { readonly key: MethodKey; readonly label: string }[] = [
   { key: 'Jafari', label: 'Shia Ithna Ashari (Ja`fari)' },
@@ -35,6 +36,8 @@ export const ASR_CHOICES: readonly { readonly key: AsrRule; readonly label: stri
 export class MethodComponent implements OnInit {
   private readonly settings = inject(Settings);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  private readonly injector = inject(Injector);
+  private readonly toast = inject(Toast);
 
   readonly calculationMethod = signal<MethodKey>(DEFAULT_METHOD);
   protected readonly methods = METHODS;
@@ -72,6 +75,16 @@ export class MethodComponent implements OnInit {
     this.settings.method.choose(key);
     this.calculationMethod.set(key);
     this.close();
+  }
+
+  /** The settings screen, in place of the popover; its code loads on the first tap. */
+  openSettings(): void {
+    this.close();
+    const injector = this.injector;
+    void import('../../pages/settings/settings-modal').then(
+      ({ openSettings }) => openSettings(injector),
+      () => this.toast.show("This part of the app couldn't be loaded. Check your connection and try again.", 4000),
+    );
   }
 
   close(): void {

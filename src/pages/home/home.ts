@@ -38,6 +38,7 @@ import { MinuteTick } from '../../shared/minute-tick';
 import { type Place, placeName } from '../../places/place';
 import { asrFactor, DEFAULT_METHOD, isMethodKey, MethodKey } from '../../prayer-times/conventions';
 import { Settings } from '../../settings/settings';
+import { AlertHook } from '../../alerts/alert-hook';
 import { Geo } from '../../providers/geo';
 import { GeoCoords } from '../../providers/geo-coords';
 import { Hijri } from '../../providers/hijri';
@@ -156,6 +157,7 @@ export class HomePage implements OnInit, OnDestroy {
     return next ? countdownText(next.name, next.tomorrow, this.nextAt(), this.minute()) : '';
   });
   private readonly minuteTick = inject(MinuteTick);
+  private readonly alertHook = inject(AlertHook);
   private stopMinuteTick: (() => void) | undefined;
   /** The shown times of any date, under the settings of the times shown. */
   private readonly dayOf = signal<((date: Date) => ShownDay) | undefined>(undefined);
@@ -371,7 +373,8 @@ export class HomePage implements OnInit, OnDestroy {
       calculator.setMethod(method);
       return calculator.getDay(date, position, factor);
     };
-    this.dayOf.set((date) => shownDay(method, solve(date)));
+    const dayOf = (date: Date) => shownDay(method, solve(date));
+    this.dayOf.set(dayOf);
     let day = now;
     let solved = solve(now);
     // Far north in summer the night's Maghrib and Isha come after midnight: until the last of them
@@ -393,6 +396,9 @@ export class HomePage implements OnInit, OnDestroy {
     this.timesAvailable.set(true);
     this.markNextPrayer();
     this.describePlace();
+    // The alerts follow the times shown, whatever moved them.
+    const place = this.place();
+    this.alertHook.offer({ dayOf, zone, place: place ? placeName(place) : undefined });
   }
 
   /**
@@ -499,6 +505,7 @@ export class HomePage implements OnInit, OnDestroy {
   /** "Use my position": the stored place goes, and a fix is taken as at a start without one. */
   private usePosition(): void {
     this.settings.place.choose(undefined);
+    this.alertHook.offer(undefined);
     this.coords = undefined;
     this.timesAvailable.set(false);
     this.next.set(undefined);
