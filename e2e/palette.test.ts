@@ -114,6 +114,18 @@ const SCREENS: Screen[] = [
     ground: ['app-place-search ion-content', '.inner-scroll'],
   },
   {
+    name: 'the settings screen',
+    open: async (page) => {
+      await showTimes(page);
+      await page.getByRole('button', { name: 'Calculation method' }).click();
+      await expect.poll(() => presented(page, 'ionPopoverDidPresent')).toBe(1);
+      await page.getByText('More settings').click();
+      await expect.poll(() => presented(page, 'ionModalDidPresent')).toBe(1);
+      await expect(page.locator('app-settings').getByRole('switch', { name: 'Asr' })).toBeVisible();
+    },
+    ground: ['app-settings ion-content', '.inner-scroll'],
+  },
+  {
     name: 'the location dialog',
     permissions: [],
     open: async (page) => {

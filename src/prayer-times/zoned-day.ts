@@ -72,3 +72,9 @@ export function nextMidnight(now: Date, zone?: string): Date {
   }
   return new Date(t);
 }
+
+/** Noon of the zone's calendar date `days` after that of `instant` (before it, when negative). */
+export function dayAfter(instant: Date, days: number, zone?: string): Date {
+  const { year, month, day } = localZone(zone).wallClock(instant);
+  return instantOn(year, month - 1, day + days, zone);
+}

@@ -15,6 +15,7 @@ import type { Place } from '../places/place';
 import { DEFAULT_PALETTE, PALETTES, PaletteChoice } from '../theme/palette';
 import { KeyValueStore } from '../platform/store';
 import { parseOffsets, serializeOffsets } from './minute-offsets';
+import { ALERT_TIMES, AlertTime, Reminder, REMINDERS, SWITCH, Switch } from '../alerts/alert-times';
 import {
   ASR_STORE_KEY,
   CLOCK_STORE_KEY,
@@ -26,6 +27,8 @@ import {
   PALETTE_STORE_KEY,
   PLACE_STORE_KEY,
   RECENT_PLACES_STORE_KEY,
+  ALERT_STORE_KEY_PREFIX,
+  REMINDER_STORE_KEY,
 } from './store-keys';
 import { StoredChoice } from './stored-choice';
 import { StoredValue } from './stored-value';
@@ -105,6 +108,18 @@ export class Settings {
     },
     [],
     () => this.unsaved(),
+  );
+
+  /** An alert at each time, off until chosen. */
+  readonly alerts = Object.fromEntries(
+    ALERT_TIMES.map((time) => [
+      time,
+      new StoredChoice<Switch>(this.store, ALERT_STORE_KEY_PREFIX + time, SWITCH, 'off', () => this.unsaved()),
+    ]),
+  ) as Readonly<Record<AlertTime, StoredChoice<Switch>>>;
+  /** The reminder before each alert. */
+  readonly reminder = new StoredChoice<Reminder>(this.store, REMINDER_STORE_KEY, REMINDERS, 'off', () =>
+    this.unsaved(),
   );
 
   /** Calls back once in the run, the first time a choice could not be stored. */

@@ -11,3 +11,6 @@ export const METHOD_HINT_STORE_KEY = 'methodHint';
 export const PALETTE_STORE_KEY = 'palette';
 /** The last fix's place line, with its position. */
 export const NEAR_LINE_STORE_KEY = 'nearLine';
+/** One key per alert ("alertAsr"), and the reminder's minutes. */
+export const ALERT_STORE_KEY_PREFIX = 'alert';
+export const REMINDER_STORE_KEY = 'alertReminder';

@@ -33,19 +33,18 @@ import { longDate } from '../../shared/long-date';
 import { DayOptions, PrayerTimesRecord, TIME_ROWS } from '../../prayer-times/calculator';
 import { loadConvention, PRAYER_CALCULATOR, ZONE_CALCULATOR } from '../../prayer-times/shared-calculator';
 import { ConventionKey, isConventionKey } from '../../prayer-times/world-keys';
-import { calendarDay, localZone, sameDay } from '../../prayer-times/zoned-day';
+import { calendarDay, dayAfter, localZone, sameDay } from '../../prayer-times/zoned-day';
+import { ShownDay, shownDay, shownMaghrib } from '../../prayer-times/shown-day';
+import { MinuteTick } from '../../shared/minute-tick';
 import { type Place, placeName } from '../../places/place';
-import {
-  asrFactor,
-  DEFAULT_METHOD,
-  JAFARI_MAGHRIB_DELAY_MINUTES,
-  jafariDelayFits,
-} from '../../prayer-times/conventions';
+import { asrFactor, DEFAULT_METHOD } from '../../prayer-times/conventions';
 import { KeyValueStore } from '../../platform/store';
 import { Settings } from '../../settings/settings';
+import { AlertHook } from '../../alerts/alert-hook';
 import { Geo } from '../../providers/geo';
 import { GeoCoords } from '../../providers/geo-coords';
 import { Hijri } from '../../providers/hijri';
+import { countdownText } from './countdown';
 import { NextPrayer, nextPrayer } from './next-prayer';
 
 export const LOCATION_ERROR = {
@@ -154,6 +153,23 @@ export class HomePage implements OnInit, OnDestroy {
   );
   /** The next of the five prayers, marked in the grid; moves on when its time comes. */
   readonly next = signal<NextPrayer | undefined>(undefined);
+  /** When the next prayer comes: after Isha, tomorrow's Fajr, computed only when the line needs it. */
+  private readonly nextAt = computed(() => {
+    const next = this.next();
+    return next?.at ?? (next ? this.tomorrowFajr() : undefined);
+  });
+  /** The clock's minute for the countdown, set at each new minute while the screen is visible. */
+  private readonly minute = signal(new Date());
+  /** "Asr in 1 h 12 min". */
+  protected readonly countdown = computed(() => {
+    const next = this.next();
+    return next ? countdownText(next.name, next.tomorrow, this.nextAt(), this.minute()) : '';
+  });
+  private readonly minuteTick = inject(MinuteTick);
+  private readonly alertHook = inject(AlertHook);
+  private stopMinuteTick: (() => void) | undefined;
+  /** The shown times of any date, under the settings of the times shown. */
+  private readonly dayOf = signal<((date: Date) => ShownDay) | undefined>(undefined);
   /** The last good fix; every computation of times uses it. */
   coords: GeoCoords | undefined;
   /** The calculator's last answer, kept whole as part of the screen's state (nothing reads it back yet). */
@@ -219,6 +235,7 @@ export class HomePage implements OnInit, OnDestroy {
     void this.settings.asr.read();
     this.getMethod();
     this.watchDays();
+    this.stopMinuteTick = this.minuteTick.watch((now) => this.minute.set(now));
   }
 
   /** Midnight in the zone of the times shown: armed again when that zone changes. */
@@ -240,6 +257,7 @@ export class HomePage implements OnInit, OnDestroy {
     this.stopDayWatch?.();
     for (const stop of this.stopSettingsWatch) stop();
     this.cancelNextAlarm?.();
+    this.stopMinuteTick?.();
   }
 
   /**
@@ -262,8 +280,17 @@ export class HomePage implements OnInit, OnDestroy {
       this.checkDay();
       return;
     }
+    this.minute.set(now);
     this.next.set(next);
     if (next?.at) this.cancelNextAlarm = this.alarm.at(next.at, () => this.markNextPrayer());
+  }
+
+  private tomorrowFajr(): Date | undefined {
+    try {
+      return this.dayOf()?.(dayAfter(this.date(), 1, this.zone())).Fajr;
+    } catch {
+      return undefined;
+    }
   }
 
   /** A new local date moves the whole screen to it, with the position already held: no new fix. */
@@ -407,7 +434,7 @@ export class HomePage implements OnInit, OnDestroy {
     const zone = this.zone();
     if (zone !== this.watchedZone) this.watchDays();
     const calculator = zone === undefined ? this.calculator : this.zoneCalculator(zone);
-    calculator.setMethod(this.calculationMethod());
+    const method = this.calculationMethod();
     this.shownAsr = this.asrRule();
     const position = [coords.lat, coords.long] as const;
     const factor = asrFactor(this.shownAsr);
@@ -415,8 +442,16 @@ export class HomePage implements OnInit, OnDestroy {
       highLatitude: this.settings.highLatitude.value(),
       offsets: this.settings.offsets.value(),
     };
+    const userMaghrib = options.offsets?.maghrib ?? 0;
+    // The calculator is shared: its method is set before every request.
+    const solve = (date: Date) => {
+      calculator.setMethod(method);
+      return calculator.getDay(date, position, factor, options);
+    };
+    const dayOf = (date: Date) => shownDay(method, solve(date), userMaghrib);
+    this.dayOf.set(dayOf);
     let day = now;
-    let solved = calculator.getDay(now, position, factor, options);
+    let solved = solve(now);
     // Far north in summer the night's Maghrib and Isha come after midnight: until the last of them
     // has come, the day they belong to is still the one shown. Isha moves by far less than three
     // hours from one day to the next, so only an Isha that late makes yesterday's worth a look.
@@ -424,7 +459,7 @@ export class HomePage implements OnInit, OnDestroy {
       let yesterday = new Date(now);
       if (zone === undefined) yesterday.setDate(now.getDate() - 1);
       else yesterday = new Date(localZone(zone).noonOf(now).getTime() - DAY_MS);
-      const before = calculator.getDay(yesterday, position, factor, options);
+      const before = solve(yesterday);
       if (before.at.isha.getTime() > now.getTime()) {
         day = yesterday;
         solved = before;
@@ -441,6 +476,9 @@ export class HomePage implements OnInit, OnDestroy {
     this.timesAvailable.set(true);
     this.markNextPrayer();
     this.describePlace();
+    // The alerts follow the times shown, whatever moved them.
+    const place = this.place();
+    this.alertHook.offer({ dayOf, zone, place: place ? placeName(place) : undefined });
   }
 
   /**
@@ -460,12 +498,13 @@ export class HomePage implements OnInit, OnDestroy {
     const sunset = time('sunset');
     this.sunset.set(sunset);
     const isha = time('isha');
-    // The user's Maghrib minutes move the Jafari Maghrib too; Sunset itself never moves.
-    const own = this.settings.offsets.value().maghrib ?? 0;
+    // The user's Maghrib minutes move the Jafari Maghrib too.
     this.maghrib.set(
-      this.calculationMethod() === 'Jafari' && jafariDelayFits(sunset, isha, own)
-        ? new Date(sunset.getTime() + (JAFARI_MAGHRIB_DELAY_MINUTES + own) * 60_000)
-        : time('maghrib'),
+      shownMaghrib(
+        this.calculationMethod(),
+        { sunset, isha, maghrib: time('maghrib') },
+        this.settings.offsets.value().maghrib ?? 0,
+      ),
     );
     this.isha.set(isha);
     this.midnight.set(time('midnight'));
@@ -553,6 +592,7 @@ export class HomePage implements OnInit, OnDestroy {
   /** "Use my position": the stored place goes, and a fix is taken as at a start without one. */
   private usePosition(): void {
     this.settings.place.choose(undefined);
+    this.alertHook.offer(undefined);
     this.coords = undefined;
     this.timesAvailable.set(false);
     this.next.set(undefined);

@@ -39,13 +39,7 @@ export interface Choice<T extends string> {
               <span class="choice-note">{{ entry.choice.note }}</span>
             }
           </span>
-          <ion-icon
-            class="choice-mark"
-            [class.unchecked]="!entry.checked"
-            name="checkmark-circle"
-            color="mgreen"
-            aria-hidden="true"
-          />
+          <ion-icon class="choice-mark" [class.unchecked]="!entry.checked" name="checkmark-circle" aria-hidden="true" />
         </button>
       }
     </div>

@@ -12,6 +12,10 @@ export async function openSettings(injector: Injector): Promise<void> {
   const modalCtrl =
     injector.get(ModalController, null) ??
     Injector.create({ providers: [ModalController], parent: injector }).get(ModalController);
-  const modal = await modalCtrl.create({ component: SettingsPage, cssClass: 'settings-modal' });
+  const modal = await modalCtrl.create({
+    component: SettingsPage,
+    cssClass: 'settings-modal',
+    htmlAttributes: { 'aria-label': 'Settings' },
+  });
   await presentClosingOnBack(modal, injector.get(DOCUMENT).defaultView, 'settings');
 }

@@ -14,6 +14,7 @@ import { AdjustmentsSection } from './sections/adjustments-section';
 import { AsrSection } from './sections/asr-section';
 import { ClockSection } from './sections/clock-section';
 import { PaletteSection } from './sections/palette-section';
+import { AlertSettingsComponent } from '../../alerts/alert-settings';
 import { ConventionSection } from './sections/convention-section';
 import { HighLatitudeSection } from './sections/high-latitude-section';
 import { HijriSection } from './sections/hijri-section';
@@ -26,6 +27,7 @@ export const SETTINGS_SECTIONS: readonly Type<unknown>[] = [
   AdjustmentsSection,
   HijriSection,
   ClockSection,
+  AlertSettingsComponent,
   PaletteSection,
 ];
 

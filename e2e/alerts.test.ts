@@ -1,0 +1,157 @@
+import { Page } from '@playwright/test';
+
+import { PrayerCalculator } from '../src/prayer-times/calculator';
+import { ianaZone } from '../src/prayer-times/local-zone';
+import { expect, test } from './utils/fixtures';
+import { storeMethod } from './utils/storage';
+
+const LONDON = { latitude: 51.5074, longitude: -0.1278 };
+const ZONE = 'Europe/London';
+const MINUTE = 60_000;
+const BROWSER_LINE = /alerts come only while the app is open/;
+
+const { asr } = (() => {
+  const calculator = new PrayerCalculator(ianaZone(ZONE));
+  calculator.setMethod('MWL');
+  return calculator.getDay(new Date('2026-12-23T12:00:00Z'), [LONDON.latitude, LONDON.longitude]).at;
+})();
+/** Asr's time as the screen and the alert write it, with plain spaces. */
+const ASR_TEXT = '1:39 PM';
+
+interface Shown {
+  title: string;
+  body: string;
+  at: number;
+}
+
+/** Records each notification the page shows, with the page clock's time. */
+async function recordNotifications(page: Page) {
+  await page.addInitScript(() => {
+    const w = window as unknown as { shown: Shown[] };
+    w.shown = [];
+    const Real = window.Notification;
+    if (!Real) return;
+    class Recorded extends Real {
+      constructor(title: string, options?: NotificationOptions) {
+        super(title, options);
+        w.shown.push({ title, body: options?.body ?? '', at: Date.now() });
+      }
+    }
+    Object.defineProperty(Recorded, 'permission', { get: () => Real.permission });
+    Object.defineProperty(Recorded, 'requestPermission', { value: Real.requestPermission.bind(Real) });
+    window.Notification = Recorded as unknown as typeof Notification;
+  });
+}
+
+const shown = (page: Page) =>
+  page.evaluate(() =>
+    (window as unknown as { shown: Shown[] }).shown.map((n) => ({ ...n, title: n.title.replace(/\s/g, ' ') })),
+  );
+
+async function runTo(page: Page, instant: number) {
+  const now = await page.evaluate(() => Date.now());
+  await page.clock.runFor(Math.max(0, instant - now));
+}
+
+/** The app on a clock that runs from `at`, until the test pauses it. */
+async function start(page: Page, at: Date) {
+  await recordNotifications(page);
+  await page.clock.install({ time: at });
+  await storeMethod(page, 'MWL');
+  await page.goto('/');
+  await expect(page.locator('.times .row')).toHaveCount(9);
+}
+
+/** The settings screen, through the method popover's last row, as a user gets there. */
+async function openSettings(page: Page) {
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await page.getByRole('button', { name: 'Calculation method' }).click();
+  await page.getByText('More settings').click();
+  await expect(page.getByRole('dialog', { name: 'Settings' })).toBeVisible();
+  // The dialog's role is on the modal's own inner part: its content is slotted, not a descendant.
+  const settings = page.locator('app-settings');
+  await expect(settings.getByRole('switch', { name: 'Asr' })).toBeVisible();
+  return settings;
+}
+
+async function closeSettings(page: Page) {
+  await page.getByRole('button', { name: 'Close settings' }).click();
+  await expect(page.locator('ion-modal')).toHaveCount(0);
+}
+
+test.describe('with notifications allowed', () => {
+  test.use({ geolocation: LONDON, permissions: ['geolocation', 'notifications'], timezoneId: ZONE });
+
+  test("Asr's alert comes at its minute with its text, once, and its reminder 10 minutes before", async ({ page }) => {
+    await start(page, new Date(asr.getTime() - 20 * MINUTE));
+    const settings = await openSettings(page);
+    await expect(settings.getByText(BROWSER_LINE)).toBeVisible();
+    await settings.getByRole('switch', { name: 'Asr' }).click();
+    await settings.getByRole('radio', { name: '10 minutes before' }).click();
+    await closeSettings(page);
+    await page.clock.pauseAt(new Date(asr.getTime() - 10 * MINUTE - 1_000));
+    expect(await shown(page)).toEqual([]);
+
+    expect(await shown(page)).toEqual([]);
+    await runTo(page, asr.getTime() - 10 * MINUTE);
+    await expect
+      .poll(() => shown(page))
+      .toEqual([{ title: `Asr in 10 min · ${ASR_TEXT}`, body: '', at: asr.getTime() - 10 * MINUTE }]);
+
+    await runTo(page, asr.getTime());
+    await expect.poll(async () => (await shown(page)).length).toBe(2);
+    expect((await shown(page))[1]).toEqual({ title: `Asr · ${ASR_TEXT}`, body: '', at: asr.getTime() });
+    // A return to the screen at that minute re-arms the timer, and brings no second alert.
+    await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
+    await runTo(page, asr.getTime() + 30 * MINUTE);
+    expect(await shown(page)).toHaveLength(2);
+  });
+
+  test('an alert stored as on comes after a restart, without opening the settings', async ({ page }) => {
+    await page.addInitScript(() => localStorage.setItem('CapacitorStorage.alertAsr', 'on'));
+    await start(page, new Date(asr.getTime() - 5 * MINUTE));
+    await page.clock.pauseAt(new Date(asr.getTime() - 1_000));
+    expect(await shown(page)).toEqual([]);
+    await runTo(page, asr.getTime());
+    await expect.poll(() => shown(page)).toEqual([{ title: `Asr · ${ASR_TEXT}`, body: '', at: asr.getTime() }]);
+  });
+
+  test('a stored alert that is no choice is off', async ({ page }) => {
+    await page.addInitScript(() => localStorage.setItem('CapacitorStorage.alertAsr', 'true'));
+    await start(page, new Date(asr.getTime() - 5 * MINUTE));
+    const settings = await openSettings(page);
+    await expect(settings.getByRole('switch', { name: 'Asr' })).not.toBeChecked();
+    await closeSettings(page);
+    await runTo(page, asr.getTime() + MINUTE);
+    expect(await shown(page)).toEqual([]);
+  });
+});
+
+test.describe('with notifications denied', () => {
+  test.use({ geolocation: LONDON, permissions: ['geolocation'], timezoneId: ZONE });
+
+  test('turning an alert on says that notifications are blocked and how to allow them, without an error', async ({
+    page,
+  }) => {
+    await start(page, new Date(asr.getTime() - 5 * MINUTE));
+    const settings = await openSettings(page);
+    await settings.getByRole('switch', { name: 'Asr' }).click();
+    await expect(settings.getByText(/Notifications are blocked/)).toBeVisible();
+    await expect(settings.getByText(/site settings/)).toBeVisible();
+    await closeSettings(page);
+    await runTo(page, asr.getTime() + MINUTE);
+    expect(await shown(page)).toEqual([]);
+  });
+});
+
+test.describe('in a browser without notifications', () => {
+  test.use({ geolocation: LONDON, permissions: ['geolocation'], timezoneId: ZONE });
+
+  test('the section says so, and the switches are off', async ({ page }) => {
+    await page.addInitScript(() => delete (window as unknown as { Notification?: unknown }).Notification);
+    await start(page, new Date(asr.getTime() - 5 * MINUTE));
+    const settings = await openSettings(page);
+    await expect(settings.getByText(/can't show notifications/)).toBeVisible();
+    await expect(settings.getByRole('switch', { name: 'Asr' })).toBeDisabled();
+  });
+});

@@ -1,0 +1,200 @@
+import { effect, inject, Injectable, Injector, signal, untracked } from '@angular/core';
+
+import { ShortTimePipe } from '../components/time/short-time';
+import {
+  BROWSER_NOTIFICATIONS,
+  NoticePermission,
+  PHONE_NOTIFICATIONS,
+  PhoneNotifications,
+} from '../platform/notifications';
+import { Settings } from '../settings/settings';
+import { Alarm, CancelAlarm } from '../shared/alarm';
+import { DayChange } from '../shared/day-change';
+import { AlertHook } from './alert-hook';
+import { ALERT_TIMES } from './alert-times';
+import { PENDING_LIMIT, planAlerts, PlannedAlert } from './plan';
+
+/** The one Android channel the alerts go through. */
+export const CHANNEL = { id: 'prayer-times', name: 'Prayer times', importance: 4 } as const;
+
+/** An alert the browser's timer brings later than this (a machine that slept) would only mislead. */
+const TOO_LATE_MS = 5 * 60_000;
+
+/**
+ * Keeps the alerts in line with the times shown and the choices: on the phone, the coming days'
+ * notifications scheduled with the system; in a browser, one timer to the next alert while the app is
+ * open. Planned again on every change of either, at midnight and on each return to the app.
+ */
+@Injectable({ providedIn: 'root' })
+export class AlertScheduler {
+  private readonly settings = inject(Settings);
+  private readonly hook = inject(AlertHook);
+  private readonly loadPhone = inject(PHONE_NOTIFICATIONS);
+  private readonly browser = inject(BROWSER_NOTIFICATIONS);
+  private readonly alarm = inject(Alarm);
+  private readonly dayChange = inject(DayChange);
+  private readonly injector = inject(Injector);
+  private readonly time = new ShortTimePipe();
+
+  /** Whether notifications may be shown; 'unavailable' where there are none. */
+  readonly permission = signal<NoticePermission>('prompt');
+  /** Android's exact-alarm setting; 'granted' wherever there is no such setting. */
+  readonly exactAlarms = signal<'granted' | 'denied'>('granted');
+  /** Where the alerts come from: a browser alerts only while the app is open. */
+  readonly platform = signal<'phone' | 'browser' | undefined>(undefined);
+
+  private phone: Promise<PhoneNotifications | undefined> | undefined;
+  private started = false;
+  private asking: Promise<void> | undefined;
+  private channelMade = false;
+  private queue: Promise<void> = Promise.resolve();
+  private cancelTimer: CancelAlarm | undefined;
+  private readonly shown = new Set<number>();
+
+  start(): void {
+    if (this.started) return;
+    this.started = true;
+    this.phone = this.loadPhone().catch(() => undefined);
+    void this.phone.then((phone) => this.platform.set(phone ? 'phone' : 'browser'));
+    // Any change of the times shown or of a choice plans again.
+    effect(
+      () => {
+        this.hook.source();
+        for (const time of ALERT_TIMES) this.settings.alerts[time].value();
+        this.settings.reminder.value();
+        this.settings.clock.value();
+        untracked(() => void this.replan());
+      },
+      { injector: this.injector },
+    );
+    this.dayChange.watch(
+      () => void this.replan(),
+      () => this.hook.source()?.zone,
+    );
+  }
+
+  /** The alerts in force now; nothing without times shown. */
+  plan(now = new Date()): PlannedAlert[] {
+    const source = this.hook.source();
+    if (!source) return [];
+    const reminder = Number(this.settings.reminder.value());
+    return planAlerts({
+      now,
+      zone: source.zone,
+      dayOf: source.dayOf,
+      on: ALERT_TIMES.filter((time) => this.settings.alerts[time].value() === 'on'),
+      reminder: Number.isFinite(reminder) ? reminder : 0,
+      timeText: (at) => this.time.transform(at, source.zone, this.settings.clock.value()),
+      place: source.place,
+      limit: PENDING_LIMIT,
+    });
+  }
+
+  /** Plans again after whatever planning is under way: the last one always sees the last change. */
+  replan(): Promise<void> {
+    this.queue = this.queue.then(() => this.apply()).catch(() => undefined);
+    return this.queue;
+  }
+
+  /**
+   * Asks for permission to notify, when it has not been asked yet: only from the user's turning an
+   * alert on, never at start. One question at a time.
+   */
+  allow(): Promise<void> {
+    this.asking ??= this.ask().finally(() => (this.asking = undefined));
+    return this.asking;
+  }
+
+  /** Android's screen for exact alarms, where they are off. */
+  async openExactAlarmSettings(): Promise<void> {
+    const phone = await this.phone;
+    if (!phone?.android) return;
+    try {
+      const { exact_alarm } = await phone.changeExactNotificationSetting();
+      this.exactAlarms.set(exact_alarm === 'granted' ? 'granted' : 'denied');
+    } catch {
+      // The settings screen could not be opened: the line stays.
+    }
+    await this.replan();
+  }
+
+  private async ask(): Promise<void> {
+    const phone = await this.phone;
+    await this.readPermission(phone);
+    if (this.permission() !== 'prompt') return;
+    if (phone) {
+      const answer = await phone.requestPermissions().catch(() => ({ display: 'denied' as const }));
+      this.permission.set(phoneState(answer.display));
+    } else {
+      this.permission.set(await this.browser.request());
+    }
+    await this.replan();
+  }
+
+  private async readPermission(phone: PhoneNotifications | undefined): Promise<void> {
+    if (!phone) return this.permission.set(this.browser.permission());
+    const state = await phone.checkPermissions().then(
+      (p) => phoneState(p.display),
+      () => 'unavailable' as const,
+    );
+    this.permission.set(state);
+  }
+
+  private async apply(): Promise<void> {
+    const phone = await this.phone;
+    await this.readPermission(phone);
+    const plan = this.permission() === 'granted' ? this.plan() : [];
+    if (phone) await this.schedule(phone, plan);
+    else this.arm(plan);
+  }
+
+  /** The phone holds the plan: what is no longer wanted goes, the rest is (re)scheduled under its id. */
+  private async schedule(phone: PhoneNotifications, plan: PlannedAlert[]): Promise<void> {
+    if (phone.android) {
+      const exact = await phone.checkExactNotificationSetting().catch(() => ({ exact_alarm: 'granted' }));
+      this.exactAlarms.set(exact.exact_alarm === 'denied' ? 'denied' : 'granted');
+    }
+    const pending = await phone.getPending().catch(() => ({ notifications: [] }));
+    const wanted = new Set(plan.map((a) => a.id));
+    const unwanted = pending.notifications.filter((n) => !wanted.has(n.id)).map((n) => ({ id: n.id }));
+    if (unwanted.length) await phone.cancel({ notifications: unwanted });
+    if (!plan.length) return;
+    if (phone.android && !this.channelMade) {
+      await phone.createChannel({ ...CHANNEL });
+      this.channelMade = true;
+    }
+    await phone.schedule({
+      notifications: plan.map((a) => ({
+        id: a.id,
+        title: a.title,
+        body: a.body,
+        schedule: { at: a.at, allowWhileIdle: true },
+        ...(phone.android ? { channelId: CHANNEL.id } : {}),
+      })),
+    });
+  }
+
+  /** The browser: one timer, to the next alert only. */
+  private arm(plan: PlannedAlert[]): void {
+    this.cancelTimer?.();
+    this.cancelTimer = undefined;
+    const next = plan[0];
+    if (!next) return;
+    const due = plan.filter((a) => a.at.getTime() === next.at.getTime());
+    this.cancelTimer = this.alarm.at(next.at, () => {
+      this.cancelTimer = undefined;
+      if (Date.now() - next.at.getTime() < TOO_LATE_MS) {
+        for (const a of due) {
+          if (this.shown.has(a.id)) continue;
+          this.shown.add(a.id);
+          this.browser.show(a.title, a.body, String(a.id));
+        }
+      }
+      void this.replan();
+    });
+  }
+}
+
+function phoneState(state: string): NoticePermission {
+  return state === 'granted' ? 'granted' : state === 'denied' ? 'denied' : 'prompt';
+}

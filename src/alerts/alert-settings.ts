@@ -1,0 +1,76 @@
+import { ChangeDetectionStrategy, Component, computed, inject, OnInit } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonToggle } from '@ionic/angular/ion-toggle';
+
+import { Choice, ChoiceList } from '../pages/settings/choice-list';
+import { Settings } from '../settings/settings';
+import { AlertScheduler } from './alert-scheduler';
+import { ALERT_LABELS, ALERT_LINES, REMINDER_LABELS } from './alert-texts';
+import { ALERT_TIMES, AlertTime, Reminder, REMINDERS } from './alert-times';
+
+/** The settings screen's alerts: one switch per time, the reminder, and what the device allows. */
+@Component({
+  selector: 'app-alert-settings',
+  imports: [IonList, IonItem, IonToggle, IonButton, ChoiceList],
+  templateUrl: './alert-settings.html',
+  styleUrl: './alert-settings.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class AlertSettingsComponent implements OnInit {
+  protected readonly settings = inject(Settings);
+  protected readonly scheduler = inject(AlertScheduler);
+
+  protected readonly times = ALERT_TIMES.map((time) => ({
+    time,
+    label: ALERT_LABELS[time],
+    on: computed(() => this.settings.alerts[time].value() === 'on'),
+  }));
+  protected readonly reminders: readonly Choice<Reminder>[] = REMINDERS.map((key) => ({
+    key,
+    label: REMINDER_LABELS[key],
+  }));
+  protected readonly reminder = this.settings.reminder.value;
+  protected readonly lines = ALERT_LINES;
+  private readonly anyOn = computed(() => this.times.some((t) => t.on()));
+
+  /** The one line on what the device allows, if any. */
+  protected readonly state = computed(() => {
+    const phone = this.scheduler.platform() === 'phone';
+    switch (this.scheduler.permission()) {
+      case 'unavailable':
+        return phone ? ALERT_LINES.phoneUnavailable : ALERT_LINES.browserUnavailable;
+      case 'denied':
+        return phone ? ALERT_LINES.phoneDenied : ALERT_LINES.browserDenied;
+      case 'prompt':
+        return this.anyOn() ? ALERT_LINES.prompt : undefined;
+      default:
+        return undefined;
+    }
+  });
+  protected readonly inexact = computed(
+    () => this.anyOn() && this.scheduler.permission() === 'granted' && this.scheduler.exactAlarms() === 'denied',
+  );
+
+  ngOnInit(): void {
+    this.scheduler.start();
+    for (const time of ALERT_TIMES) void this.settings.alerts[time].read();
+    void this.settings.reminder.read();
+    void this.scheduler.replan();
+  }
+
+  /** Turning an alert on asks for permission, the first time only. */
+  protected setAlert(time: AlertTime, on: boolean): void {
+    this.settings.alerts[time].choose(on ? 'on' : 'off');
+    if (on) void this.scheduler.allow();
+  }
+
+  protected allow(): void {
+    void this.scheduler.allow();
+  }
+
+  protected allowExact(): void {
+    void this.scheduler.openExactAlarmSettings();
+  }
+}
