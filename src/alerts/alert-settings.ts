@@ -1,8 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, inject, OnInit } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonList } from '@ionic/angular/ion-list';
-import { IonToggle } from '@ionic/angular/ion-toggle';
 
 import { Choice, ChoiceList } from '../pages/settings/choice-list';
 import { Settings } from '../settings/settings';
@@ -13,7 +10,8 @@ import { ALERT_TIMES, AlertTime, Reminder, REMINDERS } from './alert-times';
 /** The settings screen's alerts: one switch per time, the reminder, and what the device allows. */
 @Component({
   selector: 'app-alert-settings',
-  imports: [IonList, IonItem, IonToggle, IonButton, ChoiceList],
+  // Plain switches, as the choice rows: the toolkit's toggle brings its forms code into the first load.
+  imports: [IonButton, ChoiceList],
   templateUrl: './alert-settings.html',
   styleUrl: './alert-settings.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
