@@ -4,6 +4,7 @@ import { IonApp } from '@ionic/angular/ion-app';
 
 import { TabsPage } from '../pages/tabs/tabs';
 import { LifeCycle } from '../platform/life-cycle';
+import { OfflineCache } from '../platform/offline-cache';
 
 @Component({
   selector: 'app-root',
@@ -19,5 +20,6 @@ export class MyApp {
 
   constructor() {
     void this.lifeCycle.ready().then(() => this.lifeCycle.showRunningState());
+    inject(OfflineCache).start();
   }
 }
