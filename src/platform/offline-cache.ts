@@ -18,12 +18,21 @@ export const SERVICE_WORKERS = new InjectionToken<ServiceWorkerContainer | null>
       : (inject(DOCUMENT).defaultView?.navigator.serviceWorker ?? null),
 });
 
+/** Starts the page afresh. */
+export const RELOAD_PAGE = new InjectionToken<() => void>('RELOAD_PAGE', {
+  providedIn: 'root',
+  factory: () => {
+    const window = inject(DOCUMENT).defaultView;
+    return () => window?.location.reload();
+  },
+});
+
 /** The offline cache: the service worker's registration and what it tells the page. */
 @Injectable({ providedIn: 'root' })
 export class OfflineCache {
   private readonly workers = inject(SERVICE_WORKERS);
   private readonly appRef = inject(ApplicationRef);
-  private readonly window = inject(DOCUMENT).defaultView;
+  private readonly reload = inject(RELOAD_PAGE);
   private started = false;
 
   /**
@@ -38,7 +47,7 @@ export class OfflineCache {
     workers.addEventListener('message', (event: MessageEvent<{ type?: unknown } | null>) => {
       // The cached version can no longer be served whole (the browser evicted part of it and the
       // server has moved on): only a fresh start brings a consistent one.
-      if (event.data?.type === 'UNRECOVERABLE_STATE') this.window?.location.reload();
+      if (event.data?.type === 'UNRECOVERABLE_STATE') this.reload();
     });
     // A worker that has just taken over learns of this page at once, not at its next request.
     workers.addEventListener('controllerchange', () => workers.controller?.postMessage({ action: 'INITIALIZE' }));
