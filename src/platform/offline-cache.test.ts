@@ -2,7 +2,14 @@ import { PendingTasks } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { OfflineCache, REGISTER_BY_MS, RELOAD_PAGE, SERVICE_WORKERS } from './offline-cache';
+import {
+  OfflineCache,
+  REGISTER_BY_MS,
+  RELOAD_PAGE,
+  RELOAD_PAUSE_MS,
+  reloadOnce,
+  SERVICE_WORKERS,
+} from './offline-cache';
 
 /** The browser's service workers, as far as the app uses them. */
 function fakeWorkers(register = vi.fn(() => Promise.resolve({}))) {
@@ -79,5 +86,32 @@ describe('OfflineCache', () => {
     } finally {
       process.off('unhandledRejection', unhandled);
     }
+  });
+
+  it('starts afresh at most once a minute, across pages, and not at all without the session store', () => {
+    vi.useFakeTimers({ now: new Date('2026-12-23T09:00:00Z') });
+    const reload = vi.fn();
+    const page = { sessionStorage, location: { reload } as unknown as Location };
+    reloadOnce(page);
+    reloadOnce(page);
+    vi.advanceTimersByTime(RELOAD_PAUSE_MS - 1);
+    reloadOnce(page);
+    expect(reload).toHaveBeenCalledTimes(1);
+    vi.advanceTimersByTime(1);
+    reloadOnce(page);
+    expect(reload).toHaveBeenCalledTimes(2);
+
+    const refusing = {
+      sessionStorage: {
+        getItem: () => {
+          throw new DOMException('denied', 'SecurityError');
+        },
+      } as unknown as Storage,
+      location: page.location,
+    };
+    vi.advanceTimersByTime(RELOAD_PAUSE_MS);
+    reloadOnce(refusing);
+    expect(reload).toHaveBeenCalledTimes(2);
+    sessionStorage.clear();
   });
 });

@@ -18,12 +18,28 @@ export const SERVICE_WORKERS = new InjectionToken<ServiceWorkerContainer | null>
       : (inject(DOCUMENT).defaultView?.navigator.serviceWorker ?? null),
 });
 
-/** Starts the page afresh. */
+/** A fresh start after the cache broke is tried once a minute at most: never a loop of reloads. */
+export const RELOAD_PAUSE_MS = 60_000;
+const RELOADED_AT = 'offline-cache.reloadedAt';
+
+/** Starts the page afresh, unless that was tried within the last minute. */
+export function reloadOnce(window: Pick<Window, 'sessionStorage' | 'location'>): void {
+  try {
+    const last = Number(window.sessionStorage.getItem(RELOADED_AT));
+    if (Date.now() - last < RELOAD_PAUSE_MS) return;
+    window.sessionStorage.setItem(RELOADED_AT, String(Date.now()));
+  } catch {
+    // Without the session's storage the guard can't hold: a lazy part then says it can't load.
+    return;
+  }
+  window.location.reload();
+}
+
 export const RELOAD_PAGE = new InjectionToken<() => void>('RELOAD_PAGE', {
   providedIn: 'root',
   factory: () => {
     const window = inject(DOCUMENT).defaultView;
-    return () => window?.location.reload();
+    return () => window && reloadOnce(window);
   },
 });
 
