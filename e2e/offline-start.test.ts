@@ -186,8 +186,12 @@ test.describe('the start with no network after one visit', () => {
     // This start still runs the version it was given; the new one comes in behind it.
     await page.reload();
     await expect(page.locator('.times .row')).toHaveCount(9);
+    // The worker looks for it once it is idle (up to 30 s with requests still coming).
     await expect
-      .poll(() => page.evaluate(() => (window as unknown as { workerSaid: string[] }).workerSaid))
+      .poll(() => page.evaluate(() => (window as unknown as { workerSaid: string[] }).workerSaid), {
+        message: 'the worker has the new version',
+        timeout: 60_000,
+      })
       .toContain('VERSION_READY');
     await expect(page.locator('meta[name="build"]')).toHaveCount(0);
     // Its lazy code still comes, from the cache.
