@@ -32,6 +32,9 @@ export default defineConfig({
     ...devices['Pixel 7'],
     baseURL: `http://localhost:${port}`,
     trace: 'retain-on-failure',
+    // A registered worker would answer requests that the tests' routes never see; the tests of the
+    // start from its cache allow it for themselves.
+    serviceWorkers: 'block',
     launchOptions: {
       executablePath: findChromiumPath(),
       // Nothing may leave the machine: every outside host is answered by a route or fails.

@@ -15,6 +15,7 @@ import { build } from 'esbuild';
 import { findChromiumPath } from '../scripts/chromium-path.mjs';
 import { lighthouseScores } from './lighthouse.mjs';
 import { placesBench, placesLines } from './places.mjs';
+import { secondStart, SLOW_4G } from './second-start.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const root = resolve(here, '..');
@@ -336,6 +337,19 @@ try {
     console.log(`4×: ${line(slow).join(', ')}, app/floor ${slow.appToFloor.median}`);
     process.exit(0);
   }
+  const again = await secondStart({
+    port: PAGES.app.port,
+    position: POSITION,
+    timezoneId: 'Asia/Riyadh',
+    selector: SELECTORS.app[0],
+    count: SELECTORS.app[1],
+    loads: LOADS,
+    conditions: [
+      { name: '1x', cpuSlowdown: 1 },
+      { name: '4x', cpuSlowdown: 4 },
+      { name: 'slow4g', cpuSlowdown: 1, network: SLOW_4G },
+    ],
+  });
   const size = firstLoadSize(normal.assets);
   const calc = await calculatorSpeed();
   // The month's timetable, in a fresh process of its own so that its first month is truly cold.
@@ -352,6 +366,8 @@ try {
     startup: strip(normal),
     startup4x: strip(slow),
     startupRaw: { '1x': normal.raw, '4x': slow.raw },
+    secondStart: Object.fromEntries(Object.entries(again).map(([k, { raw: _raw, ...rest }]) => [k, rest])),
+    secondStartRaw: Object.fromEntries(Object.entries(again).map(([k, v]) => [k, v.raw])),
     firstLoadGzip: { js: size.js, css: size.css, total: size.js + size.css, files: size.files },
     firstLoadModulesRaw: modules,
     lighthouse,
@@ -383,6 +399,15 @@ Start-up to the times grid: median of ${LOADS} interleaved cold loads each, midd
 |---|---|---|---|---|---|---|
 | start-up, 1× CPU | ${ms(normal.app)} | ${ms(normal.floor)} | ${ms(normal.floorPlain)} | ${ms(normal.reference)} | ${times(normal.appToFloor)} | within 1.15× |
 | start-up, 4× CPU slowdown | ${ms(slow.app)} | ${ms(slow.floor)} | ${ms(slow.floorPlain)} | ${ms(slow.reference)} | ${times(slow.appToFloor)} | within 1.15× |
+
+The second start: the app opened again after one visit, from the service worker's cache (the worker
+stopped in between), beside the same round's cold start; median of ${LOADS} rounds each.
+
+| measure | cold start | second start | second / cold |
+|---|---|---|---|
+| 1× CPU | ${ms(again['1x'].cold)} | ${ms(again['1x'].second)} | ${times(again['1x'].secondToCold)} |
+| 4× CPU slowdown | ${ms(again['4x'].cold)} | ${ms(again['4x'].second)} | ${times(again['4x'].secondToCold)} |
+| 1× CPU, slow 4G (150 ms round trips, 1.6 Mbit/s) | ${ms(again.slow4g.cold)} | ${ms(again.slow4g.second)} | ${times(again.slow4g.secondToCold)} |
 
 | measure | app | goal |
 |---|---|---|

@@ -42,6 +42,8 @@ test.describe('content security policy', () => {
     expect(csp['script-src']).toEqual(["'self'"]);
     expect(csp['default-src']).toEqual(["'self'"]);
     expect(csp['object-src']).toEqual(["'none'"]);
+    // The offline cache's worker, from the app itself and nowhere else.
+    expect(csp['worker-src']).toEqual(["'self'"]);
     expect(csp['img-src']).toEqual(["'self'", 'data:', new URL(environment.map.tileUrl.replace(/[{}]/g, '')).origin]);
     expect(csp['connect-src']).toEqual(["'self'", new URL(environment.geocoder.endpoint).origin]);
   });

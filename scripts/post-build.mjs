@@ -1,6 +1,7 @@
 // After the production build: the framework's chunks, which the entry loads at once, are fetched
 // alongside it (modulepreload) and carry V8's explicit compile hint, so Chromium and Android's web
 // view compile them eagerly on a background thread instead of lazily on the main thread.
+import { createHash } from 'node:crypto';
 import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
@@ -62,3 +63,17 @@ const links = [...framework]
   .join('');
 writeFileSync(join(dir, 'index.html'), html.replace('</head>', `${links}</head>`));
 console.log(`Compile hint and preload on ${framework.size} chunks (${Math.round(size(framework) / 1024)} KB)`);
+
+// The service worker checks each file against its manifest: the hashes must be of the files as
+// rewritten above, or the worker would refuse the version and the app would not start offline.
+const manifestFile = join(dir, 'ngsw.json');
+if (existsSync(manifestFile)) {
+  const manifest = JSON.parse(readFileSync(manifestFile, 'utf8'));
+  for (const url of Object.keys(manifest.hashTable)) {
+    const file = join(dir, decodeURIComponent(url.replace(/^\//, '')));
+    if (!existsSync(file)) throw new Error(`The worker manifest names a missing file: ${url}`);
+    manifest.hashTable[url] = createHash('sha1').update(readFileSync(file)).digest('hex');
+  }
+  writeFileSync(manifestFile, JSON.stringify(manifest, null, 2));
+  console.log(`Worker manifest: ${Object.keys(manifest.hashTable).length} files`);
+}

@@ -4,6 +4,7 @@ import { IonApp } from '@ionic/angular/ion-app';
 
 import { TabsPage } from '../pages/tabs/tabs';
 import { LifeCycle } from '../platform/life-cycle';
+import { OfflineCache } from '../platform/offline-cache';
 import { PaletteInForce } from '../theme/palette-in-force';
 
 @Component({
@@ -21,5 +22,6 @@ export class MyApp {
   constructor() {
     inject(PaletteInForce).follow();
     void this.lifeCycle.ready().then(() => this.lifeCycle.showRunningState());
+    inject(OfflineCache).start();
   }
 }

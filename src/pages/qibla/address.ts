@@ -1,6 +1,7 @@
 import { AddressParts } from '../../platform/geocoder';
 
 export const ADDRESS_FAILURE = 'Address not avialable.';
+export const ADDRESS_OFFLINE = 'The address needs a connection.';
 
 /** The longest a part is shown; the rest gives way to an ellipsis. */
 export const ADDRESS_PART_MAX = 200;

@@ -4,6 +4,7 @@ import {
   Component,
   computed,
   DestroyRef,
+  effect,
   ElementRef,
   inject,
   Injector,
@@ -26,12 +27,16 @@ import { mapOutline } from 'ionicons/icons';
 import { Icon } from '../../components/icon/icon';
 import { CompassComponent, DistanceInfo } from '../../components/compass/compass';
 import { KeyboardScroll } from '../../components/scroll/keyboard-scroll';
+import { Connection } from '../../platform/connection';
 import { ReverseGeocoder } from '../../platform/geocoder';
 import { LifeCycle } from '../../platform/life-cycle';
 import { MapService, MapView } from '../../platform/map';
-import { ADDRESS_FAILURE, AddressSegment, addressSegments } from './address';
+import { ADDRESS_FAILURE, ADDRESS_OFFLINE, AddressSegment, addressSegments } from './address';
 
 const FAILURE: readonly AddressSegment[] = [{ text: ADDRESS_FAILURE, part: false }];
+const OFFLINE: readonly AddressSegment[] = [{ text: ADDRESS_OFFLINE, part: false }];
+
+export const MAP_OFFLINE = 'The map needs a connection.';
 
 @Component({
   selector: 'app-qibla',
@@ -59,6 +64,7 @@ export class CompassPage implements OnInit {
   private readonly lifeCycle = inject(LifeCycle);
   private readonly geocoder = inject(ReverseGeocoder);
   private readonly maps = inject(MapService);
+  private readonly connection = inject(Connection);
   private readonly injector = inject(Injector);
 
   readonly distance = signal<number | undefined>(undefined);
@@ -77,6 +83,9 @@ export class CompassPage implements OnInit {
   /** The address and the map have nothing to show before the dial's first fix. */
   protected readonly hasPosition = signal(false);
   map: MapView | undefined;
+  /** The map waits for a connection: its tiles come only from the tile server. */
+  protected readonly mapOffline = signal(false);
+  protected readonly mapOfflineText = MAP_OFFLINE;
   readonly mapElement = viewChild<ElementRef<HTMLElement>>('mapElement');
 
   private readonly gone = new AbortController();
@@ -86,6 +95,15 @@ export class CompassPage implements OnInit {
     inject(DestroyRef).onDestroy(() => {
       this.gone.abort();
       this.map?.remove();
+    });
+    // With the connection back, what waited for it comes without the user asking.
+    effect(() => {
+      if (!this.connection.online()) return;
+      if (this.addressShown() === OFFLINE) this.getAddress();
+      if (this.mapOffline()) {
+        this.mapOffline.set(false);
+        afterNextRender({ write: () => this.loadMap() }, { injector: this.injector });
+      }
     });
   }
 
@@ -114,6 +132,10 @@ export class CompassPage implements OnInit {
   loadMap(): void {
     const element = this.mapElement()?.nativeElement;
     if (!element || this.map || this.gone.signal.aborted || this.lat === undefined || this.long === undefined) return;
+    if (!this.connection.online()) {
+      this.mapOffline.set(true);
+      return;
+    }
     try {
       this.map = this.maps.show(element, this.lat, this.long);
     } catch {
@@ -131,12 +153,17 @@ export class CompassPage implements OnInit {
     if (lat === undefined || long === undefined) return;
     void this.lifeCycle.ready().then(() => {
       if (this.gone.signal.aborted) return;
+      // Addresses are never kept: offline there is none to show, and no look-up to wait for.
+      if (!this.connection.online()) {
+        if (this.current(lat, long)) this.addressShown.set(OFFLINE);
+        return;
+      }
       this.geocoder.lookUp(lat, long, this.gone.signal).then(
         (parts) => {
           if (this.current(lat, long)) this.addressShown.set(parts ? addressSegments(parts) : FAILURE);
         },
         () => {
-          if (this.current(lat, long)) this.addressShown.set(FAILURE);
+          if (this.current(lat, long)) this.addressShown.set(this.connection.online() ? FAILURE : OFFLINE);
         },
       );
     });
