@@ -1,13 +1,4 @@
-import {
-  AstroTime,
-  Body,
-  Equator,
-  Observer,
-  SearchAltitude,
-  SearchHourAngle,
-  SearchRiseSet,
-  SiderealTime,
-} from 'astronomy-engine';
+import { Body, Observer, SearchAltitude, SearchHourAngle, SearchRiseSet } from 'astronomy-engine';
 
 import { toDeg, toRad } from '../shared/angles';
 import {
@@ -19,6 +10,7 @@ import {
   SeasonalTwilight,
   Shafaq,
 } from './conventions';
+import { SunSample, sunAt, wrapHours } from './sun-look';
 
 const MINUTE = 60_000;
 const HOUR = 60 * MINUTE;
@@ -104,29 +96,10 @@ function attempt<T>(search: () => T | null): T | null {
   }
 }
 
-/** The sun as the observer sees it at one instant: hour angle (hours, −12 to 12), declination, distance. */
-interface SunSample {
-  readonly hourAngle: number;
-  readonly declination: number;
-  readonly distanceAu: number;
-}
-
 const SUN_RADIUS_AU = 695_700 / 149_597_870.7;
 /** Refraction at the horizon and the sun's upper limb, as astronomy-engine's rise and set define them. */
 const REFRACTION_NEAR_HORIZON = 34 / 60;
 const riseSetAltitude = (s: SunSample) => -REFRACTION_NEAR_HORIZON - toDeg(Math.asin(SUN_RADIUS_AU / s.distanceAu));
-
-const wrapHours = (h: number) => h - 24 * Math.round(h / 24);
-
-function sunAt(observer: Observer, t: number): SunSample {
-  const time = new AstroTime(new Date(t));
-  const eq = Equator(Body.Sun, time, observer, true, true);
-  return {
-    hourAngle: wrapHours(SiderealTime(time) + observer.longitude / 15 - eq.ra),
-    declination: eq.dec,
-    distanceAu: eq.dist,
-  };
-}
 
 // Each event is found by its closed form: the hour angle at which the sun's centre reaches the altitude.
 // The sun between two looks at the true ephemeris is carried by its drift from the sun's mean orbit
