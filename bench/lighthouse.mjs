@@ -17,7 +17,8 @@ const categories = (result) =>
     Object.entries(result.categories).map(([id, c]) => [id, c.score === null ? null : Math.round(c.score * 100)]),
   );
 
-export async function lighthouseScores(url, executablePath, position) {
+/** `tabs: false` runs the navigation only (the floor has no second tab to open). */
+export async function lighthouseScores(url, executablePath, position, { tabs = true } = {}) {
   const browser = await puppeteer.launch({
     executablePath,
     headless: true,
@@ -44,6 +45,7 @@ export async function lighthouseScores(url, executablePath, position) {
     });
     await flow.navigate(url);
     await page.waitForSelector('.times .row:nth-child(9)');
+    if (!tabs) return { prayerTimes: categories((await flow.createFlowResult()).steps[0].lhr) };
     await flow.startTimespan();
     await page.evaluate(() =>
       [...document.querySelectorAll('ion-tab-button')].find((b) => b.textContent.includes('Qibla'))?.click(),

@@ -59,6 +59,19 @@ monthTable(fresh, hijri, { year: 2026, month: 5, coords: places[2], method: 'MWL
 const afterDayMs = performance.now() - afterDay;
 const warm = [];
 for (const p of places) for (let m = 0; m < 12; m++) warm.push(month(m, p));
+// Every month of the year, method and Asr rule, up to the polar day and night (warm).
+const far = [...places, [69.6492, 18.9553], [78.2232, 15.6267]];
+const names = ['Makkah', 'Karachi', 'London', 'Sydney', 'Reykjavik', 'Tromsø', 'Longyearbyen'];
+let worst = { ms: 0, at: '' };
+for (const [i, p] of far.entries())
+  for (const method of ['Jafari', 'MWL', 'ISNA', 'Egypt', 'Makkah', 'Karachi', 'Tehran'])
+    for (const asr of ['Standard', 'Hanafi'])
+      for (let m = 0; m < 12; m++) {
+        const start = performance.now();
+        monthTable(calc, hijri, { year: 2026, month: m, coords: p, method, asr });
+        const ms = performance.now() - start;
+        if (ms > worst.ms) worst = { ms, at: `${names[i]}, ${method}, ${asr}, month ${m + 1}` };
+      }
 const r = (x) => Math.round(x * 10) / 10;
 const result = {
   monthColdMs: r(coldMs),
@@ -66,5 +79,7 @@ const result = {
   monthWarmMaxMs: r(Math.max(...warm)),
   oneDayColdMs: r(oneDayColdMs),
   monthAfterOneDayMs: r(afterDayMs),
+  monthWarmWorstAllMs: r(worst.ms),
+  monthWarmWorstAllAt: worst.at,
 };
 console.log(JSON.stringify(result));

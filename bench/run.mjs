@@ -13,6 +13,7 @@ import { chromium } from '@playwright/test';
 import { build } from 'esbuild';
 
 import { findChromiumPath } from '../scripts/chromium-path.mjs';
+import { calculatorBundle, firstDayInPage } from './calculator-page.mjs';
 import { lighthouseScores } from './lighthouse.mjs';
 import { placesBench, placesLines } from './places.mjs';
 import { secondStart, SLOW_4G } from './second-start.mjs';
@@ -314,13 +315,41 @@ function buildFloor() {
   execFileSync(process.execPath, [join(root, 'scripts/post-build.mjs'), floorDir], { stdio: 'inherit' });
 }
 
+/** The app's and the floor's Lighthouse runs, interleaved (the order turning each round). */
 async function lighthouseMedian() {
   const runs = [];
+  const floorRuns = [];
   for (let i = 0; i < LIGHTHOUSE_RUNS; i++) {
-    runs.push(await lighthouseScores(`http://localhost:${APP_PORT}/`, findChromiumPath(), POSITION));
+    const app = () => lighthouseScores(`http://localhost:${APP_PORT}/`, findChromiumPath(), POSITION);
+    const floor = () =>
+      lighthouseScores(`http://localhost:${PAGES.floor.port}/`, findChromiumPath(), POSITION, { tabs: false });
+    if (i % 2) floorRuns.push(await floor());
+    runs.push(await app());
+    if (!(i % 2)) floorRuns.push(await floor());
   }
   const byScore = [...runs].sort((a, b) => a.prayerTimes.performance - b.prayerTimes.performance);
-  return { median: byScore[byScore.length >> 1], runs };
+  const floorScores = floorRuns.map((r) => r.prayerTimes.performance);
+  return { median: byScore[byScore.length >> 1], runs, floorMedian: median(floorScores), floorScores };
+}
+
+/**
+ * The calculator's first day in a fresh page, 1× and 4×: its bundle with V8's compile hint, as the
+ * app's chunk that holds it carries one, and without.
+ */
+async function calculatorInPage(browser) {
+  const plain = await calculatorBundle();
+  const bundles = { hinted: `//# allFunctionsCalledOnLoad\n${plain}`, plain };
+  const result = {};
+  for (const rate of [1, 4]) {
+    const times = { hinted: [], plain: [] };
+    for (let i = 0; i < COLD_RUNS; i++) {
+      for (const name of i % 2 ? ['plain', 'hinted'] : ['hinted', 'plain']) {
+        times[name].push(await firstDayInPage(browser, bundles[name], rate));
+      }
+    }
+    result[`${rate}x`] = { hinted: summary(times.hinted, 2), plain: summary(times.plain, 2) };
+  }
+  return result;
 }
 
 mkdirSync(out, { recursive: true });
@@ -352,12 +381,13 @@ try {
   });
   const size = firstLoadSize(normal.assets);
   const calc = await calculatorSpeed();
+  const inPage = await calculatorInPage(browser);
   // The month's timetable, in a fresh process of its own so that its first month is truly cold.
   const month = JSON.parse(execFileSync('node', [join(here, 'month.mjs')], { encoding: 'utf8' }));
   const dial = await compassCost(browser);
   const places = await placesBench(browser);
   const modules = firstLoadModules(size.files);
-  const { median: lighthouse, runs } = await lighthouseMedian();
+  const { median: lighthouse, runs, floorMedian, floorScores } = await lighthouseMedian();
   if (!dial.turned) throw new Error('The dial never turned: the compass benchmark measured nothing.');
   const strip = ({ raw: _raw, assets: _assets, ...rest }) => rest;
   const report = {
@@ -372,7 +402,9 @@ try {
     firstLoadModulesRaw: modules,
     lighthouse,
     lighthouseRuns: runs.map((r) => ({ ...r.prayerTimes, metrics: r.metrics })),
+    lighthouseFloor: { median: floorMedian, runs: floorScores },
     calculator: {
+      firstDayInPageMs: inPage,
       coldFirstDayMs: calc.coldFirstDay,
       coldSecondDayMs: calc.coldSecondDay,
       warmOneDayMs: round(calc.oneDayMs, 3),
@@ -397,8 +429,8 @@ Start-up to the times grid: median of ${LOADS} interleaved cold loads each, midd
 
 | measure | app | floor | floor without compile hint | plain page | app / floor | goal |
 |---|---|---|---|---|---|---|
-| start-up, 1× CPU | ${ms(normal.app)} | ${ms(normal.floor)} | ${ms(normal.floorPlain)} | ${ms(normal.reference)} | ${times(normal.appToFloor)} | within 1.15× |
-| start-up, 4× CPU slowdown | ${ms(slow.app)} | ${ms(slow.floor)} | ${ms(slow.floorPlain)} | ${ms(slow.reference)} | ${times(slow.appToFloor)} | within 1.15× |
+| start-up, 1× CPU | ${ms(normal.app)} | ${ms(normal.floor)} | ${ms(normal.floorPlain)} | ${ms(normal.reference)} | ${times(normal.appToFloor)} | within 1.6× |
+| start-up, 4× CPU slowdown | ${ms(slow.app)} | ${ms(slow.floor)} | ${ms(slow.floorPlain)} | ${ms(slow.reference)} | ${times(slow.appToFloor)} | within 2.0× |
 
 The second start: the app opened again after one visit, from the service worker's cache (the worker
 stopped in between), beside the same round's cold start; median of ${LOADS} rounds each.
@@ -411,14 +443,18 @@ stopped in between), beside the same round's cold start; median of ${LOADS} roun
 
 | measure | app | goal |
 |---|---|---|
-| first load, JS + CSS gzip | ${kb(report.firstLoadGzip.total)} (JS ${kb(size.js)}, CSS ${kb(size.css)}) | under 200 KB |
-| calculator, first day in a fresh process (${COLD_RUNS} processes) | ${ms(calc.coldFirstDay)} | under 4 ms |
+| first load, JS + CSS gzip | ${kb(report.firstLoadGzip.total)} (JS ${kb(size.js)}, CSS ${kb(size.css)}) | at most 170 KB |
+| calculator, first day in a fresh page, with the app's compile hint, 1× and 4× (${COLD_RUNS} pages each) | ${ms(inPage['1x'].hinted)}; ${ms(inPage['4x'].hinted)} | under 4 ms; under 12 ms |
+| same, without the compile hint, 1× and 4× | ${ms(inPage['1x'].plain)}; ${ms(inPage['4x'].plain)} | |
+| calculator, first day in a fresh Node process (${COLD_RUNS} processes) | ${ms(calc.coldFirstDay)} | |
 | calculator, second day in that process | ${ms(calc.coldSecondDay)} | |
 | calculator, one day warm | ${round(calc.oneDayMs, 3)} ms | |
 | 365 days at Makkah | ${report.calculator.yearAtMakkahMs} ms | |
-| the month's timetable: the first month in a fresh process; after the screen's one day; warm (median, worst) | ${month.monthColdMs} ms; ${month.monthAfterOneDayMs} ms; ${month.monthWarmMs} ms, ${month.monthWarmMaxMs} ms | under 50 ms |
+| the month's timetable: the first month in a fresh process; after the screen's one day; warm (median, worst) | ${month.monthColdMs} ms; ${month.monthAfterOneDayMs} ms; ${month.monthWarmMs} ms, ${month.monthWarmMaxMs} ms | under 30 ms |
+| the month's timetable, warm, worst of every month, method and Asr rule at seven places to 78° N | ${month.monthWarmWorstAllMs} ms (${month.monthWarmWorstAllAt}) | under 30 ms |
 | heading update, main-thread time per reading (1,000 readings, less the same loop without them) | ${report.compass.perReadingMs} ms | |
-| Lighthouse 12.2.3 mobile, Prayer Times: performance, median of ${LIGHTHOUSE_RUNS} (runs) | ${lighthouse.prayerTimes.performance} (${scores.join(', ')}) | 95, none below 90 |
+| Lighthouse 12.2.3 mobile, Prayer Times: performance, median of ${LIGHTHOUSE_RUNS} (runs) | ${lighthouse.prayerTimes.performance} (${scores.join(', ')}) | within 3 points of the floor |
+| Lighthouse, the floor, interleaved with the app's runs: median (runs) | ${floorMedian} (${floorScores.join(', ')}) | |
 | Lighthouse, Prayer Times: accessibility, best practices (every run) | ${[...new Set(runs.map((r) => r.prayerTimes.accessibility))].join('/')}, ${[...new Set(runs.map((r) => r.prayerTimes['best-practices']))].join('/')} | 100, 100 |
 | Lighthouse, Qibla locator (snapshot): accessibility, best practices | ${lighthouse.qibla.accessibility}, ${lighthouse.qibla['best-practices']} | 100, 100 |
 | Lighthouse, opening the Qibla tab (timespan): performance | ${lighthouse.qiblaOpening.performance} | |

@@ -30,7 +30,16 @@ import {
   timesGrid,
   toasts,
 } from './utils/fixtures';
-import { answers, answerTile, GEOCODER, GeocoderAnswer, routeGeocoder, routeTiles, TILES } from './utils/outside';
+import {
+  answers,
+  answerTile,
+  blockMapLibrary,
+  GEOCODER,
+  GeocoderAnswer,
+  routeGeocoder,
+  routeTiles,
+  TILES,
+} from './utils/outside';
 import { shareAnswered, shared, stubShareSheet } from './utils/share';
 import { seededRandom } from '../test-utils/random';
 import { visualText } from './utils/visual';
@@ -348,23 +357,32 @@ test.describe('geocoder', () => {
 test.describe('map', () => {
   test.use({ geolocation: NAIROBI, permissions: ['geolocation'], timezoneId: 'Africa/Nairobi' });
 
-  test.describe('library blocked', () => {
-    test.use({ expectedConsoleErrors: [/Failed to load resource/] });
+  for (const part of ['script', 'stylesheet'] as const) {
+    test.describe(`library's ${part} blocked`, () => {
+      test.use({ expectedConsoleErrors: [/Failed to load resource/] });
 
-    test('no address and map card; distance and dial as usual', async ({ page }) => {
-      await page.route('**/scripts-*.js', (route) => route.abort());
-      const asked = await routeGeocoder(page, answers.address({ country: 'Kenya' }));
-      await page.goto('/');
-      await expect(grid(page)).toHaveCount(9);
-      await openQibla(page);
-      await expect(page.locator('.distance')).toHaveText('Distance 2547 km');
-      await expect(page.locator('.address-card')).toHaveCount(0);
-      await expect(page.getByText('Your Address')).toHaveCount(0);
-      await expect.poll(() => asked.length).toBe(1);
-      await turnTo(page, 90);
-      await expect.poll(() => rotations(page)).toEqual([-90, deg(MAGNETIC - 90)]);
+      test('no address and map card for the run; distance and dial as usual', async ({ page }) => {
+        const blocked = await blockMapLibrary(page, part);
+        const asked = await routeGeocoder(page, answers.address({ country: 'Kenya' }));
+        await page.goto('/');
+        await expect(grid(page)).toHaveCount(9);
+        await openQibla(page);
+        await expect(page.locator('.distance')).toHaveText('Distance 2547 km');
+        await expect.poll(() => blocked.length).toBe(1);
+        await expect.poll(() => asked.length).toBe(1);
+        await expect(page.locator('.address-card')).toHaveCount(0);
+        await expect(page.getByText('Your Address')).toHaveCount(0);
+        await turnTo(page, 90);
+        await expect.poll(() => rotations(page)).toEqual([-90, deg(MAGNETIC - 90)]);
+        // Back and forth between the tabs: the library is not asked for again.
+        await page.getByRole('tab', { name: 'Prayer Times' }).click();
+        await openQibla(page);
+        await expect(page.locator('.distance')).toHaveText('Distance 2547 km');
+        await expect(page.locator('.address-card')).toHaveCount(0);
+        expect(blocked).toHaveLength(1);
+      });
     });
-  });
+  }
 
   test.describe('tiles failing', () => {
     test.use({ expectedConsoleErrors: [/Failed to load resource/] });

@@ -380,9 +380,7 @@ test.describe('the palette', () => {
           dateRow: css('.date-row', 'background-color'),
           time: css('.times .time', 'color'),
           gear: css('app-home ion-toolbar ion-button', 'color', '.button-native'),
-          share: getComputedStyle(
-            document.querySelector('app-share ion-fab-button')!.shadowRoot!.querySelector('.button-native')!,
-          ).backgroundColor,
+          share: css('app-share .fab-button', 'background-color'),
         };
       });
     await expect.poll(colours).toEqual({

@@ -4,7 +4,7 @@ import { magneticDeclination } from '../src/prayer-times/declination';
 import { sunPosition } from '../src/prayer-times/sun';
 import { expect, test } from './utils/fixtures';
 import { deg, rotations, turnTo } from './utils/device';
-import { answers, routeGeocoder, routeTiles, TILES } from './utils/outside';
+import { answers, isMapLibrary, routeGeocoder, routeTiles, TILES } from './utils/outside';
 
 const NEW_YORK = { latitude: 40.7128, longitude: -74.006 };
 const BEARING = qiblaBearing(NEW_YORK.latitude, NEW_YORK.longitude);
@@ -57,6 +57,25 @@ test.describe('at a known position', () => {
     });
     expect(style.slice(0, 2)).toEqual(['0.3s', 'linear']);
     await expect(page.locator('.address')).toHaveText('1 Broadway in New York, USA');
+  });
+
+  test('the map library comes with the tab, not with the first screen', async ({ page }) => {
+    await routeGeocoder(page, answers.address({ country: 'USA' }));
+    const bodies: Promise<string>[] = [];
+    page.on('response', (r) => {
+      const type = r.request().resourceType();
+      if (type === 'script' || type === 'stylesheet') bodies.push(r.text().catch(() => ''));
+    });
+    const mapLibraryFetched = async () => (await Promise.all(bodies)).some(isMapLibrary);
+    await page.goto('/');
+    await expect(page.locator('.times .row')).toHaveCount(9);
+    expect(await mapLibraryFetched()).toBe(false);
+    await page.getByRole('tab', { name: 'Qibla locator' }).click();
+    await expect(page.locator('.leaflet-marker-icon')).toHaveCount(1);
+    expect(await mapLibraryFetched()).toBe(true);
+    // Its style sheet applies before the map is drawn: the map's panes stand inside its area.
+    await expect(page.locator('.map')).toHaveCSS('overflow', 'hidden');
+    await expect(page.locator('.leaflet-pane').first()).toHaveCSS('position', 'absolute');
   });
 
   test('draws the map at the position with one marker, from the configured tiles', async ({ page }) => {

@@ -51,3 +51,19 @@ export async function routeGeocoder(page: Page, answer: GeocoderAnswer, asked: s
   });
   return asked;
 }
+
+/** Whether a script or style sheet is the map library's: the bundler names its chunk, not the test. */
+export const isMapLibrary = (body: string): boolean => body.includes('leaflet-container');
+
+export type MapLibraryPart = 'script' | 'stylesheet';
+
+/** Fails the map library's script or its style sheet, and records each time one was asked for. */
+export async function blockMapLibrary(page: Page, part: MapLibraryPart, asked: string[] = []): Promise<string[]> {
+  await page.route(part === 'script' ? '**/*.js' : '**/*.css', async (route) => {
+    const response = await route.fetch();
+    if (!isMapLibrary(await response.text())) return route.fulfill({ response });
+    asked.push(route.request().url());
+    return route.abort();
+  });
+  return asked;
+}

@@ -7,9 +7,8 @@ import { FIX_REQUEST } from '../providers/fix-request';
 import { drawFirstFrame } from './first-frame';
 
 // This small entry runs first of the page's scripts: the method and place reads and, after them, the
-// fix start (none with a place stored), and the first frame gets its date card, while the map library
-// runs and the framework's chunks (fetched alongside, compiled off the main thread) are still on
-// their way.
+// fix start (none with a place stored), and the first frame gets its date card, while the framework's
+// chunks (fetched alongside, compiled off the main thread) are still on their way.
 // A chosen palette before anything is drawn: in a browser the store answers within this task.
 readText(platformPreferences(), PALETTE_STORE_KEY).then(
   (stored) => applyPalette(document.documentElement, parsePalette(stored)),
@@ -24,7 +23,7 @@ beginEarlyStart(
 );
 drawFirstFrame(document, new Date(), read, readPlace);
 
-// The app itself starts once the host page's own scripts, the map library among them, have run.
+// The app itself starts once the host page has been parsed.
 const boot = () => import('./boot').catch((err: unknown) => console.error(err));
 if (document.readyState === 'complete') void boot();
 else document.addEventListener('DOMContentLoaded', () => void boot(), { once: true });

@@ -9,6 +9,9 @@ export interface MapView {
 
 export const MAP_ZOOM = 12;
 
+/** The library's style sheet, built beside the app but left out of the page (see angular.json). */
+export const MAP_STYLESHEET = 'leaflet.css';
+
 // Built from explicit URLs: Leaflet's own guess at its image folder fails under a bundler.
 const MARKER_ICON = {
   iconUrl: 'assets/leaflet/marker-icon.png',
@@ -19,21 +22,39 @@ const MARKER_ICON = {
   shadowSize: [41, 41] as [number, number],
 };
 
-/** The map view, on Leaflet as the host page loaded it (the global `L`), if it did. */
+type Library = Pick<typeof Leaflet, 'map' | 'tileLayer' | 'marker' | 'icon'>;
+
+/** The map view, on Leaflet, whose script and style sheet come only when a screen asks for them. */
 @Injectable({ providedIn: 'root' })
 export class MapService {
-  private readonly window = inject(DOCUMENT).defaultView as (Window & { L?: typeof Leaflet }) | null;
+  private readonly document = inject(DOCUMENT);
   private readonly settings = inject(MAP_SETTINGS);
+  private loading: Promise<Library | undefined> | undefined;
+  private library: Library | undefined;
 
-  /** Whether the library's entry point and its map part both exist. */
+  /**
+   * Fetches the library once; true when its entry point and its map part both came. A library that
+   * fails to come stays absent for the run: the screen is built without a map, not retried.
+   */
+  load(): Promise<boolean> {
+    this.loading ??= Promise.all([import('leaflet/dist/leaflet-src.esm.js'), this.addStylesheet()]).then(
+      ([L]) => (typeof L?.map === 'function' ? L : undefined),
+      () => undefined,
+    );
+    return this.loading.then((L) => {
+      this.library = L;
+      return L !== undefined;
+    });
+  }
+
+  /** Whether the library has come (after `load`). */
   isPresent(): boolean {
-    const L = this.window?.L;
-    return typeof L === 'object' && L !== null && typeof L.map === 'function';
+    return this.library !== undefined;
   }
 
   /** A road map centred on the position at zoom 12, with one default marker there. */
   show(element: HTMLElement, latitude: number, longitude: number): MapView {
-    const L = this.window!.L!;
+    const L = this.library!;
     const map = L.map(element, { center: [latitude, longitude], zoom: MAP_ZOOM });
     L.tileLayer(this.settings.tileUrl, {
       attribution: this.settings.attribution,
@@ -50,5 +71,20 @@ export class MapService {
         map.remove();
       },
     };
+  }
+
+  /** The style sheet, settled once it has applied (or failed): a map drawn before would be a jumble of tiles. */
+  private addStylesheet(): Promise<void> {
+    return new Promise((resolve, reject) => {
+      const link = this.document.createElement('link');
+      link.rel = 'stylesheet';
+      link.href = MAP_STYLESHEET;
+      link.onload = () => resolve();
+      link.onerror = () => {
+        link.remove();
+        reject(new Error('The map style sheet did not load'));
+      };
+      this.document.head.appendChild(link);
+    });
   }
 }

@@ -44,11 +44,28 @@ export const TIME_ROWS = [
   { field: 'imsak', name: 'Imsak' },
 ] as const satisfies readonly { field: keyof DayInstants; name: string }[];
 
+// One formatter a zone: making one costs more than the rest of a day's work.
+const ummAlQuraMonths = new Map<string | undefined, Intl.DateTimeFormat | null>();
+
+function ummAlQuraMonth(timeZone: string | undefined): Intl.DateTimeFormat | null {
+  let format = ummAlQuraMonths.get(timeZone);
+  if (format === undefined) {
+    try {
+      format = new Intl.DateTimeFormat('en-US-u-ca-islamic-umalqura', { month: 'numeric', timeZone });
+      if (format.resolvedOptions().calendar !== 'islamic-umalqura') format = null;
+    } catch {
+      format = null;
+    }
+    ummAlQuraMonths.set(timeZone, format);
+  }
+  return format;
+}
+
 /** Whether the local date of `instant` falls in Ramadan of the Umm al-Qura calendar. */
 export function isUmmAlQuraRamadan(instant: Date, timeZone?: string): boolean {
   try {
-    const format = new Intl.DateTimeFormat('en-US-u-ca-islamic-umalqura', { month: 'numeric', timeZone });
-    if (format.resolvedOptions().calendar !== 'islamic-umalqura') return false;
+    const format = ummAlQuraMonth(timeZone);
+    if (!format) return false;
     const month = format.formatToParts(instant).find((p) => p.type === 'month')?.value;
     return month === '9';
   } catch {

@@ -1,13 +1,4 @@
-import {
-  AstroTime,
-  Body,
-  Equator,
-  Observer,
-  SearchAltitude,
-  SearchHourAngle,
-  SearchRiseSet,
-  SiderealTime,
-} from 'astronomy-engine';
+import { Body, Observer, SearchAltitude, SearchHourAngle, SearchRiseSet } from 'astronomy-engine';
 
 import { toDeg, toRad } from '../shared/angles';
 import {
@@ -19,6 +10,7 @@ import {
   SeasonalTwilight,
   Shafaq,
 } from './conventions';
+import { SunSample, sunAt, wrapHours } from './sun-look';
 
 const MINUTE = 60_000;
 const HOUR = 60 * MINUTE;
@@ -104,29 +96,10 @@ function attempt<T>(search: () => T | null): T | null {
   }
 }
 
-/** The sun as the observer sees it at one instant: hour angle (hours, −12 to 12), declination, distance. */
-interface SunSample {
-  readonly hourAngle: number;
-  readonly declination: number;
-  readonly distanceAu: number;
-}
-
 const SUN_RADIUS_AU = 695_700 / 149_597_870.7;
 /** Refraction at the horizon and the sun's upper limb, as astronomy-engine's rise and set define them. */
 const REFRACTION_NEAR_HORIZON = 34 / 60;
 const riseSetAltitude = (s: SunSample) => -REFRACTION_NEAR_HORIZON - toDeg(Math.asin(SUN_RADIUS_AU / s.distanceAu));
-
-const wrapHours = (h: number) => h - 24 * Math.round(h / 24);
-
-function sunAt(observer: Observer, t: number): SunSample {
-  const time = new AstroTime(new Date(t));
-  const eq = Equator(Body.Sun, time, observer, true, true);
-  return {
-    hourAngle: wrapHours(SiderealTime(time) + observer.longitude / 15 - eq.ra),
-    declination: eq.dec,
-    distanceAu: eq.dist,
-  };
-}
 
 // Each event is found by its closed form: the hour angle at which the sun's centre reaches the altitude.
 // The sun between two looks at the true ephemeris is carried by its drift from the sun's mean orbit
@@ -264,7 +237,7 @@ function riseSet(k: Track, direction: 1 | -1, from: Date, days: number): Date | 
   const { observer } = k;
   // The day's transit is always looked at first.
   const first = k.looks[0];
-  if (!first) return null;
+  if (!first || neverCrosses(k, from, to, riseSetAltitude(first.sun))) return null;
   return crossing(
     k,
     direction,
@@ -276,9 +249,28 @@ function riseSet(k: Track, direction: 1 | -1, from: Date, days: number): Date | 
   );
 }
 
+/** Degrees by which the carried sun may miss the true one over a span: its parallax, the drift's error. */
+const NEVER_MARGIN = 0.05;
+
+/**
+ * Whether the sun stays on one side of `altitude` all through [from, to], with a margin: its lower
+ * culmination above it, or its upper culmination below it, for every declination the span can hold.
+ * Then there is nothing for a general search to find (a polar day or night, a summer night's twilight).
+ */
+function neverCrosses(k: Track, from: Date, to: Date, altitude: number): boolean {
+  const latitude = k.observer.latitude;
+  if (Math.abs(latitude) > 89) return false;
+  const s = carried(k, (from.getTime() + to.getTime()) / 2);
+  const spread = (Math.abs(k.drift.declination) * (to.getTime() - from.getTime())) / 2 / HOUR + NEVER_MARGIN;
+  const lowest = Math.abs(latitude + s.declination) - 90;
+  const highest = 90 - Math.abs(latitude - s.declination);
+  return lowest - spread > altitude || highest + spread < altitude;
+}
+
 function altitudeCrossing(k: Track, direction: 1 | -1, from: Date, to: Date, altitude: number): Date | null {
   const days = (to.getTime() - from.getTime()) / DAY;
   if (!(days > 0)) return null;
+  if (neverCrosses(k, from, to, altitude)) return null;
   const { observer } = k;
   return crossing(
     k,
@@ -315,10 +307,11 @@ function frameAt(latitude: number, longitude: number, noon: Date, asrFactor = 1)
   const transit = transitNear(track, noon);
   if (!transit) return null;
   const t = transit.getTime();
+  // Each in turn: the first one missing ends the frame, without the others' searches.
   const sunrise = riseSet(track, 1, new Date(t - 12 * HOUR), 0.5);
-  const sunset = riseSet(track, -1, transit, 0.5);
-  const previousSunset = riseSet(track, -1, new Date(t - DAY), 0.5);
-  const nextSunrise = riseSet(track, 1, new Date(t + 12 * HOUR), 0.5);
+  const sunset = sunrise && riseSet(track, -1, transit, 0.5);
+  const previousSunset = sunset && riseSet(track, -1, new Date(t - DAY), 0.5);
+  const nextSunrise = previousSunset && riseSet(track, 1, new Date(t + 12 * HOUR), 0.5);
   if (!sunrise || !sunset || !previousSunset || !nextSunrise) return null;
   const altitude = asrAltitude(latitude, carried(track, t).declination, asrFactor);
   const asr = altitudeCrossing(track, -1, transit, sunset, altitude);

@@ -1,6 +1,4 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { IonFab } from '@ionic/angular/ion-fab';
-import { IonFabButton } from '@ionic/angular/ion-fab-button';
 import { addIcons } from 'ionicons';
 import { shareSocialOutline } from 'ionicons/icons';
 
@@ -15,18 +13,71 @@ export const SHARE_SUBJECT = 'Veltora - Android';
 export const COPIED_TEXT = 'Copied the message and the link to the clipboard';
 export const SHARE_FAILED_TEXT = 'Could not share';
 
-/** The floating button that shares the app's store link. */
+/**
+ * The floating button that shares the app's store link: a plain button drawn as the toolkit's
+ * floating action button (md), whose two components would weigh on the first load for one button.
+ */
 @Component({
   selector: 'app-share',
   // Fixed over the content, whatever scrolls beneath it.
   host: { slot: 'fixed', style: 'display: contents' },
-  imports: [IonFab, IonFabButton, Icon],
+  imports: [Icon],
   template: `
-    <ion-fab vertical="bottom" horizontal="center" [id]="toastAnchor">
-      <ion-fab-button color="dgreen" aria-label="Share the app" (click)="share()">
+    <div class="fab" [id]="toastAnchor">
+      <button type="button" class="fab-button" aria-label="Share the app" (click)="share()">
         <ion-icon name="share" aria-hidden="true" />
-      </ion-fab-button>
-    </ion-fab>
+      </button>
+    </div>
+  `,
+  styles: `
+    .fab {
+      position: absolute;
+      z-index: 999;
+      bottom: calc(10px + var(--ion-safe-area-bottom, 0px));
+      left: 0;
+      right: 0;
+      width: fit-content;
+      margin-inline: auto;
+    }
+    .fab-button {
+      display: flex;
+      align-items: center;
+      justify-content: center;
+      width: 56px;
+      height: 56px;
+      padding: 0;
+      border: 0;
+      border-radius: 50%;
+      background: var(--ion-color-dgreen);
+      color: var(--ion-color-dgreen-contrast);
+      box-shadow:
+        0 3px 5px -1px rgba(0, 0, 0, 0.2),
+        0 6px 10px 0 rgba(0, 0, 0, 0.14),
+        0 1px 18px 0 rgba(0, 0, 0, 0.12);
+      cursor: pointer;
+      transition:
+        box-shadow 280ms cubic-bezier(0.4, 0, 0.2, 1),
+        background-color 100ms linear;
+      -webkit-tap-highlight-color: transparent;
+    }
+    .fab-button:hover,
+    .fab-button:focus-visible {
+      background: var(--ion-color-dgreen-tint);
+    }
+    .fab-button:focus-visible {
+      outline: 2px solid var(--ion-color-dgreen-contrast);
+      outline-offset: -5px;
+    }
+    .fab-button:active {
+      background: var(--ion-color-dgreen-shade);
+      box-shadow:
+        0 7px 8px -4px rgba(0, 0, 0, 0.2),
+        0 12px 17px 2px rgba(0, 0, 0, 0.14),
+        0 5px 22px 4px rgba(0, 0, 0, 0.12);
+    }
+    ion-icon {
+      font-size: 24px;
+    }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

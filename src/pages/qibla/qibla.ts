@@ -79,7 +79,8 @@ export class CompassPage implements OnInit {
       .map((s) => s.text)
       .join(''),
   );
-  showMap = false;
+  /** Whether the map library came; it is fetched with this screen, not with the app. */
+  readonly showMap = signal(false);
   /** The address and the map have nothing to show before the dial's first fix. */
   protected readonly hasPosition = signal(false);
   map: MapView | undefined;
@@ -108,7 +109,11 @@ export class CompassPage implements OnInit {
   }
 
   ngOnInit(): void {
-    this.showMap = this.maps.isPresent();
+    void this.maps.load().then((present) => {
+      if (!present || this.gone.signal.aborted) return;
+      this.showMap.set(true);
+      if (this.hasPosition()) this.drawMapAfterRender();
+    });
   }
 
   getDistanceFromChild(event: { value: DistanceInfo }): void {
@@ -125,8 +130,12 @@ export class CompassPage implements OnInit {
       this.map.remove();
       this.map = undefined;
     }
-    // The map's area comes with its card, on the screen update that shows the position.
-    if (this.showMap) afterNextRender({ write: () => this.loadMap() }, { injector: this.injector });
+    if (this.showMap()) this.drawMapAfterRender();
+  }
+
+  /** The map's area comes with its card, on the screen update that shows the position. */
+  private drawMapAfterRender(): void {
+    afterNextRender({ write: () => this.loadMap() }, { injector: this.injector });
   }
 
   loadMap(): void {
