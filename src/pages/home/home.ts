@@ -118,6 +118,8 @@ export class HomePage implements OnInit, OnDestroy {
   private cancelNextAlarm: CancelAlarm | undefined;
   private timetableOpen = false;
   private searchOpen = false;
+  /** The first start's note on the convention is looked at once a run, after the first times. */
+  private noteLooked = false;
   /** The location dialog while it is open: a fix from the other tab closes it. */
   private alert: HTMLIonAlertElement | undefined;
   /** The Asr rule of the times shown. */
@@ -441,6 +443,24 @@ export class HomePage implements OnInit, OnDestroy {
     this.timesAvailable.set(true);
     this.markNextPrayer();
     this.describePlace();
+    this.offerConvention();
+  }
+
+  /** With no convention stored, a one-time note says which one the times follow; its code loads only then. */
+  private offerConvention(): void {
+    if (this.noteLooked) return;
+    this.noteLooked = true;
+    if (!this.settings.method.noChoiceStored) return;
+    const [coords, place] = [this.coords, this.place()];
+    void this.settings.methodHint.read().then((hint) => {
+      if (hint !== 'unseen') return;
+      return import('../../components/method-hint/method-hint').then(
+        ({ offerConvention }) =>
+          offerConvention(this.injector, coords, place).catch((error: unknown) => this.errorHandler.handleError(error)),
+        // Not asked for: without a connection, it waits for a later start.
+        () => undefined,
+      );
+    });
   }
 
   /**
