@@ -27,7 +27,7 @@ import { ShareComponent } from '../../components/share/share';
 import { NOT_LOADED_TEXT, Toast } from '../../components/toast/toast';
 import { Alarm, CancelAlarm } from '../../shared/alarm';
 import { DayChange } from '../../shared/day-change';
-import { takeEarlyMethod, takeEarlyPlace } from '../../app/early-start';
+import { takeEarlyHijriOffset, takeEarlyMethod, takeEarlyPlace } from '../../app/early-start';
 import { LifeCycle } from '../../platform/life-cycle';
 import { longDate } from '../../shared/long-date';
 import { DayOptions, PrayerTimesRecord, TIME_ROWS } from '../../prayer-times/calculator';
@@ -295,7 +295,7 @@ export class HomePage implements OnInit, OnDestroy {
     const shaping = Promise.all([
       this.settings.highLatitude.read(),
       this.settings.offsets.read(),
-      this.settings.hijriOffset.read(),
+      this.settings.hijriOffset.read(takeEarlyHijriOffset()),
       this.settings.clock.read(),
     ]);
     // A convention beyond the seven loads before the first times, so that they are its own.
