@@ -18,6 +18,7 @@ import {
 } from './utils/device';
 import {
   countPositionRequests,
+  dismissFirstStartNote,
   expect,
   nextFrame,
   overlays,
@@ -253,6 +254,7 @@ test.describe('store', () => {
       await page.goto('/');
       await expect(grid(page)).toHaveCount(9);
       await expect(page.locator('.method')).toHaveText('Jafari');
+      await dismissFirstStartNote(page);
       // The popover's own read fails quietly; a choice still switches the screen.
       await page.getByRole('button', { name: 'Calculation method' }).click();
       await expect(page.locator('ion-popover app-method .methods ion-item')).toHaveCount(7);

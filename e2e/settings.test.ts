@@ -2,7 +2,15 @@ import { Page, Route } from '@playwright/test';
 
 import { PrayerCalculator } from '../src/prayer-times/calculator';
 import { ianaZone } from '../src/prayer-times/local-zone';
-import { expect, recordPresented, presented, shortTime, test, timesGrid } from './utils/fixtures';
+import {
+  dismissFirstStartNote,
+  expect,
+  recordPresented,
+  presented,
+  shortTime,
+  test,
+  timesGrid,
+} from './utils/fixtures';
 import { storeMethod, storedMethod } from './utils/storage';
 import { visualText } from './utils/visual';
 
@@ -55,7 +63,8 @@ const checked = (popover: ReturnType<Page['locator']>, group: 'methods' | 'asr')
   popover.locator(`.${group} ion-item:has(ion-icon[name="checkmark-circle"]) ion-label`);
 
 test.describe('a store that fails', () => {
-  const breaks: [string, () => void][] = [
+  // The third: whether reads still work (where they don't, the first start's note comes).
+  const breaks: [string, () => void, boolean][] = [
     [
       'a write that throws',
       () => {
@@ -63,6 +72,7 @@ test.describe('a store that fails', () => {
           throw new DOMException('The operation is insecure.', 'SecurityError');
         };
       },
+      true,
     ],
     [
       'a full quota',
@@ -71,6 +81,7 @@ test.describe('a store that fails', () => {
           throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
         };
       },
+      true,
     ],
     [
       'reads and writes that throw',
@@ -80,16 +91,18 @@ test.describe('a store that fails', () => {
         };
         Storage.prototype.setItem = Storage.prototype.getItem;
       },
+      false,
     ],
   ];
 
-  for (const [name, breakStore] of breaks) {
+  for (const [name, breakStore, readable] of breaks) {
     test(`${name}: every choice stays in force for the run, and the user is told once`, async ({ page }) => {
       await page.clock.install({ time: NOW });
       await page.addInitScript(breakStore);
       await recordPresented(page);
       await page.goto('/');
       await ready(page);
+      if (!readable) await dismissFirstStartNote(page);
 
       let popover = await openPopover(page);
       await popover.getByText('Muslim World League').click();

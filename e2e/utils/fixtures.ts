@@ -1,9 +1,34 @@
 import { expect, Page, test as base } from '@playwright/test';
 
+/** Where the browser build keeps whether the first start's note on the convention was answered. */
+export const METHOD_HINT_ITEM = 'CapacitorStorage.methodHint';
+
 /** Every test fails on a page error or a console error, whatever it was looking at. */
-export const test = base.extend<{ problems: string[]; expectedConsoleErrors: RegExp[] }>({
+export const test = base.extend<{
+  problems: string[];
+  expectedConsoleErrors: RegExp[];
+  firstStartNote: boolean;
+  noteAnswered: void;
+}>({
   /** Console errors a test causes on purpose, such as a resource it blocks. */
   expectedConsoleErrors: [[], { option: true }],
+  /** Whether the first start's note may come; otherwise every test starts as one who answered it. */
+  firstStartNote: [false, { option: true }],
+  noteAnswered: [
+    async ({ page, firstStartNote }, use) => {
+      if (!firstStartNote) {
+        await page.addInitScript((item) => {
+          try {
+            if (localStorage.getItem(item) === null) localStorage.setItem(item, 'seen');
+          } catch {
+            // A test that breaks the store sees the note, as a user with such a store would.
+          }
+        }, METHOD_HINT_ITEM);
+      }
+      await use();
+    },
+    { auto: true },
+  ],
   problems: [
     async ({ page, expectedConsoleErrors }, use) => {
       const problems: string[] = [];
@@ -55,6 +80,7 @@ export async function recordPresented(page: Page): Promise<void> {
       'ionPopoverDidPresent',
       'ionModalDidPresent',
       'ionToastDidPresent',
+      'ionActionSheetDidPresent',
     ]) {
       document.addEventListener(name, () => w.presented.push(name));
     }
@@ -182,4 +208,11 @@ export async function countPositionRequests(page: Page): Promise<void> {
 
 export function positionRequests(page: Page): Promise<PositionOptions[]> {
   return page.evaluate(() => (window as unknown as { positionRequests: PositionOptions[] }).positionRequests);
+}
+
+/** The first start's note, which a store that can't be read always brings: dismissed as a user would. */
+export async function dismissFirstStartNote(page: Page): Promise<void> {
+  await expect(page.locator('ion-action-sheet')).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(page.locator('ion-action-sheet')).toHaveCount(0);
 }

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { beginEarlyStart, takeEarlyFix, takeEarlyMethod } from './early-start';
+import { beginEarlyStart, takeEarlyFix, takeEarlyHijriOffset, takeEarlyMethod } from './early-start';
 import { Position } from '../platform/position';
 
 const MAKKAH: Position = { latitude: 21.4225, longitude: 39.8262 };
@@ -77,5 +77,34 @@ describe('the early start', () => {
     );
     await settle();
     expect(takeEarlyFix()?.answered).toBe(false);
+  });
+
+  it('hands the Hijri offset read over once, and a failed one raises nothing unhandled', async () => {
+    const unhandled = vi.fn();
+    process.on('unhandledRejection', unhandled);
+    try {
+      beginEarlyStart(
+        () => Promise.resolve(null),
+        () => Promise.resolve(MAKKAH),
+        undefined,
+        () => Promise.resolve('1'),
+      );
+      const taken = takeEarlyHijriOffset();
+      expect(takeEarlyHijriOffset()).toBeUndefined();
+      await expect(taken).resolves.toBe('1');
+
+      beginEarlyStart(
+        () => Promise.resolve(null),
+        () => Promise.resolve(MAKKAH),
+        undefined,
+        () => Promise.reject(new Error('denied')),
+      );
+      await settle();
+      await settle();
+      expect(unhandled).not.toHaveBeenCalled();
+      await expect(takeEarlyHijriOffset()).rejects.toThrow('denied');
+    } finally {
+      process.off('unhandledRejection', unhandled);
+    }
   });
 });

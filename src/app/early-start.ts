@@ -2,6 +2,7 @@ import { Position } from '../platform/position';
 
 let method: Promise<string | null> | undefined;
 let place: Promise<string | null> | undefined;
+let hijriOffset: Promise<string | null> | undefined;
 let fix: EarlyFix | undefined;
 
 /** The fix begun at start-up, and whether its answer (a position or a failure) has already come. */
@@ -20,9 +21,13 @@ export function beginEarlyStart(
   read: () => Promise<string | null>,
   locate: () => Promise<Position>,
   readPlace?: () => Promise<string | null>,
+  readHijriOffset?: () => Promise<string | null>,
 ): void {
   const reading = read();
   method = reading;
+  // The first frame's Hijri line and the screen's both need it; a failure is the screen's to handle.
+  hijriOffset = readHijriOffset?.();
+  void hijriOffset?.catch(() => undefined);
   const startFix = () => {
     const position = locate();
     const early = { position, answered: false };
@@ -70,6 +75,13 @@ export function looksLikePlace(text: string | null): boolean {
 export function takeEarlyPlace(): Promise<string | null> | undefined {
   const taken = place;
   place = undefined;
+  return taken;
+}
+
+/** The early read of the Hijri offset, to the first who asks. */
+export function takeEarlyHijriOffset(): Promise<string | null> | undefined {
+  const taken = hijriOffset;
+  hijriOffset = undefined;
   return taken;
 }
 

@@ -67,4 +67,57 @@ describe('the first frame', () => {
       else process.env['TZ'] = zoneBefore;
     }
   });
+
+  describe('with a stored Hijri offset', () => {
+    // 23 December 2026, 00:30: the offset's days are counted from the day's noon, as the screen does.
+    const now = new Date(2026, 11, 23, 0, 30);
+    const noon = new Date(2026, 11, 23, 12);
+    const line = (days: number, from = noon) => new Hijri().writeIslamicDate(days, from);
+
+    const stored = (text: string | null) => () => Promise.resolve(text);
+    it.each([
+      ['1', 1, stored('1')],
+      ['2', 2, stored('2')],
+      ['-1', -1, stored('-1')],
+      ['-2', -2, stored('-2')],
+      ['0', 0, stored('0')],
+      ['3, beyond the choices: none', 0, stored('3')],
+      ['+1, not as stored: none', 0, stored('+1')],
+      ['1.0: none', 0, stored('1.0')],
+      ['" 1": none', 0, stored(' 1')],
+      ['JSON: none', 0, stored('{"days":1}')],
+      ['a megabyte of text: none', 0, stored('1'.repeat(1 << 20))],
+      ['nothing stored', 0, stored(null)],
+      ['a read that fails', 0, () => Promise.reject(new Error('denied'))],
+    ])('%s: the line moves by %i days', async (_, days, read) => {
+      const doc = frame();
+      drawFirstFrame(doc, now, Promise.resolve(null), Promise.resolve(null), read());
+      await settle();
+      expect(text(doc, '.app-shell-hijri')).toBe(line(days));
+      expect(text(doc, '.app-shell-date')).toBe(longDate(now));
+    });
+
+    it("moves a stored place's own date too", async () => {
+      const zoneBefore = process.env['TZ'];
+      process.env['TZ'] = 'America/New_York';
+      try {
+        const doc = frame();
+        const place = JSON.stringify({ lat: 41, long: 29, zone: 'Europe/Istanbul' });
+        drawFirstFrame(
+          doc,
+          new Date('2026-12-24T03:30:00Z'),
+          Promise.resolve(null),
+          Promise.resolve(place),
+          Promise.resolve('-1'),
+        );
+        await settle();
+        // Istanbul is on the 24th already; one day earlier is the Hijri day of the 23rd.
+        expect(text(doc, '.app-shell-date')).toBe('Thursday, Dec 24, 2026');
+        expect(text(doc, '.app-shell-hijri')).toBe(new Hijri().writeIslamicDate(0, new Date(2026, 11, 23, 12)));
+      } finally {
+        if (zoneBefore === undefined) delete process.env['TZ'];
+        else process.env['TZ'] = zoneBefore;
+      }
+    });
+  });
 });

@@ -3,6 +3,7 @@ import { DEFAULT_METHOD } from '../prayer-times/conventions';
 import { isConventionKey } from '../prayer-times/world-keys';
 import { longDate } from '../shared/long-date';
 import { HijriCalendar } from '../providers/hijri-calendar';
+import { hijriOffsetDays } from '../settings/hijri-offset';
 
 /**
  * Writes the first screen's Hijri line and date card into the page's static frame, with the same
@@ -14,6 +15,7 @@ export function drawFirstFrame(
   now: Date,
   method: Promise<string | null>,
   place: Promise<string | null> = Promise.resolve(null),
+  hijriOffset: Promise<string | null> = Promise.resolve(null),
 ): void {
   const write = (selector: string, text: string) => {
     const element = doc.querySelector(selector);
@@ -30,16 +32,19 @@ export function drawFirstFrame(
     () => undefined,
   );
   // A place chosen by hand keeps its own calendar: its date where the screen will show it.
-  place.then(
-    (stored) => {
-      if (!looksLikePlace(stored)) return;
-      const day = zoneDate(now, (JSON.parse(stored!) as { zone: string }).zone);
-      if (!day) return;
-      write('.app-shell-hijri', new HijriCalendar().writeIslamicDate(0, day));
-      write('.app-shell-date', longDate(day));
-    },
+  const placeDay = place.then(
+    (stored) => (looksLikePlace(stored) ? zoneDate(now, (JSON.parse(stored!) as { zone: string }).zone) : undefined),
     () => undefined,
   );
+  const days = hijriOffset.then(hijriOffsetDays, () => 0);
+  void Promise.all([placeDay, days]).then(([day, offset]) => {
+    if (!day && !offset) return;
+    const shown = day ?? now;
+    if (day) write('.app-shell-date', longDate(day));
+    // From the day's noon, as the screen counts the offset's days, so a clock change can't shift them.
+    const noon = new Date(shown.getFullYear(), shown.getMonth(), shown.getDate(), 12);
+    write('.app-shell-hijri', new HijriCalendar().writeIslamicDate(offset, noon));
+  });
 }
 
 /** The zone's calendar date of `now` as the device's local noon of it; undefined for a zone Intl lacks. */

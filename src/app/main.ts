@@ -1,4 +1,4 @@
-import { METHOD_STORE_KEY, PALETTE_STORE_KEY, PLACE_STORE_KEY } from '../settings/store-keys';
+import { HIJRI_OFFSET_STORE_KEY, METHOD_STORE_KEY, PALETTE_STORE_KEY, PLACE_STORE_KEY } from '../settings/store-keys';
 import { applyPalette, parsePalette } from '../theme/palette';
 import { beginEarlyStart } from './early-start';
 import { currentPosition } from '../platform/position';
@@ -6,9 +6,9 @@ import { platformPreferences, readText } from '../platform/preferences';
 import { FIX_REQUEST } from '../providers/fix-request';
 import { drawFirstFrame } from './first-frame';
 
-// This small entry runs first of the page's scripts: the method and place reads and, after them, the
-// fix start (none with a place stored), and the first frame gets its date card, while the framework's
-// chunks (fetched alongside, compiled off the main thread) are still on their way.
+// This small entry runs first of the page's scripts: the method, place and Hijri offset reads and,
+// after them, the fix start (none with a place stored), and the first frame gets its date card, while
+// the framework's chunks (fetched alongside, compiled off the main thread) are still on their way.
 // A chosen palette before anything is drawn: in a browser the store answers within this task.
 readText(platformPreferences(), PALETTE_STORE_KEY).then(
   (stored) => applyPalette(document.documentElement, parsePalette(stored)),
@@ -16,12 +16,14 @@ readText(platformPreferences(), PALETTE_STORE_KEY).then(
 );
 const read = readText(platformPreferences(), METHOD_STORE_KEY);
 const readPlace = readText(platformPreferences(), PLACE_STORE_KEY);
+const readHijriOffset = readText(platformPreferences(), HIJRI_OFFSET_STORE_KEY);
 beginEarlyStart(
   () => read,
   () => currentPosition(FIX_REQUEST),
   () => readPlace,
+  () => readHijriOffset,
 );
-drawFirstFrame(document, new Date(), read, readPlace);
+drawFirstFrame(document, new Date(), read, readPlace, readHijriOffset);
 
 // The app itself starts once the host page has been parsed.
 const boot = () => import('./boot').catch((err: unknown) => console.error(err));

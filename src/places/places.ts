@@ -14,8 +14,8 @@ export interface PlaceIndex {
   readonly size: number;
   /** Places for what the user has typed so far (see PlaceSearch.search). */
   search(query: string, limit?: number): SearchAnswer;
-  /** The nearest town within 50 km, or undefined (none, or no position). */
-  nearest(lat: number, long: number): Place | undefined;
+  /** The nearest town within 50 km (or `withinKm`), or undefined (none, or no position). */
+  nearest(lat: number, long: number, withinKm?: number): Place | undefined;
   /** "Near London, United Kingdom", or the position itself ("51.51° N, 0.13° W") with no town near. */
   describePosition(lat: number, long: number): string;
   /** A typed pair as a place, in the zone there. */
@@ -29,6 +29,8 @@ let loadingTowns: Promise<TownIndex> | undefined;
 export interface TownIndex {
   /** "Near London, United Kingdom", or the position itself ("51.51° N, 0.13° W") with no town near. */
   describePosition(lat: number, long: number): string;
+  /** The nearest town within 50 km (or `withinKm`), or undefined (none, or no position). */
+  nearest(lat: number, long: number, withinKm?: number): Place | undefined;
 }
 
 /** The list without the zone look-up: what the place line of a fix needs. Tried again after a failure. */
@@ -42,10 +44,10 @@ export function loadTowns(): Promise<TownIndex> {
   return loadingTowns;
 }
 
-function townsOf(cities: CityList): TownIndex & { nearest(lat: number, long: number): Place | undefined } {
+function townsOf(cities: CityList): TownIndex {
   const grid = new NearestIndex(cities.lats, cities.longs);
-  const nearest = (lat: number, long: number) => {
-    const i = grid.nearest(lat, long);
+  const nearest = (lat: number, long: number, withinKm?: number) => {
+    const i = grid.nearest(lat, long, withinKm);
     return i === undefined ? undefined : cities.place(i);
   };
   return {

@@ -14,6 +14,7 @@ import { CONVENTION_KEYS, ConventionKey } from '../prayer-times/world-keys';
 import type { Place } from '../places/place';
 import { DEFAULT_PALETTE, PALETTES, PaletteChoice } from '../theme/palette';
 import { KeyValueStore } from '../platform/store';
+import { HIJRI_OFFSETS, HijriOffset } from './hijri-offset';
 import { parseOffsets, serializeOffsets } from './minute-offsets';
 import { ALERT_TIMES, AlertTime, Reminder, REMINDERS, SWITCH, Switch } from '../alerts/alert-times';
 import {
@@ -36,9 +37,7 @@ import { StoredValue } from './stored-value';
 // The readers load on first use: most starts store no place, and the first load stays small.
 const places = () => import('../places/stored-places');
 
-/** Days the Hijri date is moved by, for the local moon sighting; stored as the text. */
-export const HIJRI_OFFSETS = ['-2', '-1', '0', '1', '2'] as const;
-export type HijriOffset = (typeof HIJRI_OFFSETS)[number];
+export { HIJRI_OFFSETS, type HijriOffset } from './hijri-offset';
 
 export const CLOCKS = ['12h', '24h'] as const;
 export type Clock = (typeof CLOCKS)[number];

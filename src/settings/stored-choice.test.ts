@@ -104,3 +104,47 @@ describe('a stored choice', () => {
     expect(seen).toEqual(['B', 'C']);
   });
 });
+
+describe('whether a choice is stored', () => {
+  it.each([
+    ['a choice', 'B', false],
+    ['the default itself', 'A', false],
+    ['nothing', null, true],
+    ['an empty text', '', true],
+    ['a text that is no choice', 'zzz', true],
+  ])('after reading %s: %s', async (_, held, none) => {
+    const c = choice(store(held).fake);
+    await c.read();
+    expect(c.noChoiceStored).toBe(none);
+  });
+
+  it.each(['reject', 'throw'] as const)('a read that fails (%s) knows of no choice', async (read) => {
+    const c = choice(store('B', { read }).fake);
+    await c.read();
+    expect(c.noChoiceStored).toBe(true);
+  });
+
+  it.each([
+    ['nothing stored', null, ['A']],
+    ['a text that is no choice', 'zzz', ['A']],
+    ['the default stored already', 'A', []],
+  ])('keeping the default over %s writes it only where the store lacks it', async (_, held, written) => {
+    const s = store(held);
+    const c = choice(s.fake);
+    await c.read();
+    c.choose('A', { keepDefault: true });
+    await settle();
+    expect(s.writes).toEqual(written);
+    expect(c.value()).toBe('A');
+  });
+
+  it('without keepDefault, the default over nothing stored is not written', async () => {
+    const s = store(null);
+    const c = choice(s.fake);
+    await c.read();
+    c.choose('A');
+    await settle();
+    expect(s.writes).toEqual([]);
+    expect(c.chosenInRun).toBe(true);
+  });
+});

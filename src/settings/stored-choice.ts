@@ -18,8 +18,8 @@ export class StoredChoice<T extends string> {
   /** Whether the store is known to hold what is in force (nothing stored counts for the default). */
   private storeAgrees = false;
   private readonly listeners = new Set<(value: T) => void>();
-  /** Whether the last read found the store empty for this key (false when it failed or found text). */
-  nothingStored = false;
+  /** Whether the last read found no choice stored: nothing, a text that is none, or a read that failed. */
+  noChoiceStored = false;
 
   constructor(
     private readonly store: ChoiceStore,
@@ -53,23 +53,32 @@ export class StoredChoice<T extends string> {
     return reading.then(
       (stored) => {
         const value = this.parse(stored);
-        this.nothingStored = stored === null || stored === '';
+        this.noChoiceStored = stored !== value;
         if (this.chosen) return this.value();
         this.storeAgrees = stored === value || ((stored === null || stored === '') && value === this.fallback);
         return this.adopt(value);
       },
-      () => this.adopt(this.fallback),
+      () => {
+        this.noChoiceStored = true;
+        return this.adopt(this.fallback);
+      },
     );
+  }
+
+  /** Whether the user has chosen in this run. */
+  get chosenInRun(): boolean {
+    return this.chosen;
   }
 
   /**
    * The user's choice: in force at once, and written without waiting unless the store is known to
    * hold it already. Before a read has told what is stored, or after it failed, it is written anyway,
-   * so what is in force and what is stored agree.
+   * so what is in force and what is stored agree. `keepDefault` writes the default too where nothing
+   * is stored: an explicit answer to keep it.
    */
-  choose(value: T): void {
+  choose(value: T, { keepDefault = false } = {}): void {
     this.chosen = true;
-    if (value === this.value() && this.storeAgrees) return;
+    if (value === this.value() && this.storeAgrees && !(keepDefault && this.noChoiceStored)) return;
     this.change(value);
     this.storeAgrees = true;
     let writing: Promise<void>;

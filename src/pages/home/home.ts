@@ -27,7 +27,7 @@ import { ShareComponent } from '../../components/share/share';
 import { NOT_LOADED_TEXT, Toast } from '../../components/toast/toast';
 import { Alarm, CancelAlarm } from '../../shared/alarm';
 import { DayChange } from '../../shared/day-change';
-import { takeEarlyMethod, takeEarlyPlace } from '../../app/early-start';
+import { takeEarlyHijriOffset, takeEarlyMethod, takeEarlyPlace } from '../../app/early-start';
 import { LifeCycle } from '../../platform/life-cycle';
 import { longDate } from '../../shared/long-date';
 import { DayOptions, PrayerTimesRecord, TIME_ROWS } from '../../prayer-times/calculator';
@@ -117,6 +117,8 @@ export class HomePage implements OnInit, OnDestroy {
   private cancelNextAlarm: CancelAlarm | undefined;
   private timetableOpen = false;
   private searchOpen = false;
+  /** The first start's note on the convention is looked at once a run, after the first times. */
+  private noteLooked = false;
   /** The location dialog while it is open: a fix from the other tab closes it. */
   private alert: HTMLIonAlertElement | undefined;
   /** The Asr rule of the times shown. */
@@ -320,7 +322,7 @@ export class HomePage implements OnInit, OnDestroy {
     const shaping = Promise.all([
       this.settings.highLatitude.read(),
       this.settings.offsets.read(),
-      this.settings.hijriOffset.read(),
+      this.settings.hijriOffset.read(takeEarlyHijriOffset()),
       this.settings.clock.read(),
     ]);
     // A convention beyond the seven loads before the first times, so that they are its own.
@@ -479,6 +481,24 @@ export class HomePage implements OnInit, OnDestroy {
     // The alerts follow the times shown, whatever moved them.
     const place = this.place();
     this.alertHook.offer({ dayOf, zone, place: place ? placeName(place) : undefined });
+    this.offerConvention();
+  }
+
+  /** With no convention stored, a one-time note says which one the times follow; its code loads only then. */
+  private offerConvention(): void {
+    if (this.noteLooked) return;
+    this.noteLooked = true;
+    if (!this.settings.method.noChoiceStored) return;
+    const [coords, place] = [this.coords, this.place()];
+    void this.settings.methodHint.read().then((hint) => {
+      if (hint !== 'unseen') return;
+      return import('../../components/method-hint/method-hint').then(
+        ({ offerConvention }) =>
+          offerConvention(this.injector, coords, place).catch((error: unknown) => this.errorHandler.handleError(error)),
+        // Not asked for: without a connection, it waits for a later start.
+        () => undefined,
+      );
+    });
   }
 
   /**

@@ -1,0 +1,88 @@
+import { Injector } from '@angular/core';
+import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
+
+import { countryName } from '../../places/country-name';
+import type { Place } from '../../places/place';
+import { loadTowns } from '../../places/places';
+import { CONVENTION_LIST } from '../../prayer-times/convention-list';
+import { hasUsualConvention, usualConvention } from '../../prayer-times/usual-convention';
+import type { ConventionKey } from '../../prayer-times/world-keys';
+import type { GeoCoords } from '../../providers/geo-coords';
+import { Settings } from '../../settings/settings';
+import { NOT_LOADED_TEXT, Toast } from '../toast/toast';
+
+/** Wider than the place line's reach: only the country is wanted, and a desert or a coast has few towns. */
+const COUNTRY_KM = 300;
+
+const OTHER = 'other';
+
+export const CHOOSE_ANOTHER = 'Choose another';
+
+const label = (key: ConventionKey) => CONVENTION_LIST.find((c) => c.key === key)?.label ?? key;
+
+/** The country of the times shown: a chosen place's, or the nearest town's; undefined where none is known. */
+async function countryOf(coords: GeoCoords | undefined, place: Place | undefined): Promise<string | undefined> {
+  if (place) return place.countryCode || undefined;
+  if (!coords) return undefined;
+  try {
+    return (await loadTowns()).nearest(coords.lat, coords.long, COUNTRY_KM)?.countryCode || undefined;
+  } catch {
+    // Without the list, the worldwide offer.
+    return undefined;
+  }
+}
+
+/** What the note says and offers, for the convention in force and the country of the times. */
+export function noteFor(current: ConventionKey, country: string | undefined) {
+  const usual = usualConvention(country);
+  const local = hasUsualConvention(country) && country !== undefined;
+  const where = local ? countryName(country) : undefined;
+  return {
+    header: `These times follow ${label(current)}`,
+    subHeader: where
+      ? `The usual convention in ${where}: ${label(usual)}.`
+      : `The most widely used convention: ${label(usual)}.`,
+    usual: usual === current ? undefined : { key: usual, text: where ? `Use ${usual} (${where})` : `Use ${usual}` },
+    keep: { key: current, text: `Keep ${current}` },
+  };
+}
+
+/**
+ * The first start's note: which convention the times follow, and the one usual where they are.
+ * Answered or dismissed, it does not come again; only an answer that names a convention stores one.
+ */
+export async function offerConvention(
+  injector: Injector,
+  coords: GeoCoords | undefined,
+  place: Place | undefined,
+): Promise<void> {
+  const settings = injector.get(Settings);
+  const country = await countryOf(coords, place);
+  // A choice made while the list loaded is the answer already.
+  if (settings.method.chosenInRun) return;
+  const note = noteFor(settings.method.value(), country);
+  const sheets =
+    injector.get(ActionSheetController, null) ??
+    Injector.create({ providers: [ActionSheetController], parent: injector }).get(ActionSheetController);
+  const sheet = await sheets.create({
+    header: note.header,
+    subHeader: note.subHeader,
+    cssClass: 'method-hint',
+    buttons: [
+      ...(note.usual ? [{ text: note.usual.text, data: note.usual.key }] : []),
+      { text: note.keep.text, data: note.keep.key },
+      { text: CHOOSE_ANOTHER, data: OTHER },
+    ],
+  });
+  await sheet.present();
+  const { data } = await sheet.onDidDismiss<string>();
+  settings.methodHint.choose('seen');
+  if (settings.method.chosenInRun) return;
+  if ((note.usual && data === note.usual.key) || data === note.keep.key) {
+    settings.method.choose(data as ConventionKey, { keepDefault: true });
+  } else if (data === OTHER) {
+    const loaded = await import('../../pages/settings/settings-modal').catch(() => undefined);
+    if (loaded) await loaded.openSettings(injector);
+    else injector.get(Toast).show(NOT_LOADED_TEXT, 4000);
+  }
+}
