@@ -2,6 +2,7 @@ import type { KeyValueStore } from '../platform/store';
 import { NEAR_LINE_STORE_KEY } from '../settings/store-keys';
 import { distanceKm } from './nearest';
 import { loadTowns, type TownIndex } from './places';
+import { idle } from '../shared/idle';
 
 /** A fix this close to the last one described keeps its line: most starts are where the last one was. */
 const SAME_PLACE_KM = 1;
@@ -28,13 +29,6 @@ export function parseDescribed(text: string | null): Described | undefined {
     return undefined;
   }
 }
-
-/** Lets the town list load when the screen has nothing else to do. */
-const idle = () =>
-  new Promise<void>((resolve) => {
-    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve(), { timeout: 2000 });
-    else setTimeout(resolve, 200);
-  });
 
 /**
  * The place line of a fix: "Near London, United Kingdom", or the position itself. The town list is

@@ -35,6 +35,7 @@ import { loadConvention, PRAYER_CALCULATOR, ZONE_CALCULATOR } from '../../prayer
 import { ConventionKey, isConventionKey } from '../../prayer-times/world-keys';
 import { calendarDay, dayAfter, localZone, sameDay } from '../../prayer-times/zoned-day';
 import { ShownDay, shownDay, shownMaghrib } from '../../prayer-times/shown-day';
+import { idle } from '../../shared/idle';
 import { MinuteTick } from '../../shared/minute-tick';
 import { type Place, placeName } from '../../places/place';
 import { asrFactor, DEFAULT_METHOD } from '../../prayer-times/conventions';
@@ -490,8 +491,10 @@ export class HomePage implements OnInit, OnDestroy {
     this.noteLooked = true;
     if (!this.settings.method.noChoiceStored) return;
     const [coords, place] = [this.coords, this.place()];
-    void this.settings.methodHint.read().then((hint) => {
+    void this.settings.methodHint.read().then(async (hint) => {
       if (hint !== 'unseen') return;
+      // After the first screen has settled: the sheet is no part of the start.
+      await idle();
       return import('../../components/method-hint/method-hint').then(
         ({ offerConvention }) =>
           offerConvention(this.injector, coords, place).catch((error: unknown) => this.errorHandler.handleError(error)),
