@@ -2,6 +2,11 @@ import { looksLikePlace } from './early-start';
 import { DEFAULT_METHOD, isMethodKey } from '../prayer-times/conventions';
 import { longDate } from '../shared/long-date';
 import { HijriCalendar } from '../providers/hijri-calendar';
+import { translate } from '../i18n/catalog';
+import type { EarlyLanguage } from '../i18n/early-language';
+import { localeTag } from '../i18n/format';
+import { localHijriLine } from '../i18n/hijri-line';
+import { browserLanguages } from '../i18n/languages';
 
 /**
  * Writes the first screen's Hijri line and date card into the page's static frame, with the same
@@ -13,13 +18,38 @@ export function drawFirstFrame(
   now: Date,
   method: Promise<string | null>,
   place: Promise<string | null> = Promise.resolve(null),
+  language?: Promise<EarlyLanguage>,
 ): void {
   const write = (selector: string, text: string) => {
     const element = doc.querySelector(selector);
     if (element) element.textContent = text;
   };
-  write('.app-shell-hijri', new HijriCalendar().writeIslamicDate(0, now));
-  write('.app-shell-date', longDate(now));
+  // Written once the language is known (on the web, before the first paint), and in another
+  // language once its file has come: the texts never change language under the eye.
+  let dates: ((day: Date) => void) | undefined;
+  const english = (day: Date) => {
+    write('.app-shell-hijri', new HijriCalendar().writeIslamicDate(0, day));
+    write('.app-shell-date', longDate(day));
+  };
+  let shown = now;
+  if (!language) (dates = english)(now);
+  void language?.then(async ({ language, messages }) => {
+    const texts = language === 'en' ? undefined : await messages.catch(() => undefined);
+    if (!texts) {
+      (dates = english)(shown);
+      return;
+    }
+    const tag = localeTag(language, browserLanguages());
+    write('.app-shell-bar', translate(texts, 'home.title'));
+    const tabs = doc.querySelectorAll('.app-shell-tabs span');
+    if (tabs[0]) tabs[0].textContent = translate(texts, 'tabs.prayerTimes');
+    if (tabs[1]) tabs[1].textContent = translate(texts, 'tabs.qibla');
+    dates = (day: Date) => {
+      write('.app-shell-hijri', localHijriLine(new HijriCalendar(), day, texts, tag));
+      write('.app-shell-date', longDate(day, tag));
+    };
+    dates(shown);
+  });
   write('.app-shell-method', DEFAULT_METHOD);
   // The convention the screen will compute with: a stored text that is no key is the default.
   method.then(
@@ -34,8 +64,8 @@ export function drawFirstFrame(
       if (!looksLikePlace(stored)) return;
       const day = zoneDate(now, (JSON.parse(stored!) as { zone: string }).zone);
       if (!day) return;
-      write('.app-shell-hijri', new HijriCalendar().writeIslamicDate(0, day));
-      write('.app-shell-date', longDate(day));
+      shown = day;
+      dates?.(day);
     },
     () => undefined,
   );

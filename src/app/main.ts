@@ -1,4 +1,5 @@
-import { METHOD_STORE_KEY, PLACE_STORE_KEY } from '../settings/store-keys';
+import { LANGUAGE_STORE_KEY, METHOD_STORE_KEY, PLACE_STORE_KEY } from '../settings/store-keys';
+import { beginEarlyLanguage } from '../i18n/early-language';
 import { beginEarlyStart } from './early-start';
 import { currentPosition } from '../platform/position';
 import { platformPreferences, readText } from '../platform/preferences';
@@ -16,9 +17,12 @@ beginEarlyStart(
   () => currentPosition(FIX_REQUEST),
   () => readPlace,
 );
-drawFirstFrame(document, new Date(), read, readPlace);
+// The language first: the page takes its direction, and its file is fetched beside the framework's.
+const language = beginEarlyLanguage(readText(platformPreferences(), LANGUAGE_STORE_KEY), document);
+drawFirstFrame(document, new Date(), read, readPlace, language);
 
 // The app itself starts once the host page's own scripts, the map library among them, have run.
-const boot = () => import('./boot').catch((err: unknown) => console.error(err));
+// It starts in the language it will show, once that language's file has come (or failed to).
+const boot = () => language.then(() => import('./boot')).catch((err: unknown) => console.error(err));
 if (document.readyState === 'complete') void boot();
 else document.addEventListener('DOMContentLoaded', () => void boot(), { once: true });

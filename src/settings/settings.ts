@@ -1,9 +1,16 @@
 import { inject, Injectable } from '@angular/core';
 
 import { ASR_RULES, AsrRule, DEFAULT_ASR, DEFAULT_METHOD, METHOD_KEYS, MethodKey } from '../prayer-times/conventions';
+import { DEFAULT_LANGUAGE_CHOICE, LANGUAGE_CHOICES, type LanguageChoice } from '../i18n/languages';
 import type { Place } from '../places/place';
 import { KeyValueStore } from '../platform/store';
-import { ASR_STORE_KEY, METHOD_STORE_KEY, PLACE_STORE_KEY, RECENT_PLACES_STORE_KEY } from './store-keys';
+import {
+  ASR_STORE_KEY,
+  LANGUAGE_STORE_KEY,
+  METHOD_STORE_KEY,
+  PLACE_STORE_KEY,
+  RECENT_PLACES_STORE_KEY,
+} from './store-keys';
 import { StoredChoice } from './stored-choice';
 import { StoredValue } from './stored-value';
 
@@ -21,6 +28,14 @@ export class Settings {
     this.unsaved(),
   );
   readonly asr = new StoredChoice<AsrRule>(this.store, ASR_STORE_KEY, ASR_RULES, DEFAULT_ASR, () => this.unsaved());
+  /** The app's language; 'system' follows the device's. */
+  readonly language = new StoredChoice<LanguageChoice>(
+    this.store,
+    LANGUAGE_STORE_KEY,
+    LANGUAGE_CHOICES,
+    DEFAULT_LANGUAGE_CHOICE,
+    () => this.unsaved(),
+  );
   /** The place chosen by hand; none means the device's position. */
   readonly place = new StoredValue<Place | undefined>(
     this.store,

@@ -5,3 +5,5 @@ export const PLACE_STORE_KEY = 'place';
 export const RECENT_PLACES_STORE_KEY = 'recentPlaces';
 /** The last fix's place line, with its position. */
 export const NEAR_LINE_STORE_KEY = 'nearLine';
+/** The app's language: 'system' (the device's) or a language code. */
+export const LANGUAGE_STORE_KEY = 'language';

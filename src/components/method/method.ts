@@ -8,6 +8,7 @@ import { checkmarkCircleOutline } from 'ionicons/icons';
 import { Icon } from '../icon/icon';
 import { AsrRule, DEFAULT_ASR, DEFAULT_METHOD, MethodKey } from '../../prayer-times/conventions';
 import { Settings } from '../../settings/settings';
+import { TranslatePipe } from '../../i18n/pipes';
 
 export const METHODS: readonly { readonly key: MethodKey; readonly label: string }[] = [
   { key: 'Jafari', label: 'Shia Ithna Ashari (Ja`fari)' },
@@ -27,7 +28,7 @@ export const ASR_CHOICES: readonly { readonly key: AsrRule; readonly label: stri
 /** The method popover's content; a new one for every opening. */
 @Component({
   selector: 'app-method',
-  imports: [IonList, IonItem, IonLabel, Icon],
+  imports: [IonList, IonItem, IonLabel, Icon, TranslatePipe],
   templateUrl: './method.html',
   styleUrl: './method.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

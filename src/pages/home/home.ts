@@ -1,4 +1,3 @@
-import { DatePipe } from '@angular/common';
 import {
   ChangeDetectionStrategy,
   Component,
@@ -23,6 +22,9 @@ import { calendarOutline, refreshOutline, settingsOutline } from 'ionicons/icons
 import { Icon } from '../../components/icon/icon';
 import { KeyboardScroll } from '../../components/scroll/keyboard-scroll';
 import { ShortTimePipe } from '../../components/time/short-time';
+import { I18n } from '../../i18n/i18n';
+import { LocalDatePipe, TranslatePipe } from '../../i18n/pipes';
+import { EN } from '../../i18n/en';
 import { ShareComponent } from '../../components/share/share';
 import { Toast } from '../../components/toast/toast';
 import { Alarm, CancelAlarm } from '../../shared/alarm';
@@ -34,6 +36,7 @@ import { PrayerTimesRecord, TIME_ROWS } from '../../prayer-times/calculator';
 import { PRAYER_CALCULATOR, ZONE_CALCULATOR } from '../../prayer-times/shared-calculator';
 import { calendarDay, localZone, sameDay } from '../../prayer-times/zoned-day';
 import { type Place, placeName } from '../../places/place';
+import type { ZoneNote } from '../../places/zone';
 import {
   asrFactor,
   DEFAULT_METHOD,
@@ -46,15 +49,14 @@ import { KeyValueStore } from '../../platform/store';
 import { Settings } from '../../settings/settings';
 import { Geo } from '../../providers/geo';
 import { GeoCoords } from '../../providers/geo-coords';
-import { Hijri } from '../../providers/hijri';
 import { NextPrayer, nextPrayer } from './next-prayer';
 
 export const LOCATION_ERROR = {
-  title: 'Error get location',
-  message: 'Location services must be turned on in settings to calculate prayer times.',
-  retry: 'Retry',
-  choosePlace: 'Choose a place',
-  exit: 'Exit',
+  title: EN['location.title'],
+  message: EN['location.message'],
+  retry: EN['location.retry'],
+  choosePlace: EN['location.choosePlace'],
+  exit: EN['location.exit'],
 } as const;
 
 /** The place line's text, where it opens the search without a place to name. */
@@ -66,18 +68,21 @@ const ISHA_DRIFT_BOUND_MS = 21 * 3_600_000;
 /** What a load on demand fails with once the user has been told. */
 const NOT_LOADED = new Error('not loaded');
 
-export const UNSAVED_TEXT =
-  "Your choice is in use now, but this device can't save it: it won't be kept after a restart.";
-export const NOT_LOADED_TEXT = "This part of the app couldn't be loaded. Check your connection and try again.";
+export const UNSAVED_TEXT = EN['toast.unsaved'];
+export const NOT_LOADED_TEXT = EN['toast.notLoaded'];
 
 const DAY_MS = 86_400_000;
+
+/** How the town list words a fix's place line; shown in the language's own words. */
+const NEAR = 'Near ';
 
 @Component({
   selector: 'app-home',
   // A tab's screen lays out its header and content as an Ionic page.
   host: { class: 'ion-page' },
   imports: [
-    DatePipe,
+    TranslatePipe,
+    LocalDatePipe,
     ShortTimePipe,
     ShareComponent,
     IonHeader,
@@ -96,7 +101,6 @@ const DAY_MS = 86_400_000;
 })
 export class HomePage implements OnInit, OnDestroy {
   private readonly geoService = inject(Geo);
-  private readonly hijri = inject(Hijri);
   private readonly settings = inject(Settings);
   private readonly toast = inject(Toast);
   // The dialog's and the popover's code load when first needed: most starts need neither.
@@ -106,6 +110,7 @@ export class HomePage implements OnInit, OnDestroy {
   private readonly zoneCalculator = inject(ZONE_CALCULATOR);
   private readonly errorHandler = inject(ErrorHandler);
   private readonly dayChange = inject(DayChange);
+  private readonly i18n = inject(I18n);
   private stopDayWatch: (() => void) | undefined;
   private watchedZone: string | undefined;
   private readonly stopSettingsWatch: (() => void)[] = [];
@@ -129,22 +134,41 @@ export class HomePage implements OnInit, OnDestroy {
   /** The zone of the times shown: a chosen place's, otherwise (undefined) the device's. */
   readonly zone = computed(() => this.place()?.zone);
   /** The date card's text; the page's first frame writes it with the same function. */
-  protected readonly dateText = computed(() => longDate(calendarDay(this.date(), this.zone())));
+  protected readonly dateText = computed(() => longDate(calendarDay(this.date(), this.zone()), this.i18n.tag()));
   /** The place line: the chosen place, or the town near the fix ("Near London, United Kingdom"). */
   readonly placeLine = signal('');
   /** "Times in Istanbul time, GMT+3" where the place's clock is not the device's. */
-  readonly zoneNote = signal<string | undefined>(undefined);
-  protected readonly choosePlaceText = CHOOSE_PLACE;
+  readonly zoneNote = computed(() => {
+    const note = this.zoneParts();
+    if (!note) return undefined;
+    const offset = note.offset;
+    return note.city
+      ? this.i18n.t('home.zone', { city: note.city, offset })
+      : this.i18n.t('home.zoneOffset', { offset });
+  });
+  private readonly zoneParts = signal<ZoneNote | undefined>(undefined);
+  /** The place line as shown: the town near a fix in the language's words ("Near London, …"). */
+  protected readonly placeShown = computed(() => {
+    const line = this.placeLine();
+    return line.startsWith(NEAR) ? this.i18n.t('home.near', { place: line.slice(NEAR.length) }) : line;
+  });
   /** Set once a fix has failed: the place line is offered without times. */
   readonly placeOffered = signal(false);
   readonly calculationMethod = signal<MethodKey>(DEFAULT_METHOD);
   readonly timesAvailable = signal(false);
-  readonly hijriDate = signal('');
+  /** The day of the Hijri line; its text follows the language. */
+  private readonly hijriDay = signal<Date | undefined>(undefined);
+  readonly hijriDate = computed(() => {
+    const day = this.hijriDay();
+    return day ? this.i18n.hijriLine(day) : '';
+  });
   /** "Standard" or "Hanafi": the rule in force. */
   readonly asrRule = this.settings.asr.value;
   /** The date card's note: the method in force, and the Asr rule only when it is Hanafi. */
   protected readonly methodNote = computed(() =>
-    this.asrRule() === 'Hanafi' ? `${this.calculationMethod()} · Hanafi` : this.calculationMethod(),
+    this.asrRule() === 'Hanafi'
+      ? this.i18n.t('home.hanafi', { method: this.calculationMethod() })
+      : this.calculationMethod(),
   );
   /** The next of the five prayers, marked in the grid; moves on when its time comes. */
   readonly next = signal<NextPrayer | undefined>(undefined);
@@ -164,14 +188,14 @@ export class HomePage implements OnInit, OnDestroy {
   readonly imsak = signal<Date | undefined>(undefined);
 
   /** The grid's rows in the order shown; Imsak last although it comes first in the day. */
-  protected readonly rows = computed(() => TIME_ROWS.map(({ field, name }) => ({ name, time: this[field]() })));
+  protected readonly rows = computed(() => TIME_ROWS.map(({ field, name }) => ({ field, name, time: this[field]() })));
 
   constructor() {
     addIcons({ settings: settingsOutline, refresh: refreshOutline, calendar: calendarOutline });
   }
 
   ngOnInit(): void {
-    this.hijriDate.set(this.hijri.writeIslamicDate(0, this.date()));
+    this.hijriDay.set(this.date());
     // A fix the other tab made fills this screen while it has nothing to show.
     this.stopSettingsWatch.push(
       this.geoService.onFix((coords) => {
@@ -183,7 +207,7 @@ export class HomePage implements OnInit, OnDestroy {
       this.settings.asr.onChange((rule) => {
         if (this.timesAvailable() && rule !== this.shownAsr) this.getFreshTimes();
       }),
-      this.settings.onUnsaved(() => this.toast.show(UNSAVED_TEXT, 5000)),
+      this.settings.onUnsaved(() => this.toast.show(this.i18n.t('toast.unsaved'), 5000)),
     );
     void this.settings.asr.read();
     this.getMethod();
@@ -247,7 +271,7 @@ export class HomePage implements OnInit, OnDestroy {
   private showDay(day: Date): void {
     if (!sameDay(day, this.date(), this.zone())) this.date.set(day);
     // Written each time: a new place may keep another date than the one shown before.
-    this.hijriDate.set(this.hijri.writeIslamicDate(0, calendarDay(this.date(), this.zone())));
+    this.hijriDay.set(calendarDay(this.date(), this.zone()));
   }
 
   /** The method in force: a stored text that is no key, or a store that can't be read, is the default. */
@@ -311,15 +335,15 @@ export class HomePage implements OnInit, OnDestroy {
     if (place) {
       this.placeLine.set(placeName(place));
       void import('../../places/zone').then(
-        ({ zoneLabel }) => {
+        ({ zoneNote }) => {
           if (this.place() !== place) return;
-          this.zoneNote.set(zoneLabel(place, new Date(), Intl.DateTimeFormat().resolvedOptions().timeZone));
+          this.zoneParts.set(zoneNote(place, new Date(), Intl.DateTimeFormat().resolvedOptions().timeZone));
         },
         () => undefined,
       );
       return;
     }
-    this.zoneNote.set(undefined);
+    this.zoneParts.set(undefined);
     if (!coords) return;
     void import('../../places/near-line')
       .then(({ describeFix }) => describeFix(this.injector.get(KeyValueStore), coords.lat, coords.long))
@@ -417,12 +441,12 @@ export class HomePage implements OnInit, OnDestroy {
     void this.onDemand(() => import('@ionic/angular/alert-controller'))
       .then(({ AlertController }) =>
         this.injector.get(AlertController).create({
-          header: LOCATION_ERROR.title,
-          message: LOCATION_ERROR.message,
+          header: this.i18n.t('location.title'),
+          message: this.i18n.t('location.message'),
           buttons: [
-            { text: LOCATION_ERROR.retry, handler: () => this.retry() },
-            { text: LOCATION_ERROR.choosePlace, handler: () => this.openPlaceSearch() },
-            { text: LOCATION_ERROR.exit, handler: () => this.lifeCycle.exit() },
+            { text: this.i18n.t('location.retry'), handler: () => this.retry() },
+            { text: this.i18n.t('location.choosePlace'), handler: () => this.openPlaceSearch() },
+            { text: this.i18n.t('location.exit'), handler: () => this.lifeCycle.exit() },
           ],
         }),
       )
@@ -479,7 +503,7 @@ export class HomePage implements OnInit, OnDestroy {
     this.next.set(undefined);
     this.cancelNextAlarm?.();
     this.placeLine.set('');
-    this.zoneNote.set(undefined);
+    this.zoneParts.set(undefined);
     this.getPrayerTimes();
   }
 
@@ -528,7 +552,7 @@ export class HomePage implements OnInit, OnDestroy {
    */
   private onDemand<T>(load: () => Promise<T>): Promise<T> {
     return load().catch(() => {
-      this.toast.show(NOT_LOADED_TEXT, 4000);
+      this.toast.show(this.i18n.t('toast.notLoaded'), 4000);
       throw NOT_LOADED;
     });
   }

@@ -29,9 +29,10 @@ import { KeyboardScroll } from '../../components/scroll/keyboard-scroll';
 import { ReverseGeocoder } from '../../platform/geocoder';
 import { LifeCycle } from '../../platform/life-cycle';
 import { MapService, MapView } from '../../platform/map';
-import { ADDRESS_FAILURE, AddressSegment, addressSegments } from './address';
-
-const FAILURE: readonly AddressSegment[] = [{ text: ADDRESS_FAILURE, part: false }];
+import { AddressSegment, addressSegments } from './address';
+import { I18n } from '../../i18n/i18n';
+import { LocalNumberPipe, TranslatePipe } from '../../i18n/pipes';
+import type { AddressParts } from '../../platform/geocoder';
 
 @Component({
   selector: 'app-qibla',
@@ -50,6 +51,8 @@ const FAILURE: readonly AddressSegment[] = [{ text: ADDRESS_FAILURE, part: false
     Icon,
     IonLabel,
     CompassComponent,
+    TranslatePipe,
+    LocalNumberPipe,
   ],
   templateUrl: './qibla.html',
   styleUrl: './qibla.scss',
@@ -60,6 +63,7 @@ export class CompassPage implements OnInit {
   private readonly geocoder = inject(ReverseGeocoder);
   private readonly maps = inject(MapService);
   private readonly injector = inject(Injector);
+  private readonly i18n = inject(I18n);
 
   readonly distance = signal<number | undefined>(undefined);
   /** The dial's last fix failed; its own line says so, in place of an empty distance. */
@@ -67,7 +71,15 @@ export class CompassPage implements OnInit {
   lat: number | undefined;
   long: number | undefined;
   /** The address as shown: the geocoder's parts between the app's joiners, or the failure text. */
-  protected readonly addressShown = signal<readonly AddressSegment[]>([]);
+  protected readonly addressShown = computed<readonly AddressSegment[]>(() => {
+    const found = this.addressFound();
+    if (found === undefined) return [];
+    if (found === 'failed') return [{ text: this.i18n.t('qibla.addressFailure'), part: false }];
+    if ('chosen' in found) return [{ text: found.chosen, part: true }];
+    return addressSegments(found, { in: this.i18n.t('qibla.in'), comma: this.i18n.t('qibla.comma') });
+  });
+  /** What the address line stands on: the geocoder's parts, a chosen place's name, or the failure. */
+  private readonly addressFound = signal<AddressParts | { chosen: string } | 'failed' | undefined>(undefined);
   readonly address = computed(() =>
     this.addressShown()
       .map((s) => s.text)
@@ -101,7 +113,7 @@ export class CompassPage implements OnInit {
     this.long = event.value.longitude;
     this.hasPosition.set(true);
     // A chosen place is named as the user chose it: no geocoder is asked.
-    if (event.value.place) this.addressShown.set([{ text: event.value.place, part: true }]);
+    if (event.value.place) this.addressFound.set({ chosen: event.value.place });
     else this.getAddress();
     if (moved && this.map) {
       this.map.remove();
@@ -133,10 +145,10 @@ export class CompassPage implements OnInit {
       if (this.gone.signal.aborted) return;
       this.geocoder.lookUp(lat, long, this.gone.signal).then(
         (parts) => {
-          if (this.current(lat, long)) this.addressShown.set(parts ? addressSegments(parts) : FAILURE);
+          if (this.current(lat, long)) this.addressFound.set(parts ?? 'failed');
         },
         () => {
-          if (this.current(lat, long)) this.addressShown.set(FAILURE);
+          if (this.current(lat, long)) this.addressFound.set('failed');
         },
       );
     });
