@@ -34,6 +34,24 @@ test.describe('London, 23 December 2026', () => {
   }
 });
 
+test.describe('Makkah in Arabic, 23 December 2026', () => {
+  test.use({
+    locale: 'ar',
+    timezoneId: 'Asia/Riyadh',
+    geolocation: { latitude: 21.3891, longitude: 39.8579 },
+    permissions: ['geolocation'],
+  });
+
+  test('the Prayer Times tab, right to left', async ({ page }) => {
+    await page.clock.install({ time: new Date('2026-12-23T09:00:00Z') });
+    await page.goto('/');
+    await expect(page.locator('.times .row')).toHaveCount(9);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await settled(page);
+    await page.screenshot({ path: 'docs/screenshots/prayer-times-ar.png' });
+  });
+});
+
 test.describe('New York, facing 20°', () => {
   test.use({
     timezoneId: 'America/New_York',

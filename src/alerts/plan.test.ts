@@ -1,3 +1,4 @@
+import { TestBed } from '@angular/core/testing';
 import { describe, expect, it } from 'vitest';
 
 import { ShortTimePipe } from '../components/time/short-time';
@@ -29,7 +30,7 @@ function dayOf({ zone, coords = LONDON, method = 'MWL', asr = 'Standard', option
 }
 
 function plan(source: Source, now: Date, on: readonly AlertTime[], reminder = 0, extra: Partial<PlanInput> = {}) {
-  const pipe = new ShortTimePipe();
+  const pipe = TestBed.runInInjectionContext(() => new ShortTimePipe());
   return planAlerts({
     now,
     zone: source.zone,

@@ -4,6 +4,11 @@ import { isConventionKey } from '../prayer-times/world-keys';
 import { longDate } from '../shared/long-date';
 import { HijriCalendar } from '../providers/hijri-calendar';
 import { hijriOffsetDays } from '../settings/hijri-offset';
+import { translate } from '../i18n/catalog';
+import type { EarlyLanguage } from '../i18n/early-language';
+import { localeTag } from '../i18n/format';
+import { localHijriLine } from '../i18n/hijri-line';
+import { browserLanguages } from '../i18n/languages';
 
 /**
  * Writes the first screen's Hijri line and date card into the page's static frame, with the same
@@ -16,13 +21,41 @@ export function drawFirstFrame(
   method: Promise<string | null>,
   place: Promise<string | null> = Promise.resolve(null),
   hijriOffset: Promise<string | null> = Promise.resolve(null),
+  language?: Promise<EarlyLanguage>,
 ): void {
   const write = (selector: string, text: string) => {
     const element = doc.querySelector(selector);
     if (element) element.textContent = text;
   };
-  write('.app-shell-hijri', new HijriCalendar().writeIslamicDate(0, now));
-  write('.app-shell-date', longDate(now));
+  // Written once the language is known (on the web, before the first paint), and in another
+  // language once its file has come: the texts never change language under the eye.
+  let dates: ((day: Date) => void) | undefined;
+  // From the day's noon, as the screen counts the offset's days, so a clock change can't shift them.
+  const noon = (day: Date) => (offset ? new Date(day.getFullYear(), day.getMonth(), day.getDate(), 12) : day);
+  const english = (day: Date) => {
+    write('.app-shell-hijri', new HijriCalendar().writeIslamicDate(offset, noon(day)));
+    write('.app-shell-date', longDate(day));
+  };
+  let shown = now;
+  let offset = 0;
+  if (!language) (dates = english)(now);
+  void language?.then(async ({ language, messages }) => {
+    const texts = language === 'en' ? undefined : await messages.catch(() => undefined);
+    if (!texts) {
+      (dates = english)(shown);
+      return;
+    }
+    const tag = localeTag(language, browserLanguages());
+    write('.app-shell-bar', translate(texts, 'home.title'));
+    const tabs = doc.querySelectorAll('.app-shell-tabs span');
+    if (tabs[0]) tabs[0].textContent = translate(texts, 'tabs.prayerTimes');
+    if (tabs[1]) tabs[1].textContent = translate(texts, 'tabs.qibla');
+    dates = (day: Date) => {
+      write('.app-shell-hijri', localHijriLine(new HijriCalendar(), noon(day), texts, tag, offset));
+      write('.app-shell-date', longDate(day, tag));
+    };
+    dates(shown);
+  });
   write('.app-shell-method', DEFAULT_METHOD);
   // The convention the screen will compute with: a stored text that is no key is the default.
   method.then(
@@ -32,19 +65,23 @@ export function drawFirstFrame(
     () => undefined,
   );
   // A place chosen by hand keeps its own calendar: its date where the screen will show it.
-  const placeDay = place.then(
-    (stored) => (looksLikePlace(stored) ? zoneDate(now, (JSON.parse(stored!) as { zone: string }).zone) : undefined),
+  place.then(
+    (stored) => {
+      if (!looksLikePlace(stored)) return;
+      const day = zoneDate(now, (JSON.parse(stored!) as { zone: string }).zone);
+      if (!day) return;
+      shown = day;
+      dates?.(day);
+    },
     () => undefined,
   );
-  const days = hijriOffset.then(hijriOffsetDays, () => 0);
-  void Promise.all([placeDay, days]).then(([day, offset]) => {
-    if (!day && !offset) return;
-    const shown = day ?? now;
-    if (day) write('.app-shell-date', longDate(day));
-    // From the day's noon, as the screen counts the offset's days, so a clock change can't shift them.
-    const noon = new Date(shown.getFullYear(), shown.getMonth(), shown.getDate(), 12);
-    write('.app-shell-hijri', new HijriCalendar().writeIslamicDate(offset, noon));
-  });
+  void hijriOffset
+    .then(hijriOffsetDays, () => 0)
+    .then((days) => {
+      if (!days) return;
+      offset = days;
+      dates?.(shown);
+    });
 }
 
 /** The zone's calendar date of `now` as the device's local noon of it; undefined for a zone Intl lacks. */

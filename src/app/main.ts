@@ -1,5 +1,12 @@
-import { HIJRI_OFFSET_STORE_KEY, METHOD_STORE_KEY, PALETTE_STORE_KEY, PLACE_STORE_KEY } from '../settings/store-keys';
+import {
+  HIJRI_OFFSET_STORE_KEY,
+  LANGUAGE_STORE_KEY,
+  METHOD_STORE_KEY,
+  PALETTE_STORE_KEY,
+  PLACE_STORE_KEY,
+} from '../settings/store-keys';
 import { applyPalette, parsePalette } from '../theme/palette';
+import { beginEarlyLanguage } from '../i18n/early-language';
 import { beginEarlyStart } from './early-start';
 import { currentPosition } from '../platform/position';
 import { platformPreferences, readText } from '../platform/preferences';
@@ -23,9 +30,12 @@ beginEarlyStart(
   () => readPlace,
   () => readHijriOffset,
 );
-drawFirstFrame(document, new Date(), read, readPlace, readHijriOffset);
+// The language first: the page takes its direction, and its file is fetched beside the framework's.
+const language = beginEarlyLanguage(readText(platformPreferences(), LANGUAGE_STORE_KEY), document);
+drawFirstFrame(document, new Date(), read, readPlace, readHijriOffset, language);
 
-// The app itself starts once the host page has been parsed.
-const boot = () => import('./boot').catch((err: unknown) => console.error(err));
+// The app itself starts once the host page has been parsed, in the language it will show, once that
+// language's file has come (or failed to).
+const boot = () => language.then(() => import('./boot')).catch((err: unknown) => console.error(err));
 if (document.readyState === 'complete') void boot();
 else document.addEventListener('DOMContentLoaded', () => void boot(), { once: true });

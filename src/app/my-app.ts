@@ -2,6 +2,7 @@ import { NgComponentOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, inject, Type } from '@angular/core';
 import { IonApp } from '@ionic/angular/ion-app';
 
+import { I18n } from '../i18n/i18n';
 import { TabsPage } from '../pages/tabs/tabs';
 import { LifeCycle } from '../platform/life-cycle';
 import { OfflineCache } from '../platform/offline-cache';
@@ -21,6 +22,7 @@ export class MyApp {
 
   constructor() {
     inject(PaletteInForce).follow();
+    inject(I18n).start();
     void this.lifeCycle.ready().then(() => this.lifeCycle.showRunningState());
     inject(OfflineCache).start();
   }

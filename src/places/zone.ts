@@ -65,6 +65,19 @@ function sameClock(a: string, b: string, instant: Date): boolean {
  * (the same zone, or zones that keep the same clock all year), or the instant is no time.
  */
 export function zoneLabel(place: Place, instant: Date, deviceZone: string | undefined): string | undefined {
+  const note = zoneNote(place, instant, deviceZone);
+  if (!note) return undefined;
+  return note.city ? `Times in ${note.city} time, ${note.offset}` : `Times in ${note.offset}`;
+}
+
+/** The zone note's parts: the city whose clock is kept (if any) and the offset. */
+export interface ZoneNote {
+  readonly city: string;
+  readonly offset: string;
+}
+
+/** The parts of `zoneLabel`'s note, for a screen that words it in its own language. */
+export function zoneNote(place: Place, instant: Date, deviceZone: string | undefined): ZoneNote | undefined {
   const offset = gmtOffset(place.zone, instant);
   if (offset === undefined) return undefined;
   if (
@@ -73,8 +86,8 @@ export function zoneLabel(place: Place, instant: Date, deviceZone: string | unde
   ) {
     return undefined;
   }
-  if (place.kind === 'city') return `Times in ${place.name} time, ${offset}`;
+  if (place.kind === 'city') return { city: place.name, offset };
   // A typed pair has no name of its own: the zone's city says where the clock is kept, if it has one.
   const city = place.zone.startsWith('Etc/') ? '' : (place.zone.split('/').pop() ?? '').replace(/_/g, ' ');
-  return city ? `Times in ${city} time, ${offset}` : `Times in ${offset}`;
+  return { city, offset };
 }

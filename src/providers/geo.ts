@@ -2,11 +2,13 @@ import { inject, Injectable } from '@angular/core';
 import { LoadingController } from '@ionic/angular/loading-controller';
 
 import { takeEarlyFix } from '../app/early-start';
+import { EN } from '../i18n/en';
+import { I18n } from '../i18n/i18n';
 import { DeviceLocation } from '../platform/geolocation';
 import { FIX_REQUEST } from './fix-request';
 import { GeoCoords } from './geo-coords';
 
-export const LOADING_TEXT = 'Getting your location...';
+export const LOADING_TEXT = EN['location.loading'];
 
 type Overlay = Promise<HTMLIonLoadingElement | undefined>;
 
@@ -38,6 +40,7 @@ export class Geo {
 
   private readonly loadingCtrl = inject(LoadingController);
   private readonly location = inject(DeviceLocation);
+  private readonly i18n = inject(I18n);
   private readonly listeners = new Set<(coords: GeoCoords | undefined) => void>();
 
   /**
@@ -84,7 +87,7 @@ export class Geo {
   /** Shows a new overlay for the request being started. */
   presentLoading(): Overlay {
     return this.loadingCtrl
-      .create({ message: LOADING_TEXT })
+      .create({ message: this.i18n.t('location.loading') })
       .then(async (loading) => {
         await loading.present();
         return loading;

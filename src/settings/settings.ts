@@ -11,6 +11,7 @@ import {
   MinuteOffsets,
 } from '../prayer-times/conventions';
 import { CONVENTION_KEYS, ConventionKey } from '../prayer-times/world-keys';
+import { DEFAULT_LANGUAGE_CHOICE, LANGUAGE_CHOICES, type LanguageChoice } from '../i18n/languages';
 import type { Place } from '../places/place';
 import { DEFAULT_PALETTE, PALETTES, PaletteChoice } from '../theme/palette';
 import { KeyValueStore } from '../platform/store';
@@ -22,6 +23,7 @@ import {
   CLOCK_STORE_KEY,
   HIGH_LATITUDE_STORE_KEY,
   HIJRI_OFFSET_STORE_KEY,
+  LANGUAGE_STORE_KEY,
   METHOD_HINT_STORE_KEY,
   METHOD_STORE_KEY,
   OFFSETS_STORE_KEY,
@@ -72,6 +74,10 @@ export class Settings {
     this.unsaved(),
   );
   readonly clock = new StoredChoice<Clock>(this.store, CLOCK_STORE_KEY, CLOCKS, '12h', () => this.unsaved());
+  /** Whether the clock was chosen (stored or in this run): a language with its own clock keeps it otherwise. */
+  clockChosen(): boolean {
+    return !this.clock.noChoiceStored || this.clock.chosenInRun;
+  }
   /** Whether the first start's note on the convention has been answered. */
   readonly methodHint = new StoredChoice<'unseen' | 'seen'>(
     this.store,
@@ -83,6 +89,14 @@ export class Settings {
   /** Light or dark screens, or the device's own setting. */
   readonly palette = new StoredChoice<PaletteChoice>(this.store, PALETTE_STORE_KEY, PALETTES, DEFAULT_PALETTE, () =>
     this.unsaved(),
+  );
+  /** The app's language; 'system' follows the device's. */
+  readonly language = new StoredChoice<LanguageChoice>(
+    this.store,
+    LANGUAGE_STORE_KEY,
+    LANGUAGE_CHOICES,
+    DEFAULT_LANGUAGE_CHOICE,
+    () => this.unsaved(),
   );
   /** The place chosen by hand; none means the device's position. */
   readonly place = new StoredValue<Place | undefined>(

@@ -14,3 +14,5 @@ export const NEAR_LINE_STORE_KEY = 'nearLine';
 /** One key per alert ("alertAsr"), and the reminder's minutes. */
 export const ALERT_STORE_KEY_PREFIX = 'alert';
 export const REMINDER_STORE_KEY = 'alertReminder';
+/** The app's language: 'system' (the device's) or a language code. */
+export const LANGUAGE_STORE_KEY = 'language';

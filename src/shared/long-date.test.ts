@@ -35,8 +35,9 @@ describe('longDate', () => {
     ['a year before the era', new Date(-44, 2, 15)],
   ])('leaves %s to Intl', (_, date) => expect(longDate(date)).toBe(intl.format(date)));
 
-  it('an invalid date fails as Intl does', () => {
-    expect(() => longDate(new Date(NaN))).toThrow(RangeError);
+  it('an invalid date is no text, never "Invalid Date"', () => {
+    expect(longDate(new Date(NaN))).toBe('');
+    expect(longDate(new Date(NaN), 'fr-FR')).toBe('');
   });
 
   it('another language is Intl’s', () => {

@@ -15,11 +15,14 @@ import { Compass, StopWatch } from '../../platform/compass';
 import { magneticDeclination } from '../../prayer-times/declination';
 import { LifeCycle } from '../../platform/life-cycle';
 import { sunPosition } from '../../prayer-times/sun';
-import { Geo, LOADING_TEXT } from '../../providers/geo';
+import { Geo } from '../../providers/geo';
 import { GeoCoords } from '../../providers/geo-coords';
 import { type Place, placeName } from '../../places/place';
 import { Settings } from '../../settings/settings';
-import { bearingLine, dialAngles, magneticBearing, NO_COMPASS, shortestTurn, sunLine } from './heading';
+import { bearingDegrees, dialAngles, magneticBearing, shortestTurn, sunTurn } from './heading';
+import { EN } from '../../i18n/en';
+import { I18n } from '../../i18n/i18n';
+import { TranslatePipe } from '../../i18n/pipes';
 import { isAtKaaba, qiblaBearing, qiblaDistance } from './qibla';
 
 export interface DistanceInfo {
@@ -32,16 +35,16 @@ export interface DistanceInfo {
 
 export const HEADING_INTERVAL_MS = 500;
 
-export const FIX_FAILED = 'Your position could not be found.';
-export const TRY_AGAIN = 'Try again';
-export const AT_KAABA = 'You are at the Kaaba.';
+export const FIX_FAILED = EN['compass.fixFailed'];
+export const TRY_AGAIN = EN['compass.tryAgain'];
+export const AT_KAABA = EN['compass.atKaaba'];
 /** A refused position fails at once: the retry's busy state stays this long, so it is seen. */
 export const RETRY_SHOWN_MS = 800;
 
 /** The dial: takes its own fix, reports the distance, then turns with the compass. */
 @Component({
   selector: 'app-compass',
-  imports: [IonButton, IonSpinner],
+  imports: [IonButton, IonSpinner, TranslatePipe],
   templateUrl: './compass.html',
   styleUrl: './compass.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -51,6 +54,7 @@ export class CompassComponent implements OnInit {
   private readonly lifeCycle = inject(LifeCycle);
   private readonly compass = inject(Compass);
   private readonly settings = inject(Settings);
+  private readonly i18n = inject(I18n);
   /** The place chosen by hand: the dial stands there, with no fix of its own. */
   private place: Place | undefined;
   /** The place was given up for the position: the other tab's fix, or its failure, is this dial's. */
@@ -77,19 +81,37 @@ export class CompassComponent implements OnInit {
   protected readonly fixFailed = signal(false);
   /** "Try again" is running: the failure line gives way to the overlay's text, the button spins. */
   protected readonly retrying = signal(false);
-  protected readonly bearingText = signal('');
+  /** The bearing line's numbers; none until a fix, and none at the Kaaba. */
+  private readonly bearingShown = signal<{ bearing: number; magnetic: number } | undefined>(undefined);
+  protected readonly bearingText = computed(() => {
+    if (this.atKaaba()) return this.i18n.t('compass.atKaaba');
+    const shown = this.bearingShown();
+    if (!shown) return '';
+    const degrees = (n: number) => this.i18n.number(n);
+    return this.i18n.t('compass.bearing', { bearing: degrees(shown.bearing), magnetic: degrees(shown.magnetic) });
+  });
   /** At the Kaaba every direction is the Qibla: the dial is a plain compass, with no pointer. */
   protected readonly atKaaba = signal(false);
   protected readonly dialLabel = computed(() => {
-    if (this.needsTap()) return 'Compass dial. Tap to allow the compass.';
-    return this.atKaaba() ? 'Compass dial' : 'Compass dial pointing to the Qibla';
+    if (this.needsTap()) return this.i18n.t('compass.dialTap');
+    return this.i18n.t(this.atKaaba() ? 'compass.dial' : 'compass.dialQibla');
   });
   /** Shown from the fix until the first compass reading. */
-  protected readonly noCompass = signal<{ line: string; sun: string | undefined } | undefined>(undefined);
-
-  protected readonly fixFailedText = FIX_FAILED;
-  protected readonly tryAgainText = TRY_AGAIN;
-  protected readonly retryingText = LOADING_TEXT;
+  private readonly diagram = signal<{ sunTurn: number | undefined } | undefined>(undefined);
+  protected readonly noCompass = computed(() => {
+    const diagram = this.diagram();
+    if (!diagram) return undefined;
+    const turn = diagram.sunTurn;
+    let sun: string | undefined;
+    if (turn === 0) sun = this.i18n.t('compass.sunAhead');
+    else if (turn !== undefined && Math.abs(turn) === 180) sun = this.i18n.t('compass.sunBehind');
+    else if (turn !== undefined) {
+      sun = this.i18n.t(turn > 0 ? 'compass.sunRight' : 'compass.sunLeft', {
+        degrees: this.i18n.number(Math.abs(turn)),
+      });
+    }
+    return { line: this.i18n.t('compass.none'), sun };
+  });
 
   private stopWatch: StopWatch | undefined;
   private destroyed = false;
@@ -196,7 +218,7 @@ export class CompassComponent implements OnInit {
     this.declination = magneticDeclination(lat, long, now);
     const atKaaba = isAtKaaba(lat, long);
     this.atKaaba.set(atKaaba);
-    this.bearingText.set(atKaaba ? AT_KAABA : bearingLine(this.bearing, this.declination));
+    this.bearingShown.set(atKaaba ? undefined : bearingDegrees(this.bearing, this.declination));
     const place = this.place && this.place.lat === lat && this.place.long === long ? this.place : undefined;
     const name = place && placeName(place);
     this.distanceAvailable.emit({
@@ -204,8 +226,7 @@ export class CompassComponent implements OnInit {
     });
     if (!this.hasReading) {
       // Until the compass speaks, a north-up diagram: the rose as printed, the pointer at the bearing.
-      const sun = atKaaba ? undefined : sunLine(this.bearing, sunPosition(lat, long, now));
-      this.noCompass.set({ line: NO_COMPASS, sun });
+      this.diagram.set({ sunTurn: atKaaba ? undefined : sunTurn(this.bearing, sunPosition(lat, long, now)) });
       this.turnTo(0, magneticBearing(this.bearing, this.declination));
     }
     this.watchHeading();
@@ -224,7 +245,7 @@ export class CompassComponent implements OnInit {
     if (this.needsTap()) this.needsTap.set(false);
     if (!this.hasReading) {
       this.hasReading = true;
-      this.noCompass.set(undefined);
+      this.diagram.set(undefined);
     }
     const angles = dialAngles(heading, magneticBearing(this.bearing, this.declination));
     this.nheading = angles.nheading;

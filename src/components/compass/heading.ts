@@ -45,10 +45,15 @@ export function magneticBearing(trueBearing: number, declination: number): numbe
 /** Whole degrees in [0, 360), as a person reads a bearing off a map. */
 const wholeDegrees = (degrees: number) => circle(Math.round(degrees));
 
+/** The bearing's whole degrees from true and from magnetic north. */
+export function bearingDegrees(trueBearing: number, declination: number): { bearing: number; magnetic: number } {
+  return { bearing: wholeDegrees(trueBearing), magnetic: wholeDegrees(magneticBearing(trueBearing, declination)) };
+}
+
 /** The numbers a user can check against a map. */
 export function bearingLine(trueBearing: number, declination: number): string {
-  const magnetic = wholeDegrees(magneticBearing(trueBearing, declination));
-  return `Qibla ${wholeDegrees(trueBearing)}° from true north (magnetic ${magnetic}°)`;
+  const { bearing, magnetic } = bearingDegrees(trueBearing, declination);
+  return `Qibla ${bearing}° from true north (magnetic ${magnetic}°)`;
 }
 
 export const NO_COMPASS = 'No compass reading: hold the phone with its top to the north.';
@@ -56,13 +61,25 @@ export const NO_COMPASS = 'No compass reading: hold the phone with its top to th
 /** Above this the sun is too high to face. */
 export const SUN_TOO_HIGH = 75;
 
+/**
+ * How far the Qibla lies to the right (positive) of someone facing the sun, in whole degrees from
+ * -180 to 180; undefined when the sun is down or too high to face.
+ */
+export function sunTurn(
+  trueBearing: number,
+  sun: { azimuth: number; altitude: number } | undefined,
+): number | undefined {
+  if (!sun || !(sun.altitude > 0) || sun.altitude > SUN_TOO_HIGH) return undefined;
+  return Math.round(circle(trueBearing - sun.azimuth + 180) - 180);
+}
+
 /** Where the Qibla lies from someone facing the sun, or nothing when the sun is down or overhead. */
 export function sunLine(
   trueBearing: number,
   sun: { azimuth: number; altitude: number } | undefined,
 ): string | undefined {
-  if (!sun || !(sun.altitude > 0) || sun.altitude > SUN_TOO_HIGH) return undefined;
-  const turn = Math.round(circle(trueBearing - sun.azimuth + 180) - 180);
+  const turn = sunTurn(trueBearing, sun);
+  if (turn === undefined) return undefined;
   if (turn === 0) return 'No compass: face the sun, the Qibla is straight ahead';
   if (Math.abs(turn) === 180) return 'No compass: face the sun, the Qibla is behind you';
   return `No compass: face the sun, the Qibla is ${Math.abs(turn)}° to your ${turn > 0 ? 'right' : 'left'}`;

@@ -11,8 +11,9 @@ import { CONVENTION_LIST } from '../../prayer-times/convention-list';
 import { ConventionKey } from '../../prayer-times/world-keys';
 import { Settings } from '../../settings/settings';
 import { ASR_CHOICES } from './asr-choices';
+import { TranslatePipe } from '../../i18n/pipes';
 
-export const METHODS: readonly { readonly key: MethodKey; readonly label: string }[] = [
+export const METHODS: readonly { readonly key: ConventionKey; readonly label: string; readonly named?: boolean }[] = [
   { key: 'Jafari', label: 'Shia Ithna Ashari (Ja`fari)' },
   { key: 'MWL', label: 'Muslim World League' },
   { key: 'ISNA', label: 'Islamic Society of North America' },
@@ -30,7 +31,7 @@ export const MORE_SETTINGS = 'more-settings';
 /** The method popover's content; a new one for every opening. */
 @Component({
   selector: 'app-method',
-  imports: [IonList, IonItem, IonLabel, Icon],
+  imports: [IonList, IonItem, IonLabel, Icon, TranslatePipe],
   templateUrl: './method.html',
   styleUrl: './method.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -44,7 +45,8 @@ export class MethodComponent implements OnInit {
   protected readonly methods = computed(() => {
     const key = this.calculationMethod();
     const chosen = isMethodKey(key) ? undefined : CONVENTION_LIST.find((c) => c.key === key);
-    return chosen ? [...METHODS, chosen] : METHODS;
+    // A convention beyond the seven is named as the settings screen names it.
+    return chosen ? [...METHODS, { key: chosen.key, label: chosen.label, named: true }] : METHODS;
   });
 
   readonly asr = signal<AsrRule>(DEFAULT_ASR);

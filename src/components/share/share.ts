@@ -7,11 +7,14 @@ import { LifeCycle } from '../../platform/life-cycle';
 import { STORE_LINKS } from '../../platform/settings';
 import { ShareSheet } from '../../platform/share-sheet';
 import { Toast, TOAST_ANCHOR_ID } from '../toast/toast';
+import { EN } from '../../i18n/en';
+import { I18n } from '../../i18n/i18n';
+import { TranslatePipe } from '../../i18n/pipes';
 
 export const SHARE_MESSAGE = 'Veltora and Qibla Locator';
 export const SHARE_SUBJECT = 'Veltora - Android';
-export const COPIED_TEXT = 'Copied the message and the link to the clipboard';
-export const SHARE_FAILED_TEXT = 'Could not share';
+export const COPIED_TEXT = EN['share.copied'];
+export const SHARE_FAILED_TEXT = EN['share.failed'];
 
 /**
  * The floating button that shares the app's store link: a plain button drawn as the toolkit's
@@ -21,10 +24,10 @@ export const SHARE_FAILED_TEXT = 'Could not share';
   selector: 'app-share',
   // Fixed over the content, whatever scrolls beneath it.
   host: { slot: 'fixed', style: 'display: contents' },
-  imports: [Icon],
+  imports: [Icon, TranslatePipe],
   template: `
     <div class="fab" [id]="toastAnchor">
-      <button type="button" class="fab-button" aria-label="Share the app" (click)="share()">
+      <button type="button" class="fab-button" [attr.aria-label]="'share.button' | t" (click)="share()">
         <ion-icon name="share" aria-hidden="true" />
       </button>
     </div>
@@ -84,6 +87,7 @@ export const SHARE_FAILED_TEXT = 'Could not share';
 export class ShareComponent {
   private readonly shareSheet = inject(ShareSheet);
   private readonly toast = inject(Toast);
+  private readonly i18n = inject(I18n);
 
   protected readonly toastAnchor = TOAST_ANCHOR_ID;
   readonly msg = SHARE_MESSAGE;
@@ -97,8 +101,8 @@ export class ShareComponent {
   share(): void {
     void this.shareSheet.share({ message: this.msg, subject: SHARE_SUBJECT, link: this.url }).then((outcome) => {
       // The sheet's own outcome is nobody's business; without a sheet the user must hear what happened.
-      if (outcome === 'copied') this.toast.show(COPIED_TEXT);
-      else if (outcome === 'unavailable') this.toast.show(SHARE_FAILED_TEXT);
+      if (outcome === 'copied') this.toast.show(this.i18n.t('share.copied'));
+      else if (outcome === 'unavailable') this.toast.show(this.i18n.t('share.failed'));
     });
   }
 }

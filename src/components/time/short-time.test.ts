@@ -1,9 +1,10 @@
+import { TestBed } from '@angular/core/testing';
 import { describe, expect, it } from 'vitest';
 
 import { ShortTimePipe } from './short-time';
 
 describe('ShortTimePipe', () => {
-  const pipe = new ShortTimePipe();
+  const pipe = TestBed.runInInjectionContext(() => new ShortTimePipe());
 
   it.each([
     [new Date(2026, 11, 23, 5, 7), '5:07\u00a0AM'],

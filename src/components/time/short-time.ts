@@ -1,7 +1,9 @@
 import { formatDate } from '@angular/common';
-import { Pipe, PipeTransform } from '@angular/core';
+import { inject, Pipe, PipeTransform } from '@angular/core';
 
+import { I18n } from '../../i18n/i18n';
 import { localZone } from '../../prayer-times/zoned-day';
+import { Settings } from '../../settings/settings';
 
 /** Hour (0 to 23) and minute as the screens show them: "5:07 AM", or "05:07" on the 24-hour clock. */
 export function clockText(hour: number, minute: number, clock?: string): string {
@@ -13,13 +15,21 @@ export function clockText(hour: number, minute: number, clock?: string): string 
 
 /**
  * A time as the screens show it, "5:07 AM": the locale's short time, with a no-break space of full
- * width before AM/PM. The locale's own narrow space makes "5:07AM" at large sizes.
+ * width before AM/PM. The locale's own narrow space makes "5:07AM" at large sizes. In another
+ * language, that language's own short time and digits. Impure: it follows a language switch.
  */
-@Pipe({ name: 'shortTime' })
+@Pipe({ name: 'shortTime', pure: false })
 export class ShortTimePipe implements PipeTransform {
+  private readonly i18n = inject(I18n);
+  private readonly settings = inject(Settings);
+
   /** `zone`: the IANA zone whose clock is shown; undefined is the device's. `clock` "24h": "17:05". */
   transform(value: Date | undefined | null, zone?: string, clock?: string): string {
     if (!value || Number.isNaN(value.getTime())) return '';
+    // In another language its own clock, unless the user chose one.
+    const chosen = clock !== undefined && this.settings.clockChosen();
+    const local = this.i18n.time(value, zone, chosen ? clock !== '24h' : undefined);
+    if (local !== undefined) return local;
     if (zone !== undefined) {
       const { hour, minute } = localZone(zone).wallClock(value);
       return clockText(hour, minute, clock);

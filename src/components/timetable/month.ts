@@ -31,6 +31,8 @@ export interface TimetableRow {
   readonly hijriDay: number;
   /** The Hijri month's name, on the first row, on a month's first day and on every day of Ramadan. */
   readonly hijriMonth: string | undefined;
+  /** The Hijri month, 0 (Muharram) to 11. */
+  readonly hijriMonthIndex: number;
   readonly ramadan: boolean;
   /** The nine "H:mm" texts as the screen shows them (Jafari Maghrib 18 minutes after sunset). */
   readonly times: PrayerTimesRecord;
@@ -79,6 +81,7 @@ export function monthTable(calculator: PrayerCalculator, hijri: Hijri, req: Mont
       day,
       hijriDay,
       hijriMonth: named ? HIJRI_MONTHS[hijriMonthIndex] : undefined,
+      hijriMonthIndex,
       ramadan,
       times,
     });

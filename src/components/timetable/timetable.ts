@@ -1,4 +1,3 @@
-import { DatePipe } from '@angular/common';
 import {
   afterRenderEffect,
   ChangeDetectionStrategy,
@@ -25,6 +24,9 @@ import { DayChange } from '../../shared/day-change';
 import { PRAYER_CALCULATOR, ZONE_CALCULATOR } from '../../prayer-times/shared-calculator';
 import { calendarDay } from '../../prayer-times/zoned-day';
 import { Hijri } from '../../providers/hijri';
+import { Settings } from '../../settings/settings';
+import { I18n } from '../../i18n/i18n';
+import { LocalDatePipe, LocalNumberPipe, TranslatePipe } from '../../i18n/pipes';
 import { monthTable, shortTime, TIMETABLE_COLUMNS } from './month';
 import type { TimetableInput } from './timetable-modal';
 
@@ -53,7 +55,18 @@ const addMonths = (first: Date, months: number) => new Date(first.getFullYear(),
 /** The month's timetable: one row a day, the grid's nine times, today's and Ramadan's days marked. */
 @Component({
   selector: 'app-timetable',
-  imports: [DatePipe, IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonContent, Icon],
+  imports: [
+    TranslatePipe,
+    LocalDatePipe,
+    LocalNumberPipe,
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonButtons,
+    IonButton,
+    IonContent,
+    Icon,
+  ],
   templateUrl: './timetable.html',
   styleUrl: './timetable.scss',
   // The print sheet has to reach the app around the modal.
@@ -64,6 +77,8 @@ export class TimetableComponent {
   private readonly calculator = inject(PRAYER_CALCULATOR);
   private readonly zoneCalculator = inject(ZONE_CALCULATOR);
   private readonly hijri = inject(Hijri);
+  private readonly i18n = inject(I18n);
+  private readonly settings = inject(Settings);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
   private readonly request = signal<TimetableInput | undefined>(undefined);
@@ -85,7 +100,13 @@ export class TimetableComponent {
 
   protected readonly columns = TIMETABLE_COLUMNS;
   protected readonly clock = computed(() => this.request()?.clock);
-  protected readonly shortTime = shortTime;
+  /** A cell's "H:mm" as the grid writes it, in the language's own form and, if chosen, the clock. */
+  protected readonly shortTime = (text: string, clock?: string): string => {
+    const [h, m] = text.split(':').map(Number);
+    const valid = h !== undefined && m !== undefined && Number.isInteger(h) && Number.isInteger(m);
+    const hour12 = clock !== undefined && this.settings.clockChosen() ? clock !== '24h' : undefined;
+    return (valid && this.i18n.clock(h, m, hour12)) || shortTime(text, clock);
+  };
 
   protected readonly rows = computed(() => {
     const req = this.request();
@@ -113,7 +134,7 @@ export class TimetableComponent {
     const place =
       req.place ??
       `${Math.abs(lat).toFixed(2)}° ${lat < 0 ? 'S' : 'N'}, ${Math.abs(long).toFixed(2)}° ${long < 0 ? 'W' : 'E'}`;
-    return `${place} · ${req.method}${req.asr === 'Hanafi' ? ' · Hanafi Asr' : ''}`;
+    return `${place} · ${req.method}${req.asr === 'Hanafi' ? this.i18n.t('timetable.hanafiAsr') : ''}`;
   });
 
   constructor() {

@@ -80,7 +80,7 @@ function setUp(stored: Record<string, string>) {
 
 /** The grid's clock texts, as the screen writes them in the zone of the times. */
 function shownTexts(page: HomePage): string[] {
-  const pipe = new ShortTimePipe();
+  const pipe = TestBed.runInInjectionContext(() => new ShortTimePipe());
   return TIME_ROWS.map(({ field }) => pipe.transform(page[field](), page.zone()));
 }
 
@@ -121,7 +121,7 @@ describe('the home screen at a chosen place, the device in New York', () => {
       TIME_ROWS.map(({ field }) => day.at[field].getTime()),
     );
     // Each shown clock time is the calculator's in the place's zone, not New York's.
-    const pipe = new ShortTimePipe();
+    const pipe = TestBed.runInInjectionContext(() => new ShortTimePipe());
     const asText = (hm: string) => {
       const [h = 0, m = 0] = hm.split(':').map(Number);
       return pipe.transform(new Date(Date.UTC(2000, 0, 1, h, m)), 'UTC');

@@ -1,4 +1,3 @@
-import { DatePipe } from '@angular/common';
 import {
   ChangeDetectionStrategy,
   Component,
@@ -23,6 +22,9 @@ import { calendarOutline, refreshOutline, settingsOutline } from 'ionicons/icons
 import { Icon } from '../../components/icon/icon';
 import { KeyboardScroll } from '../../components/scroll/keyboard-scroll';
 import { ShortTimePipe } from '../../components/time/short-time';
+import { I18n } from '../../i18n/i18n';
+import { LocalDatePipe, TranslatePipe } from '../../i18n/pipes';
+import { EN } from '../../i18n/en';
 import { ShareComponent } from '../../components/share/share';
 import { NOT_LOADED_TEXT, Toast } from '../../components/toast/toast';
 import { Alarm, CancelAlarm } from '../../shared/alarm';
@@ -38,22 +40,22 @@ import { ShownDay, shownDay, shownMaghrib } from '../../prayer-times/shown-day';
 import { idle } from '../../shared/idle';
 import { MinuteTick } from '../../shared/minute-tick';
 import { type Place, placeName } from '../../places/place';
+import type { ZoneNote } from '../../places/zone';
 import { asrFactor, DEFAULT_METHOD } from '../../prayer-times/conventions';
 import { KeyValueStore } from '../../platform/store';
 import { Settings } from '../../settings/settings';
 import { AlertHook } from '../../alerts/alert-hook';
 import { Geo } from '../../providers/geo';
 import { GeoCoords } from '../../providers/geo-coords';
-import { Hijri } from '../../providers/hijri';
 import { countdownText } from './countdown';
 import { NextPrayer, nextPrayer } from './next-prayer';
 
 export const LOCATION_ERROR = {
-  title: 'Error get location',
-  message: 'Location services must be turned on in settings to calculate prayer times.',
-  retry: 'Retry',
-  choosePlace: 'Choose a place',
-  exit: 'Exit',
+  title: EN['location.title'],
+  message: EN['location.message'],
+  retry: EN['location.retry'],
+  choosePlace: EN['location.choosePlace'],
+  exit: EN['location.exit'],
 } as const;
 
 /** The place line's text, where it opens the search without a place to name. */
@@ -65,18 +67,21 @@ const ISHA_DRIFT_BOUND_MS = 21 * 3_600_000;
 /** What a load on demand fails with once the user has been told. */
 const NOT_LOADED = new Error('not loaded');
 
-export const UNSAVED_TEXT =
-  "Your choice is in use now, but this device can't save it: it won't be kept after a restart.";
+export const UNSAVED_TEXT = EN['toast.unsaved'];
 export { NOT_LOADED_TEXT } from '../../components/toast/toast';
 
 const DAY_MS = 86_400_000;
+
+/** How the town list words a fix's place line; shown in the language's own words. */
+const NEAR = 'Near ';
 
 @Component({
   selector: 'app-home',
   // A tab's screen lays out its header and content as an Ionic page.
   host: { class: 'ion-page' },
   imports: [
-    DatePipe,
+    TranslatePipe,
+    LocalDatePipe,
     ShortTimePipe,
     ShareComponent,
     IonHeader,
@@ -95,7 +100,6 @@ const DAY_MS = 86_400_000;
 })
 export class HomePage implements OnInit, OnDestroy {
   private readonly geoService = inject(Geo);
-  private readonly hijri = inject(Hijri);
   private readonly settings = inject(Settings);
   private readonly toast = inject(Toast);
   // The dialog's and the popover's code load when first needed: most starts need neither.
@@ -105,6 +109,7 @@ export class HomePage implements OnInit, OnDestroy {
   private readonly zoneCalculator = inject(ZONE_CALCULATOR);
   private readonly errorHandler = inject(ErrorHandler);
   private readonly dayChange = inject(DayChange);
+  private readonly i18n = inject(I18n);
   private stopDayWatch: (() => void) | undefined;
   private watchedZone: string | undefined;
   private readonly stopSettingsWatch: (() => void)[] = [];
@@ -137,22 +142,41 @@ export class HomePage implements OnInit, OnDestroy {
   /** The zone of the times shown: a chosen place's, otherwise (undefined) the device's. */
   readonly zone = computed(() => this.place()?.zone);
   /** The date card's text; the page's first frame writes it with the same function. */
-  protected readonly dateText = computed(() => longDate(calendarDay(this.date(), this.zone())));
+  protected readonly dateText = computed(() => longDate(calendarDay(this.date(), this.zone()), this.i18n.tag()));
   /** The place line: the chosen place, or the town near the fix ("Near London, United Kingdom"). */
   readonly placeLine = signal('');
   /** "Times in Istanbul time, GMT+3" where the place's clock is not the device's. */
-  readonly zoneNote = signal<string | undefined>(undefined);
-  protected readonly choosePlaceText = CHOOSE_PLACE;
+  readonly zoneNote = computed(() => {
+    const note = this.zoneParts();
+    if (!note) return undefined;
+    const offset = note.offset;
+    return note.city
+      ? this.i18n.t('home.zone', { city: note.city, offset })
+      : this.i18n.t('home.zoneOffset', { offset });
+  });
+  private readonly zoneParts = signal<ZoneNote | undefined>(undefined);
+  /** The place line as shown: the town near a fix in the language's words ("Near London, …"). */
+  protected readonly placeShown = computed(() => {
+    const line = this.placeLine();
+    return line.startsWith(NEAR) ? this.i18n.t('home.near', { place: line.slice(NEAR.length) }) : line;
+  });
   /** Set once a fix has failed: the place line is offered without times. */
   readonly placeOffered = signal(false);
   readonly calculationMethod = signal<ConventionKey>(DEFAULT_METHOD);
   readonly timesAvailable = signal(false);
-  readonly hijriDate = signal('');
+  /** The day of the Hijri line; its text follows the language. */
+  private readonly hijriDay = signal<Date | undefined>(undefined);
+  readonly hijriDate = computed(() => {
+    const day = this.hijriDay();
+    return day ? this.i18n.hijriLine(day, Number(this.settings.hijriOffset.value())) : '';
+  });
   /** "Standard" or "Hanafi": the rule in force. */
   readonly asrRule = this.settings.asr.value;
   /** The date card's note: the method in force, and the Asr rule only when it is Hanafi. */
   protected readonly methodNote = computed(() =>
-    this.asrRule() === 'Hanafi' ? `${this.calculationMethod()} · Hanafi` : this.calculationMethod(),
+    this.asrRule() === 'Hanafi'
+      ? this.i18n.t('home.hanafi', { method: this.calculationMethod() })
+      : this.calculationMethod(),
   );
   /** The next of the five prayers, marked in the grid; moves on when its time comes. */
   readonly next = signal<NextPrayer | undefined>(undefined);
@@ -197,6 +221,7 @@ export class HomePage implements OnInit, OnDestroy {
       const offset = minutes ? `${minutes > 0 ? '+' : '\u2212'}${Math.abs(minutes)}` : '';
       const rule = ruled.has(field) ? 'rule' : '';
       return {
+        field,
         name,
         time: this[field](),
         marks: [offset, rule].filter(Boolean).join(' '),
@@ -210,7 +235,7 @@ export class HomePage implements OnInit, OnDestroy {
   }
 
   ngOnInit(): void {
-    this.hijriDate.set(this.hijri.writeIslamicDate(0, this.date()));
+    this.hijriDay.set(this.date());
     // A fix the other tab made fills this screen while it has nothing to show.
     this.stopSettingsWatch.push(
       this.geoService.onFix((coords) => {
@@ -224,7 +249,7 @@ export class HomePage implements OnInit, OnDestroy {
       }),
       // The popover, the settings screen or the first start's note choose another convention.
       this.settings.method.onChange((key) => this.applyMethod(key)),
-      this.settings.onUnsaved(() => this.toast.show(UNSAVED_TEXT, 5000)),
+      this.settings.onUnsaved(() => this.toast.show(this.i18n.t('toast.unsaved'), 5000)),
     );
     // The settings screen's choices apply at once, with the held position.
     const recompute = () => {
@@ -310,8 +335,7 @@ export class HomePage implements OnInit, OnDestroy {
     // Written each time: a new place may keep another date than the one shown before. From noon, so
     // that the offset's whole days never cross a clock change into the wrong date.
     const shown = calendarDay(this.date(), this.zone());
-    const noon = new Date(shown.getFullYear(), shown.getMonth(), shown.getDate(), 12);
-    this.hijriDate.set(this.hijri.writeIslamicDate(Number(this.settings.hijriOffset.value()), noon));
+    this.hijriDay.set(new Date(shown.getFullYear(), shown.getMonth(), shown.getDate(), 12));
   }
 
   /** The method in force: a stored text that is no key, or a store that can't be read, is the default. */
@@ -409,15 +433,15 @@ export class HomePage implements OnInit, OnDestroy {
     if (place) {
       this.placeLine.set(placeName(place));
       void import('../../places/zone').then(
-        ({ zoneLabel }) => {
+        ({ zoneNote }) => {
           if (this.place() !== place) return;
-          this.zoneNote.set(zoneLabel(place, new Date(), Intl.DateTimeFormat().resolvedOptions().timeZone));
+          this.zoneParts.set(zoneNote(place, new Date(), Intl.DateTimeFormat().resolvedOptions().timeZone));
         },
         () => undefined,
       );
       return;
     }
-    this.zoneNote.set(undefined);
+    this.zoneParts.set(undefined);
     if (!coords) return;
     void import('../../places/near-line')
       .then(({ describeFix }) => describeFix(this.injector.get(KeyValueStore), coords.lat, coords.long))
@@ -558,12 +582,12 @@ export class HomePage implements OnInit, OnDestroy {
     void this.onDemand(() => import('@ionic/angular/alert-controller'))
       .then(({ AlertController }) =>
         this.injector.get(AlertController).create({
-          header: LOCATION_ERROR.title,
-          message: LOCATION_ERROR.message,
+          header: this.i18n.t('location.title'),
+          message: this.i18n.t('location.message'),
           buttons: [
-            { text: LOCATION_ERROR.retry, handler: () => this.retry() },
-            { text: LOCATION_ERROR.choosePlace, handler: () => this.openPlaceSearch() },
-            { text: LOCATION_ERROR.exit, handler: () => this.lifeCycle.exit() },
+            { text: this.i18n.t('location.retry'), handler: () => this.retry() },
+            { text: this.i18n.t('location.choosePlace'), handler: () => this.openPlaceSearch() },
+            { text: this.i18n.t('location.exit'), handler: () => this.lifeCycle.exit() },
           ],
         }),
       )
@@ -621,7 +645,7 @@ export class HomePage implements OnInit, OnDestroy {
     this.next.set(undefined);
     this.cancelNextAlarm?.();
     this.placeLine.set('');
-    this.zoneNote.set(undefined);
+    this.zoneParts.set(undefined);
     this.getPrayerTimes();
   }
 
@@ -671,7 +695,7 @@ export class HomePage implements OnInit, OnDestroy {
    */
   private onDemand<T>(load: () => Promise<T>): Promise<T> {
     return load().catch(() => {
-      this.toast.show(NOT_LOADED_TEXT, 4000);
+      this.toast.show(this.i18n.t('toast.notLoaded'), 4000);
       throw NOT_LOADED;
     });
   }

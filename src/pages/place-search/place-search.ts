@@ -12,25 +12,42 @@ import { Icon } from '../../components/icon/icon';
 import { loadPlaces, type Place, type PlaceIndex } from '../../places/places';
 import { rememberRecent } from '../../places/recent-places';
 import { Settings } from '../../settings/settings';
+import { EN, type MessageKey } from '../../i18n/en';
+import {
+  HEMISPHERES_MIXED,
+  LATITUDE_OUT_OF_RANGE,
+  LONGITUDE_OUT_OF_RANGE,
+  SIGN_AND_HEMISPHERE,
+} from '../../places/coordinates';
+import { I18n } from '../../i18n/i18n';
+import { TranslatePipe } from '../../i18n/pipes';
 
-export const SEARCH_TITLE = 'Choose a place';
-export const SEARCH_LABEL = 'City, or latitude and longitude';
-export const USE_POSITION = 'Use my position';
-export const RECENT_HEADING = 'Recent places';
-export const NO_PLACE = 'No place found.';
-export const LOADING_PLACES = 'Loading places…';
-export const PLACES_NOT_LOADED = "The place list couldn't be loaded. Check your connection and try again.";
-export const ATTRIBUTION = 'City data: GeoNames (geonames.org), CC BY 4.0';
+export const SEARCH_TITLE = EN['search.title'];
+export const SEARCH_LABEL = EN['search.label'];
+export const USE_POSITION = EN['search.usePosition'];
+export const RECENT_HEADING = EN['search.recent'];
+export const NO_PLACE = EN['search.none'];
+export const LOADING_PLACES = EN['search.loading'];
+export const PLACES_NOT_LOADED = EN['search.notLoaded'];
+export const ATTRIBUTION = EN['search.attribution'];
 
 /** What the search closes with: a place, the device's position, or nothing (closed). */
 export type SearchResult = Place | 'position' | undefined;
 
 const LIMIT = 20;
 
+/** The search's words for a typed pair that is no position, by its English text. */
+const COORDINATE_MESSAGES: Readonly<Record<string, MessageKey>> = {
+  [LATITUDE_OUT_OF_RANGE]: 'search.latitudeRange',
+  [LONGITUDE_OUT_OF_RANGE]: 'search.longitudeRange',
+  [HEMISPHERES_MIXED]: 'search.hemispheres',
+  [SIGN_AND_HEMISPHERE]: 'search.signAndHemisphere',
+};
+
 /** The offline place search: results as the user types, the last places chosen first. */
 @Component({
   selector: 'app-place-search',
-  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonContent, Icon],
+  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonContent, Icon, TranslatePipe],
   templateUrl: './place-search.html',
   styleUrl: './place-search.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -38,6 +55,7 @@ const LIMIT = 20;
 export class PlaceSearchPage implements OnInit {
   private readonly settings = inject(Settings);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  private readonly i18n = inject(I18n);
 
   protected readonly query = signal('');
   private readonly index = signal<PlaceIndex | undefined>(undefined);
@@ -48,15 +66,18 @@ export class PlaceSearchPage implements OnInit {
     const query = this.query().trim();
     if (!query) return { places: this.recent(), message: undefined, recent: true };
     const index = this.index();
-    if (!index) return { places: [], message: this.loadFailed() ? PLACES_NOT_LOADED : LOADING_PLACES, recent: false };
+    if (!index) {
+      const message = this.i18n.t(this.loadFailed() ? 'search.notLoaded' : 'search.loading');
+      return { places: [], message, recent: false };
+    }
     const { places, message } = index.search(query, LIMIT);
-    return { places, message: message ?? (places.length ? undefined : NO_PLACE), recent: false };
+    const key = message ? COORDINATE_MESSAGES[message] : undefined;
+    const shown = key ? this.i18n.t(key) : message;
+    return { places, message: shown ?? (places.length ? undefined : this.i18n.t('search.none')), recent: false };
   });
   protected readonly results = computed(() => this.answer().places);
   protected readonly message = computed(() => this.answer().message ?? '');
   protected readonly showsRecent = computed(() => this.answer().recent && this.answer().places.length > 0);
-
-  protected readonly texts = { SEARCH_TITLE, SEARCH_LABEL, USE_POSITION, RECENT_HEADING, ATTRIBUTION };
 
   constructor() {
     addIcons({ close: closeOutline, locate: locateOutline });

@@ -1,7 +1,9 @@
 import { AddressParts } from '../../platform/geocoder';
 
-export const ADDRESS_FAILURE = 'Address not avialable.';
-export const ADDRESS_OFFLINE = 'The address needs a connection.';
+import { EN } from '../../i18n/en';
+
+export const ADDRESS_FAILURE = EN['qibla.addressFailure'];
+export const ADDRESS_OFFLINE = EN['qibla.addressOffline'];
 
 /** The longest a part is shown; the rest gives way to an ellipsis. */
 export const ADDRESS_PART_MAX = 200;
@@ -39,7 +41,7 @@ export function cut(text: string, max = ADDRESS_PART_MAX): string {
 }
 
 /** House number, street, " in " city, ", " country: each only when present, each cut to length. */
-export function addressSegments(parts: AddressParts): AddressSegment[] {
+export function addressSegments(parts: AddressParts, joiners = { in: ' in ', comma: ', ' }): AddressSegment[] {
   const segments: AddressSegment[] = [];
   const add = (joiner: string, value: string | undefined) => {
     if (!present(value)) return;
@@ -49,8 +51,8 @@ export function addressSegments(parts: AddressParts): AddressSegment[] {
   add('', parts.houseNumber);
   // The joiners stand even where no part comes before them.
   add(' ', parts.road);
-  add(' in ', parts.city);
-  add(', ', parts.country);
+  add(joiners.in, parts.city);
+  add(joiners.comma, parts.country);
   return segments;
 }
 

@@ -31,12 +31,10 @@ import { Connection } from '../../platform/connection';
 import { ReverseGeocoder } from '../../platform/geocoder';
 import { LifeCycle } from '../../platform/life-cycle';
 import { MapService, MapView } from '../../platform/map';
-import { ADDRESS_FAILURE, ADDRESS_OFFLINE, AddressSegment, addressSegments } from './address';
-
-const FAILURE: readonly AddressSegment[] = [{ text: ADDRESS_FAILURE, part: false }];
-const OFFLINE: readonly AddressSegment[] = [{ text: ADDRESS_OFFLINE, part: false }];
-
-export const MAP_OFFLINE = 'The map needs a connection.';
+import { AddressSegment, addressSegments } from './address';
+import { I18n } from '../../i18n/i18n';
+import { LocalNumberPipe, TranslatePipe } from '../../i18n/pipes';
+import type { AddressParts } from '../../platform/geocoder';
 
 @Component({
   selector: 'app-qibla',
@@ -55,6 +53,8 @@ export const MAP_OFFLINE = 'The map needs a connection.';
     Icon,
     IonLabel,
     CompassComponent,
+    TranslatePipe,
+    LocalNumberPipe,
   ],
   templateUrl: './qibla.html',
   styleUrl: './qibla.scss',
@@ -66,6 +66,7 @@ export class CompassPage implements OnInit {
   private readonly maps = inject(MapService);
   private readonly connection = inject(Connection);
   private readonly injector = inject(Injector);
+  private readonly i18n = inject(I18n);
 
   readonly distance = signal<number | undefined>(undefined);
   /** The dial's last fix failed; its own line says so, in place of an empty distance. */
@@ -73,7 +74,18 @@ export class CompassPage implements OnInit {
   lat: number | undefined;
   long: number | undefined;
   /** The address as shown: the geocoder's parts between the app's joiners, or the failure text. */
-  protected readonly addressShown = signal<readonly AddressSegment[]>([]);
+  protected readonly addressShown = computed<readonly AddressSegment[]>(() => {
+    const found = this.addressFound();
+    if (found === undefined) return [];
+    if (found === 'failed') return [{ text: this.i18n.t('qibla.addressFailure'), part: false }];
+    if (found === 'offline') return [{ text: this.i18n.t('qibla.addressOffline'), part: false }];
+    if ('chosen' in found) return [{ text: found.chosen, part: true }];
+    return addressSegments(found, { in: this.i18n.t('qibla.in'), comma: this.i18n.t('qibla.comma') });
+  });
+  /** What the address line stands on: the geocoder's parts, a chosen place's name, a failure or no connection. */
+  private readonly addressFound = signal<AddressParts | { chosen: string } | 'failed' | 'offline' | undefined>(
+    undefined,
+  );
   readonly address = computed(() =>
     this.addressShown()
       .map((s) => s.text)
@@ -86,7 +98,6 @@ export class CompassPage implements OnInit {
   map: MapView | undefined;
   /** The map waits for a connection: its tiles come only from the tile server. */
   protected readonly mapOffline = signal(false);
-  protected readonly mapOfflineText = MAP_OFFLINE;
   readonly mapElement = viewChild<ElementRef<HTMLElement>>('mapElement');
 
   private readonly gone = new AbortController();
@@ -100,7 +111,7 @@ export class CompassPage implements OnInit {
     // With the connection back, what waited for it comes without the user asking.
     effect(() => {
       if (!this.connection.online()) return;
-      if (this.addressShown() === OFFLINE) this.getAddress();
+      if (this.addressFound() === 'offline') this.getAddress();
       if (this.mapOffline()) {
         this.mapOffline.set(false);
         afterNextRender({ write: () => this.loadMap() }, { injector: this.injector });
@@ -124,7 +135,7 @@ export class CompassPage implements OnInit {
     this.long = event.value.longitude;
     this.hasPosition.set(true);
     // A chosen place is named as the user chose it: no geocoder is asked.
-    if (event.value.place) this.addressShown.set([{ text: event.value.place, part: true }]);
+    if (event.value.place) this.addressFound.set({ chosen: event.value.place });
     else this.getAddress();
     if (moved && this.map) {
       this.map.remove();
@@ -164,15 +175,15 @@ export class CompassPage implements OnInit {
       if (this.gone.signal.aborted) return;
       // Addresses are never kept: offline there is none to show, and no look-up to wait for.
       if (!this.connection.online()) {
-        if (this.current(lat, long)) this.addressShown.set(OFFLINE);
+        if (this.current(lat, long)) this.addressFound.set('offline');
         return;
       }
       this.geocoder.lookUp(lat, long, this.gone.signal).then(
         (parts) => {
-          if (this.current(lat, long)) this.addressShown.set(parts ? addressSegments(parts) : FAILURE);
+          if (this.current(lat, long)) this.addressFound.set(parts ?? 'failed');
         },
         () => {
-          if (this.current(lat, long)) this.addressShown.set(this.connection.online() ? FAILURE : OFFLINE);
+          if (this.current(lat, long)) this.addressFound.set(this.connection.online() ? 'failed' : 'offline');
         },
       );
     });

@@ -11,6 +11,8 @@ export interface Choice<T extends string> {
   readonly note?: string;
   /** A sub-heading the choice is listed under; consecutive choices share it. */
   readonly group?: string;
+  /** The label's language, where it is written in its own (a language's own name). */
+  readonly lang?: string;
 }
 
 /**
@@ -34,7 +36,9 @@ export interface Choice<T extends string> {
           (click)="chosen.emit(entry.choice.key)"
         >
           <span class="choice-text">
-            <span class="choice-label">{{ entry.choice.label }}</span>
+            <span class="choice-label"
+              ><bdi [attr.lang]="entry.choice.lang ?? null">{{ entry.choice.label }}</bdi></span
+            >
             @if (entry.choice.note) {
               <span class="choice-note">{{ entry.choice.note }}</span>
             }

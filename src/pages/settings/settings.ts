@@ -13,6 +13,7 @@ import { Icon } from '../../components/icon/icon';
 import { AdjustmentsSection } from './sections/adjustments-section';
 import { AsrSection } from './sections/asr-section';
 import { ClockSection } from './sections/clock-section';
+import { LanguageSection } from './sections/language-section';
 import { PaletteSection } from './sections/palette-section';
 import { AlertSettingsComponent } from '../../alerts/alert-settings';
 import { ConventionSection } from './sections/convention-section';
@@ -28,6 +29,7 @@ export const SETTINGS_SECTIONS: readonly Type<unknown>[] = [
   HijriSection,
   ClockSection,
   AlertSettingsComponent,
+  LanguageSection,
   PaletteSection,
 ];
 

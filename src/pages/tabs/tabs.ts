@@ -10,6 +10,7 @@ import { compassOutline, timeOutline } from 'ionicons/icons';
 
 import { Icon } from '../../components/icon/icon';
 import { HomePage } from '../home/home';
+import { TranslatePipe } from '../../i18n/pipes';
 
 const TAB1 = 'prayer-times';
 const TAB2 = 'qibla';
@@ -20,7 +21,7 @@ const TAB2 = 'qibla';
  */
 @Component({
   selector: 'app-tabs',
-  imports: [NgComponentOutlet, IonTab, IonTabBar, IonTabButton, Icon, IonLabel],
+  imports: [NgComponentOutlet, IonTab, IonTabBar, IonTabButton, Icon, IonLabel, TranslatePipe],
   // ion-tabs itself: its Angular wrapper would bring the router along for a feature we don't use.
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './tabs.html',

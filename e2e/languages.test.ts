@@ -1,0 +1,201 @@
+import AxeBuilder from '@axe-core/playwright';
+import { Page } from '@playwright/test';
+
+import { EN } from '../src/i18n/en';
+import ar from '../src/i18n/lang/ar';
+import bn from '../src/i18n/lang/bn';
+import fa from '../src/i18n/lang/fa';
+import fr from '../src/i18n/lang/fr';
+import id from '../src/i18n/lang/id';
+import ms from '../src/i18n/lang/ms';
+import tr from '../src/i18n/lang/tr';
+import ur from '../src/i18n/lang/ur';
+import { expect, presented, recordPresented, test } from './utils/fixtures';
+import { answers, routeGeocoder, routeTiles } from './utils/outside';
+
+const WCAG_21_AA = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
+
+/** Each language, its direction, and the digits its times and Hijri line are written in. */
+const LANGUAGES = [
+  { locale: 'ar', texts: ar, dir: 'rtl', digits: /[٠-٩]/ },
+  { locale: 'ur', texts: ur, dir: 'rtl', digits: /[0-9]/ },
+  { locale: 'fa', texts: fa, dir: 'rtl', digits: /[۰-۹]/ },
+  { locale: 'tr', texts: tr, dir: 'ltr', digits: /[0-9]/ },
+  { locale: 'id', texts: id, dir: 'ltr', digits: /[0-9]/ },
+  { locale: 'ms', texts: ms, dir: 'ltr', digits: /[0-9]/ },
+  { locale: 'fr', texts: fr, dir: 'ltr', digits: /[0-9]/ },
+  { locale: 'bn', texts: bn, dir: 'ltr', digits: /[০-৯]/ },
+] as const;
+
+const ALL_DIGITS = /[0-9٠-٩۰-۹০-৯]/g;
+
+/** Every text the user meets in `root`: text nodes, and the names a screen reader reads out. */
+function shownTexts(page: Page, root: string): Promise<string[]> {
+  return page.evaluate((selector) => {
+    const texts: string[] = [];
+    for (const el of Array.from(document.querySelectorAll(selector))) {
+      const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+      for (let n = walker.nextNode(); n; n = walker.nextNode()) {
+        const text = n.textContent?.trim();
+        if (text) texts.push(text);
+      }
+      for (const named of Array.from(el.querySelectorAll('[aria-label]'))) {
+        texts.push(named.getAttribute('aria-label')!.trim());
+      }
+    }
+    return texts;
+  }, root);
+}
+
+/** The English texts a screen still shows where the language has its own, and any key's name. */
+async function untranslated(page: Page, root: string, texts: Record<string, string | undefined>) {
+  const english = new Set(
+    Object.entries(EN).flatMap(([key, text]) => (texts[key] && texts[key] !== text ? [text.trim()] : [])),
+  );
+  const keys = new Set(Object.keys(EN));
+  return (await shownTexts(page, root)).filter((t) => english.has(t) || keys.has(t) || /\{\w+\}/.test(t));
+}
+
+async function violations(page: Page) {
+  const { violations } = await new AxeBuilder({ page }).withTags(WCAG_21_AA).analyze();
+  return violations.map((v) => ({ id: v.id, nodes: v.nodes.map((n) => n.target.join(' ')) }));
+}
+
+const opened = (page: Page, event: string) =>
+  page.evaluate(
+    (name) => new Promise<void>((done) => document.addEventListener(name, () => done(), { once: true })),
+    event,
+  );
+
+test.use({ geolocation: { latitude: 51.5074, longitude: -0.1278 }, permissions: ['geolocation'] });
+
+for (const { locale, texts, dir, digits } of LANGUAGES) {
+  test.describe(`a device in ${locale}`, () => {
+    test.use({ locale });
+
+    test.beforeEach(async ({ page }) => {
+      await routeTiles(page);
+      await routeGeocoder(page, answers.address({ house_number: '10', road: 'Downing Street', city: 'London' }));
+      await recordPresented(page);
+      await page.goto('/');
+      await expect(page.locator('.times .row')).toHaveCount(9);
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+    });
+
+    test('every screen in its language and direction, its own digits, no violations', async ({ page }) => {
+      expect(await page.evaluate(() => [document.documentElement.lang, document.documentElement.dir])).toEqual([
+        locale,
+        dir,
+      ]);
+      // The prayer times: names, times and the Hijri line.
+      await expect(page.locator('.times .row .name').first()).toHaveText(texts['prayer.fajr']!);
+      await expect(page.locator('.hijri-date')).toHaveText(digits);
+      for (const time of await page.locator('.times .time').allInnerTexts()) {
+        expect(
+          [...time.matchAll(ALL_DIGITS)].every(([d]) => digits.test(d!)),
+          time,
+        ).toBe(true);
+      }
+      expect(await untranslated(page, 'app-home', texts)).toEqual([]);
+      expect(await untranslated(page, 'ion-tab-bar', texts)).toEqual([]);
+      expect(await violations(page)).toEqual([]);
+
+      // The method popover.
+      await page.getByRole('button', { name: texts['home.method'] }).click();
+      await expect.poll(() => presented(page, 'ionPopoverDidPresent')).toBe(1);
+      await expect(page.locator('ion-popover #method-title')).toHaveText(texts['method.title']!);
+      expect(await untranslated(page, 'ion-popover', texts)).toEqual([]);
+      expect(await violations(page)).toEqual([]);
+      await page.keyboard.press('Escape');
+      await expect(page.locator('ion-popover')).toHaveCount(0);
+
+      // The month's timetable, its day column pinned at the start of the line.
+      const timetable = opened(page, 'ionModalDidPresent');
+      await page.locator('.date-row').click();
+      await timetable;
+      await expect(page.locator('app-timetable tbody tr[aria-current="date"]')).toHaveCount(1);
+      expect(await untranslated(page, 'app-timetable', texts)).toEqual([]);
+      const [day, fajr] = await Promise.all(
+        ['th[scope="row"]', 'td:nth-of-type(2)'].map((cell) =>
+          page.locator(`app-timetable tbody tr[aria-current="date"] ${cell}`).boundingBox(),
+        ),
+      );
+      expect(dir === 'rtl' ? day!.x > fajr!.x : day!.x < fajr!.x).toBe(true);
+      expect(await violations(page)).toEqual([]);
+      await page.getByRole('button', { name: texts['timetable.close'] }).click();
+      await expect(page.locator('app-timetable')).toHaveCount(0);
+
+      // The place search.
+      const search = opened(page, 'ionModalDidPresent');
+      await page.locator('.place-line').click();
+      await search;
+      await expect(page.locator('app-place-search label')).toHaveText(texts['search.label']!);
+      expect(await untranslated(page, 'app-place-search', texts)).toEqual([]);
+      expect(await violations(page)).toEqual([]);
+      await page.getByRole('button', { name: texts['search.close'] }).click();
+      await expect(page.locator('app-place-search')).toHaveCount(0);
+
+      // The Qibla tab: its distance in the language's digits, the dial and the map not mirrored.
+      await page.getByRole('tab', { name: texts['tabs.qibla'] }).click();
+      await expect(page.locator('.leaflet-marker-icon')).toHaveCount(1);
+      await expect(page.locator('.distance')).toHaveText(digits);
+      await expect(page.locator('.address')).not.toBeEmpty();
+      expect(await untranslated(page, 'app-qibla', texts)).toEqual([]);
+      const mirrored = await page.evaluate(() =>
+        ['.compassContainer', '.map'].map((s) => getComputedStyle(document.querySelector(s)!).direction),
+      );
+      expect(mirrored).toEqual(['ltr', 'ltr']);
+      expect(await violations(page)).toEqual([]);
+    });
+  });
+}
+
+test.describe('a language switched while the app runs', () => {
+  test('every screen follows the device language without a reload or a new fix', async ({ page }) => {
+    await page.addInitScript(() => {
+      const w = window as unknown as { fixes: number; languages: string[] };
+      w.fixes = 0;
+      w.languages = ['en-US'];
+      Object.defineProperty(navigator, 'languages', { get: () => w.languages });
+      const geo = navigator.geolocation;
+      const original = geo.getCurrentPosition.bind(geo);
+      geo.getCurrentPosition = (ok, fail, options) => {
+        w.fixes++;
+        original(ok, fail, options);
+      };
+    });
+    await routeTiles(page);
+    await routeGeocoder(page, answers.address({ road: 'Downing Street', city: 'London' }));
+    await page.goto('/');
+    await expect(page.locator('.times .row .name').first()).toHaveText('Fajr');
+    await page.getByRole('tab', { name: 'Qibla locator' }).click();
+    await expect(page.locator('.address')).toHaveText(' Downing Street in London');
+    await page.getByRole('tab', { name: 'Prayer Times' }).click();
+    const fixes = await page.evaluate(() => (window as unknown as { fixes: number }).fixes);
+    await page.evaluate(() => {
+      (window as unknown as { stayed: boolean }).stayed = true;
+      (window as unknown as { languages: string[] }).languages = ['ar-SA'];
+      window.dispatchEvent(new Event('languagechange'));
+    });
+    await expect(page.locator('.times .row .name').first()).toHaveText('الفجر');
+    await expect(page.locator('.hijri-date')).toHaveText(/[٠-٩]/);
+    await expect(page.locator('ion-title .title-text').first()).toHaveText('مواقيت الصلاة');
+    expect(await page.evaluate(() => document.documentElement.dir)).toBe('rtl');
+    await page.getByRole('tab', { name: 'تحديد القبلة' }).click();
+    await expect(page.locator('.address')).toHaveText(' Downing Street في London');
+    await expect(page.locator('.distance')).toHaveText(/^المسافة [٠-٩]+ كم$/);
+    expect(await page.evaluate(() => (window as unknown as { stayed?: boolean }).stayed)).toBe(true);
+    expect(await page.evaluate(() => (window as unknown as { fixes: number }).fixes)).toBe(fixes);
+  });
+});
+
+test.describe('a language stored in the settings', () => {
+  test.use({ locale: 'fr-FR' });
+
+  test('wins over the device language from the first frame on', async ({ page }) => {
+    await page.addInitScript(() => localStorage.setItem('CapacitorStorage.language', 'tr'));
+    await page.goto('/');
+    await expect(page.locator('.times .row .name').first()).toHaveText('Sabah');
+    expect(await page.evaluate(() => document.documentElement.lang)).toBe('tr');
+  });
+});

@@ -1,0 +1,27 @@
+import { HijriCalendar } from '../providers/hijri-calendar';
+import { translate } from './catalog';
+import type { MessageKey, Messages } from './en';
+import { formatDate, formatNumber } from './format';
+
+/**
+ * The Hijri line of `date` in a language other than English: the weekday as the locale names it,
+ * the month from the language's file, the numbers in the locale's digits.
+ */
+export function localHijriLine(
+  calendar: HijriCalendar,
+  when: Date,
+  messages: Messages,
+  tag: string,
+  offset = 0,
+): string {
+  // Moved by whole days as the English line is, its weekday too.
+  const date = offset ? new Date(when.getTime() + offset * 86_400_000) : when;
+  if (!Number.isFinite(date.getTime())) return '';
+  const [, , , , , day, month, year] = calendar.kuwaiticalendar(0, date);
+  return translate(messages, 'hijri.line', {
+    weekday: formatDate(date, tag, 'weekday'),
+    day: formatNumber(day, tag),
+    month: translate(messages, `hijri.${month}` as MessageKey),
+    year: formatNumber(year, tag),
+  });
+}
