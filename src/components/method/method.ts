@@ -6,7 +6,7 @@ import { addIcons } from 'ionicons';
 import { checkmarkCircleOutline, optionsOutline } from 'ionicons/icons';
 
 import { Icon } from '../icon/icon';
-import { AsrRule, DEFAULT_ASR, DEFAULT_METHOD, isMethodKey, MethodKey } from '../../prayer-times/conventions';
+import { AsrRule, DEFAULT_ASR, DEFAULT_METHOD, isMethodKey } from '../../prayer-times/conventions';
 import { CONVENTION_LIST } from '../../prayer-times/convention-list';
 import { ConventionKey } from '../../prayer-times/world-keys';
 import { Settings } from '../../settings/settings';
