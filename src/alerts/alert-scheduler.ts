@@ -1,6 +1,9 @@
 import { effect, inject, Injectable, Injector, signal, untracked } from '@angular/core';
 
 import { ShortTimePipe } from '../components/time/short-time';
+import type { MessageKey } from '../i18n/en';
+import { I18n } from '../i18n/i18n';
+import { MoreTexts } from '../i18n/more/more-texts';
 import {
   BROWSER_NOTIFICATIONS,
   NoticePermission,
@@ -35,6 +38,8 @@ export class AlertScheduler {
   private readonly dayChange = inject(DayChange);
   private readonly injector = inject(Injector);
   private readonly time = new ShortTimePipe();
+  private readonly texts = inject(MoreTexts);
+  private readonly i18n = inject(I18n);
 
   /** Whether notifications may be shown; 'unavailable' where there are none. */
   readonly permission = signal<NoticePermission>('prompt');
@@ -63,6 +68,9 @@ export class AlertScheduler {
         for (const time of ALERT_TIMES) this.settings.alerts[time].value();
         this.settings.reminder.value();
         this.settings.clock.value();
+        // The texts are in the language in force, its digits too.
+        this.i18n.language();
+        this.texts.t('alerts.at');
         untracked(() => void this.replan());
       },
       { injector: this.injector },
@@ -86,6 +94,12 @@ export class AlertScheduler {
       reminder: Number.isFinite(reminder) ? reminder : 0,
       timeText: (at) => this.time.transform(at, source.zone, this.settings.clock.value()),
       place: source.place,
+      title: (time, before, text) => {
+        const name = this.i18n.t(`prayer.${time.toLowerCase()}` as MessageKey);
+        return before
+          ? this.texts.t('alerts.before', { name, minutes: this.i18n.number(before), time: text })
+          : this.texts.t('alerts.at', { name, time: text });
+      },
       limit: PENDING_LIMIT,
     });
   }

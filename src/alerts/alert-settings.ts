@@ -4,14 +4,15 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { Choice, ChoiceList } from '../pages/settings/choice-list';
 import { Settings } from '../settings/settings';
 import { AlertScheduler } from './alert-scheduler';
-import { ALERT_LABELS, ALERT_LINES, REMINDER_LABELS } from './alert-texts';
+import type { MoreKey } from '../i18n/more/en';
+import { MoreTextPipe, MoreTexts } from '../i18n/more/more-texts';
 import { ALERT_TIMES, AlertTime, Reminder, REMINDERS } from './alert-times';
 
 /** The settings screen's alerts: one switch per time, the reminder, and what the device allows. */
 @Component({
   selector: 'app-alert-settings',
   // Plain switches, as the choice rows: the toolkit's toggle brings its forms code into the first load.
-  imports: [IonButton, ChoiceList],
+  imports: [IonButton, ChoiceList, MoreTextPipe],
   templateUrl: './alert-settings.html',
   styleUrl: './alert-settings.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -20,29 +21,28 @@ export class AlertSettingsComponent implements OnInit {
   protected readonly settings = inject(Settings);
   protected readonly scheduler = inject(AlertScheduler);
 
+  private readonly texts = inject(MoreTexts);
   protected readonly times = ALERT_TIMES.map((time) => ({
     time,
-    label: ALERT_LABELS[time],
+    label: `alerts.${time}` as const,
     on: computed(() => this.settings.alerts[time].value() === 'on'),
   }));
-  protected readonly reminders: readonly Choice<Reminder>[] = REMINDERS.map((key) => ({
-    key,
-    label: REMINDER_LABELS[key],
-  }));
+  protected readonly reminders = computed((): readonly Choice<Reminder>[] =>
+    REMINDERS.map((key) => ({ key, label: this.texts.t(`alerts.reminder.${key}`) })),
+  );
   protected readonly reminder = this.settings.reminder.value;
-  protected readonly lines = ALERT_LINES;
   private readonly anyOn = computed(() => this.times.some((t) => t.on()));
 
   /** The one line on what the device allows, if any. */
-  protected readonly state = computed(() => {
+  protected readonly state = computed((): MoreKey | undefined => {
     const phone = this.scheduler.platform() === 'phone';
     switch (this.scheduler.permission()) {
       case 'unavailable':
-        return phone ? ALERT_LINES.phoneUnavailable : ALERT_LINES.browserUnavailable;
+        return phone ? 'alerts.phoneUnavailable' : 'alerts.browserUnavailable';
       case 'denied':
-        return phone ? ALERT_LINES.phoneDenied : ALERT_LINES.browserDenied;
+        return phone ? 'alerts.phoneDenied' : 'alerts.browserDenied';
       case 'prompt':
-        return this.anyOn() ? ALERT_LINES.prompt : undefined;
+        return this.anyOn() ? 'alerts.prompt' : undefined;
       default:
         return undefined;
     }

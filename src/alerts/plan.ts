@@ -24,6 +24,8 @@ export interface PlanInput {
   /** The chosen place's name; none for the device's position. */
   readonly place?: string;
   readonly limit?: number;
+  /** "Asr · 3:42 PM" and "Asr in 10 min · 3:42 PM" in the language in force; English without. */
+  readonly title?: (time: AlertTime, before: number, text: string) => string;
 }
 
 export interface PlannedAlert {
@@ -46,6 +48,9 @@ function dayNumber(noon: Date, zone: string | undefined): number {
   return Math.round((noon.getTime() - base.getTime()) / DAY_MS);
 }
 
+const englishTitle = (time: AlertTime, before: number, text: string) =>
+  before ? `${time} in ${before} min · ${text}` : `${time} · ${text}`;
+
 /**
  * The alerts and reminders still to come after `now`, soonest first: what is left of today and as many
  * whole days after it as fit under the limit. Nothing where the times can't be had (a bad fix).
@@ -58,6 +63,7 @@ export function planAlerts(input: PlanInput): PlannedAlert[] {
   if (wanted.length === 0 || !Number.isFinite(now.getTime())) return [];
   const perDay = wanted.length * (reminder ? 2 : 1);
   const body = input.place ?? '';
+  const title = input.title ?? englishTitle;
   const plan: PlannedAlert[] = [];
 
   // Yesterday's Isha may come after midnight, far north in summer: it is tonight's.
@@ -87,7 +93,7 @@ export function planAlerts(input: PlanInput): PlannedAlert[] {
           at: entry.at,
           time,
           before: entry.before,
-          title: entry.before ? `${time} in ${entry.before} min · ${text}` : `${time} · ${text}`,
+          title: title(time, entry.before, text),
           body,
         });
       }

@@ -20,6 +20,14 @@ export const EN = {
   'home.near': 'Near {place}',
   'home.zone': 'Times in {city} time, {offset}',
   'home.zoneOffset': 'Times in {offset}',
+  'home.ruleMark': 'rule',
+  'home.ownMinutes': ', {minutes} minutes of your own',
+  'home.ruled': ', set by the high-latitude rule',
+  'countdown.in': '{name} in {left}',
+  'countdown.tomorrow': "Tomorrow's {name} in {left}",
+  'countdown.hm': '{h} h {m} min',
+  'countdown.h': '{h} h',
+  'countdown.m': '{m} min',
 
   'prayer.fajr': 'Fajr',
   'prayer.sunrise': 'Sunrise',
@@ -60,6 +68,7 @@ export const EN = {
   'share.failed': 'Could not share',
 
   'method.title': 'Select Method',
+  'method.more': 'More settings',
   'method.Jafari': 'Shia Ithna Ashari (Ja`fari)',
   'method.MWL': 'Muslim World League',
   'method.ISNA': 'Islamic Society of North America',

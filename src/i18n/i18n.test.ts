@@ -9,6 +9,8 @@ import { formatDate, formatTime } from './format';
 import { localHijriLine } from './hijri-line';
 import { I18n } from './i18n';
 import { deviceLanguage, LANGUAGES, resolveLanguage } from './languages';
+import { EN_MORE, MoreKey } from './more/en';
+import { loadMoreMessages } from './more/more-texts';
 
 const placeholders = (text: string) => [...text.matchAll(/\{(\w+)\}/g)].map((m) => m[1]).sort();
 
@@ -43,6 +45,18 @@ describe('the language files', () => {
     }
     expect(Object.keys(EN).filter((key) => !(key in messages))).toEqual([]);
   });
+
+  it.each(LANGUAGES.filter((l) => l !== 'en'))(
+    '%s, the parts loaded on demand: only known keys, every key, the same placeholders',
+    async (l) => {
+      const messages = await loadMoreMessages(l);
+      for (const [key, text] of Object.entries(messages)) {
+        expect(key in EN_MORE, key).toBe(true);
+        expect(placeholders(text), key).toEqual(placeholders(EN_MORE[key as MoreKey]));
+      }
+      expect(Object.keys(EN_MORE).filter((key) => !(key in messages))).toEqual([]);
+    },
+  );
 
   it('a key a file lacks shows English, never the key', () => {
     const partial: Messages = { 'home.title': 'مواقيت الصلاة' };

@@ -9,14 +9,16 @@ import { hasUsualConvention, usualConvention } from '../../prayer-times/usual-co
 import type { ConventionKey } from '../../prayer-times/world-keys';
 import type { GeoCoords } from '../../providers/geo-coords';
 import { Settings } from '../../settings/settings';
+import type { Params } from '../../i18n/catalog';
+import { I18n } from '../../i18n/i18n';
+import { EN_MORE, MoreKey } from '../../i18n/more/en';
+import { MoreTexts } from '../../i18n/more/more-texts';
 import { NOT_LOADED_TEXT, Toast } from '../toast/toast';
 
 /** Wider than the place line's reach: only the country is wanted, and a desert or a coast has few towns. */
 const COUNTRY_KM = 300;
 
 const OTHER = 'other';
-
-export const CHOOSE_ANOTHER = 'Choose another';
 
 const label = (key: ConventionKey) => CONVENTION_LIST.find((c) => c.key === key)?.label ?? key;
 
@@ -32,18 +34,44 @@ async function countryOf(coords: GeoCoords | undefined, place: Place | undefined
   }
 }
 
+type Say = (key: MoreKey, params?: Params) => string;
+const english: Say = (key, params) =>
+  EN_MORE[key].replace(/\{(\w+)\}/g, (whole, name: string) =>
+    params && name in params ? String(params[name]) : whole,
+  );
+
+/** A country's name in the language in force, where Intl has it. */
+function regionName(code: string, tag: string | undefined): string {
+  if (tag && tag !== 'en-US') {
+    try {
+      const name = new Intl.DisplayNames([tag], { type: 'region' }).of(code);
+      if (name && name !== code) return name;
+    } catch {
+      // A tag or code Intl does not know: the English name.
+    }
+  }
+  return countryName(code);
+}
+
 /** What the note says and offers, for the convention in force and the country of the times. */
-export function noteFor(current: ConventionKey, country: string | undefined) {
+export function noteFor(current: ConventionKey, country: string | undefined, say: Say = english, tag?: string) {
   const usual = usualConvention(country);
   const local = hasUsualConvention(country) && country !== undefined;
-  const where = local ? countryName(country) : undefined;
+  const where = local ? regionName(country, tag) : undefined;
   return {
-    header: `These times follow ${label(current)}`,
+    header: say('hint.header', { convention: label(current) }),
     subHeader: where
-      ? `The usual convention in ${where}: ${label(usual)}.`
-      : `The most widely used convention: ${label(usual)}.`,
-    usual: usual === current ? undefined : { key: usual, text: where ? `Use ${usual} (${where})` : `Use ${usual}` },
-    keep: { key: current, text: `Keep ${current}` },
+      ? say('hint.usualIn', { country: where, convention: label(usual) })
+      : say('hint.usualWorld', { convention: label(usual) }),
+    usual:
+      usual === current
+        ? undefined
+        : {
+            key: usual,
+            text: where ? say('hint.useIn', { key: usual, country: where }) : say('hint.use', { key: usual }),
+          },
+    keep: { key: current, text: say('hint.keep', { key: current }) },
+    other: say('hint.other'),
   };
 }
 
@@ -60,7 +88,14 @@ export async function offerConvention(
   const country = await countryOf(coords, place);
   // A choice made while the list loaded is the answer already.
   if (settings.method.chosenInRun) return;
-  const note = noteFor(settings.method.value(), country);
+  const texts = injector.get(MoreTexts);
+  await texts.ready();
+  const note = noteFor(
+    settings.method.value(),
+    country,
+    (key, params) => texts.t(key, params),
+    injector.get(I18n).tag(),
+  );
   const sheets =
     injector.get(ActionSheetController, null) ??
     Injector.create({ providers: [ActionSheetController], parent: injector }).get(ActionSheetController);
@@ -71,7 +106,7 @@ export async function offerConvention(
     buttons: [
       ...(note.usual ? [{ text: note.usual.text, data: note.usual.key }] : []),
       { text: note.keep.text, data: note.keep.key },
-      { text: CHOOSE_ANOTHER, data: OTHER },
+      { text: note.other, data: OTHER },
     ],
   });
   await sheet.present();

@@ -24,7 +24,8 @@ import { KeyboardScroll } from '../../components/scroll/keyboard-scroll';
 import { ShortTimePipe } from '../../components/time/short-time';
 import { I18n } from '../../i18n/i18n';
 import { LocalDatePipe, TranslatePipe } from '../../i18n/pipes';
-import { EN } from '../../i18n/en';
+import { EN, MessageKey } from '../../i18n/en';
+import type { Params } from '../../i18n/catalog';
 import { ShareComponent } from '../../components/share/share';
 import { NOT_LOADED_TEXT, Toast } from '../../components/toast/toast';
 import { Alarm, CancelAlarm } from '../../shared/alarm';
@@ -190,7 +191,10 @@ export class HomePage implements OnInit, OnDestroy {
   /** "Asr in 1 h 12 min". */
   protected readonly countdown = computed(() => {
     const next = this.next();
-    return next ? countdownText(next.name, next.tomorrow, this.nextAt(), this.minute()) : '';
+    if (!next) return '';
+    const name = this.i18n.t(`prayer.${next.name.toLowerCase()}` as MessageKey);
+    const t = (key: MessageKey, params: Params) => this.i18n.t(key, params);
+    return countdownText(name, next.tomorrow, this.nextAt(), this.minute(), t, (n) => this.i18n.number(n));
   });
   private readonly minuteTick = inject(MinuteTick);
   private readonly alertHook = inject(AlertHook);
@@ -218,14 +222,15 @@ export class HomePage implements OnInit, OnDestroy {
     return TIME_ROWS.map(({ field, name }) => {
       // The user's minutes ("+2") and the high-latitude rule's mark, beside the time.
       const minutes = offsets[field] ?? 0;
-      const offset = minutes ? `${minutes > 0 ? '+' : '\u2212'}${Math.abs(minutes)}` : '';
-      const rule = ruled.has(field) ? 'rule' : '';
+      const offset = minutes ? `${minutes > 0 ? '+' : '\u2212'}${this.i18n.number(Math.abs(minutes))}` : '';
+      const rule = ruled.has(field) ? this.i18n.t('home.ruleMark') : '';
       return {
         field,
         name,
         time: this[field](),
         marks: [offset, rule].filter(Boolean).join(' '),
-        spoken: (offset ? `, ${offset} minutes of your own` : '') + (rule ? ', set by the high-latitude rule' : ''),
+        spoken:
+          (offset ? this.i18n.t('home.ownMinutes', { minutes: offset }) : '') + (rule ? this.i18n.t('home.ruled') : ''),
       };
     });
   });

@@ -10,6 +10,7 @@ import { addIcons } from 'ionicons';
 import { closeOutline } from 'ionicons/icons';
 
 import { Icon } from '../../components/icon/icon';
+import { MoreTextPipe } from '../../i18n/more/more-texts';
 import { AdjustmentsSection } from './sections/adjustments-section';
 import { AsrSection } from './sections/asr-section';
 import { ClockSection } from './sections/clock-section';
@@ -36,7 +37,7 @@ export const SETTINGS_SECTIONS: readonly Type<unknown>[] = [
 /** Every stored choice of the app on one screen; each applies at once. */
 @Component({
   selector: 'app-settings',
-  imports: [NgComponentOutlet, IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonContent, Icon],
+  imports: [NgComponentOutlet, IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonContent, Icon, MoreTextPipe],
   templateUrl: './settings.html',
   styleUrl: './settings.scss',
   // The sections share the screen's styles.

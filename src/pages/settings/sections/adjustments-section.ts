@@ -5,22 +5,23 @@ import { addOutline, removeOutline } from 'ionicons/icons';
 
 import { Icon } from '../../../components/icon/icon';
 import { AdjustedTime } from '../../../prayer-times/conventions';
-import { TIME_ROWS } from '../../../prayer-times/calculator';
 import { MAX_OFFSET, OFFSET_TIMES } from '../../../settings/minute-offsets';
 import { Settings } from '../../../settings/settings';
+import { I18n } from '../../../i18n/i18n';
+import { MoreTextPipe, MoreTexts } from '../../../i18n/more/more-texts';
 
-/** "+2 min", "−5 min", "0 min": the sign as the minus sign, not a hyphen. */
-export function minutesText(minutes: number): string {
-  if (minutes === 0) return '0 min';
-  return `${minutes > 0 ? '+' : '\u2212'}${Math.abs(minutes)} min`;
+/** "+2", "−5", "0": the sign as the minus sign, not a hyphen, and the digits as `digits` writes them. */
+export function signedMinutes(minutes: number, digits: (n: number) => string = String): string {
+  if (minutes === 0) return digits(0);
+  return `${minutes > 0 ? '+' : '\u2212'}${digits(Math.abs(minutes))}`;
 }
 
 @Component({
   selector: 'app-adjustments-section',
-  imports: [IonButton, Icon],
+  imports: [IonButton, Icon, MoreTextPipe],
   template: `
-    <h2 id="settings-adjustments">Adjustments</h2>
-    <p class="section-note">Your mosque’s own minutes, added to the convention’s times.</p>
+    <h2 id="settings-adjustments">{{ 'settings.adjustments' | tm }}</h2>
+    <p class="section-note">{{ 'settings.adjustments.note' | tm }}</p>
     <div class="adjustments" role="list" aria-labelledby="settings-adjustments">
       @for (row of rows(); track row.field) {
         <div class="adjustment" role="listitem">
@@ -30,7 +31,7 @@ export function minutesText(minutes: number): string {
             <ion-button
               fill="clear"
               color="dgreen"
-              [attr.aria-label]="row.name + ', 1 minute earlier'"
+              [attr.aria-label]="'settings.adjustments.earlier' | tm: { name: row.name }"
               [disabled]="row.minutes <= -max"
               (click)="step(row.field, -1)"
             >
@@ -42,7 +43,7 @@ export function minutesText(minutes: number): string {
             <ion-button
               fill="clear"
               color="dgreen"
-              [attr.aria-label]="row.name + ', 1 minute later'"
+              [attr.aria-label]="'settings.adjustments.later' | tm: { name: row.name }"
               [disabled]="row.minutes >= max"
               (click)="step(row.field, 1)"
             >
@@ -54,7 +55,7 @@ export function minutesText(minutes: number): string {
     </div>
     @if (changed()) {
       <ion-button class="adjustments-reset" fill="outline" color="dgreen" size="small" (click)="reset()">
-        Reset adjustments
+        {{ 'settings.adjustments.reset' | tm }}
       </ion-button>
     }
   `,
@@ -62,14 +63,19 @@ export function minutesText(minutes: number): string {
 })
 export class AdjustmentsSection {
   private readonly settings = inject(Settings);
+  private readonly i18n = inject(I18n);
+  private readonly texts = inject(MoreTexts);
   protected readonly max = MAX_OFFSET;
 
   protected readonly rows = computed(() => {
     const offsets = this.settings.offsets.value();
     return OFFSET_TIMES.map((field) => {
       const minutes = offsets[field] ?? 0;
-      const name = TIME_ROWS.find((r) => r.field === field)?.name ?? field;
-      return { field, name, minutes, text: minutesText(minutes) };
+      const name = this.i18n.t(`prayer.${field}`);
+      const text = this.texts.t('settings.adjustments.minutes', {
+        minutes: signedMinutes(minutes, (n) => this.i18n.number(n)),
+      });
+      return { field, name, minutes, text };
     });
   });
 

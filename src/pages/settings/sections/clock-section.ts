@@ -1,20 +1,20 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 
 import { Clock, Settings } from '../../../settings/settings';
 import { Choice, ChoiceList } from '../choice-list';
+import { MoreTextPipe, MoreTexts } from '../../../i18n/more/more-texts';
+import { I18n } from '../../../i18n/i18n';
+import { clockText } from '../../../components/time/short-time';
 
-const CHOICES: readonly Choice<Clock>[] = [
-  { key: '12h', label: '12-hour', note: '5:07 PM' },
-  { key: '24h', label: '24-hour', note: '17:07' },
-];
+const CLOCKS: readonly Clock[] = ['12h', '24h'];
 
 @Component({
   selector: 'app-clock-section',
-  imports: [ChoiceList],
+  imports: [ChoiceList, MoreTextPipe],
   template: `
-    <h2 id="settings-clock">Clock</h2>
+    <h2 id="settings-clock">{{ 'settings.clock' | tm }}</h2>
     <app-choice-list
-      [choices]="choices"
+      [choices]="choices()"
       [value]="settings.clock.value()"
       labelledBy="settings-clock"
       (chosen)="settings.clock.choose($event)"
@@ -24,5 +24,14 @@ const CHOICES: readonly Choice<Clock>[] = [
 })
 export class ClockSection {
   protected readonly settings = inject(Settings);
-  protected readonly choices = CHOICES;
+  private readonly i18n = inject(I18n);
+  private readonly texts = inject(MoreTexts);
+  /** Each clock with 17:07 as it writes it, in the language's digits. */
+  protected readonly choices = computed((): readonly Choice<Clock>[] =>
+    CLOCKS.map((key) => ({
+      key,
+      label: this.texts.t(`settings.clock.${key}`),
+      note: this.i18n.clock(17, 7, key === '12h') ?? clockText(17, 7, key),
+    })),
+  );
 }

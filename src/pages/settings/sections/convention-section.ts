@@ -1,28 +1,18 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 
 import { CONVENTION_LIST, REGIONS } from '../../../prayer-times/convention-list';
 import { ConventionKey } from '../../../prayer-times/world-keys';
 import { Settings } from '../../../settings/settings';
 import { Choice, ChoiceList } from '../choice-list';
-
-/** Every convention, grouped by region in the list's order of regions. */
-const CHOICES: readonly Choice<ConventionKey>[] = REGIONS.flatMap((region) =>
-  CONVENTION_LIST.filter((c) => c.region === region).map((c) => ({
-    key: c.key,
-    label: c.label,
-    // The date card names a convention by its key.
-    note: c.label === c.key ? undefined : c.key,
-    group: region,
-  })),
-);
+import { MoreTextPipe, MoreTexts } from '../../../i18n/more/more-texts';
 
 @Component({
   selector: 'app-convention-section',
-  imports: [ChoiceList],
+  imports: [ChoiceList, MoreTextPipe],
   template: `
-    <h2 id="settings-convention">Convention</h2>
+    <h2 id="settings-convention">{{ 'settings.convention' | tm }}</h2>
     <app-choice-list
-      [choices]="choices"
+      [choices]="choices()"
       [value]="settings.method.value()"
       labelledBy="settings-convention"
       (chosen)="settings.method.choose($event)"
@@ -32,5 +22,18 @@ const CHOICES: readonly Choice<ConventionKey>[] = REGIONS.flatMap((region) =>
 })
 export class ConventionSection {
   protected readonly settings = inject(Settings);
-  protected readonly choices = CHOICES;
+  private readonly texts = inject(MoreTexts);
+  /** Every convention, grouped by region in the list's order of regions; each keeps its own name. */
+  protected readonly choices = computed((): readonly Choice<ConventionKey>[] =>
+    REGIONS.flatMap((region) => {
+      const group = this.texts.t(`settings.region.${region}`);
+      return CONVENTION_LIST.filter((c) => c.region === region).map((c) => ({
+        key: c.key,
+        label: c.label,
+        // The date card names a convention by its key.
+        note: c.label === c.key ? undefined : c.key,
+        group,
+      }));
+    }),
+  );
 }

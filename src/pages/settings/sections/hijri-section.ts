@@ -1,24 +1,17 @@
 import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 
 import { calendarDay } from '../../../prayer-times/zoned-day';
-import { Hijri } from '../../../providers/hijri';
 import { HIJRI_OFFSETS, HijriOffset, Settings } from '../../../settings/settings';
 import { Choice, ChoiceList } from '../choice-list';
-
-const LABELS: Readonly<Record<HijriOffset, string>> = {
-  '-2': '2 days earlier',
-  '-1': '1 day earlier',
-  '0': 'As calculated',
-  '1': '1 day later',
-  '2': '2 days later',
-};
+import { MoreTextPipe, MoreTexts } from '../../../i18n/more/more-texts';
+import { I18n } from '../../../i18n/i18n';
 
 @Component({
   selector: 'app-hijri-section',
-  imports: [ChoiceList],
+  imports: [ChoiceList, MoreTextPipe],
   template: `
-    <h2 id="settings-hijri">Hijri date</h2>
-    <p class="section-note">Move the Hijri date to follow the moon sighting where you live.</p>
+    <h2 id="settings-hijri">{{ 'settings.hijri' | tm }}</h2>
+    <p class="section-note">{{ 'settings.hijri.note' | tm }}</p>
     <app-choice-list
       [choices]="choices()"
       [value]="settings.hijriOffset.value()"
@@ -30,7 +23,8 @@ const LABELS: Readonly<Record<HijriOffset, string>> = {
 })
 export class HijriSection {
   protected readonly settings = inject(Settings);
-  private readonly hijri = inject(Hijri);
+  private readonly i18n = inject(I18n);
+  private readonly texts = inject(MoreTexts);
 
   /** Each offset with the line it gives today, at the place the times are for. */
   protected readonly choices = computed((): readonly Choice<HijriOffset>[] => {
@@ -39,8 +33,8 @@ export class HijriSection {
     const noon = new Date(day.getFullYear(), day.getMonth(), day.getDate(), 12);
     return HIJRI_OFFSETS.map((key) => ({
       key,
-      label: LABELS[key],
-      note: this.hijri.writeIslamicDate(Number(key), noon),
+      label: this.texts.t(`settings.hijri.${key}`),
+      note: this.i18n.hijriLine(noon, Number(key)),
     }));
   });
 }

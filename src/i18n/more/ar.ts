@@ -1,0 +1,5 @@
+import type { MoreMessages } from './en';
+
+const ar: MoreMessages = {};
+
+export default ar;

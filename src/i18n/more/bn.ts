@@ -1,0 +1,5 @@
+import type { MoreMessages } from './en';
+
+const bn: MoreMessages = {};
+
+export default bn;

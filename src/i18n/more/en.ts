@@ -1,0 +1,94 @@
+/**
+ * The English texts of the parts that load on demand (the settings screen, the alerts, the first
+ * start's note): they travel with those parts, not with the first load. Every other language's file
+ * beside this one gives the same keys; a key it lacks shows the English text.
+ */
+export const EN_MORE = {
+  'settings.title': 'Settings',
+  'settings.close': 'Close settings',
+
+  'settings.convention': 'Convention',
+  'settings.region.Worldwide': 'Worldwide',
+  'settings.region.Middle East': 'Middle East',
+  'settings.region.Africa': 'Africa',
+  'settings.region.Asia': 'Asia',
+  'settings.region.Europe': 'Europe',
+  'settings.region.Americas': 'Americas',
+
+  'settings.highLatitude': 'High latitudes',
+  'settings.highLatitude.note':
+    'Where the sun doesn’t go deep enough below the horizon, and from 48° north or south wherever the angle would come later in the night, Fajr and Isha follow this rule. The times it sets are marked “rule”.',
+  'settings.highLatitude.TwilightAngle': 'Night fraction by the angle',
+  'settings.highLatitude.TwilightAngle.note':
+    'Fajr and Isha are the angle’s sixtieth of the night from sunrise and sunset (18° gives 18/60 of it).',
+  'settings.highLatitude.MiddleOfTheNight': 'Middle of the night',
+  'settings.highLatitude.MiddleOfTheNight.note':
+    'Fajr and Isha are no further into the night than its middle, halfway from sunset to sunrise.',
+  'settings.highLatitude.SeventhOfTheNight': 'One seventh of the night',
+  'settings.highLatitude.SeventhOfTheNight.note':
+    'Fajr is no earlier than a seventh of the night before sunrise, Isha no later than a seventh after sunset.',
+
+  'settings.adjustments': 'Adjustments',
+  'settings.adjustments.note': 'Your mosque’s own minutes, added to the convention’s times.',
+  'settings.adjustments.earlier': '{name}, 1 minute earlier',
+  'settings.adjustments.later': '{name}, 1 minute later',
+  'settings.adjustments.minutes': '{minutes} min',
+  'settings.adjustments.reset': 'Reset adjustments',
+
+  'settings.hijri': 'Hijri date',
+  'settings.hijri.note': 'Move the Hijri date to follow the moon sighting where you live.',
+  'settings.hijri.-2': '2 days earlier',
+  'settings.hijri.-1': '1 day earlier',
+  'settings.hijri.0': 'As calculated',
+  'settings.hijri.1': '1 day later',
+  'settings.hijri.2': '2 days later',
+
+  'settings.clock': 'Clock',
+  'settings.clock.12h': '12-hour',
+  'settings.clock.24h': '24-hour',
+
+  'settings.palette': 'Palette',
+  'settings.palette.system': 'System',
+  'settings.palette.system.note': "The device's own setting",
+  'settings.palette.light': 'Light',
+  'settings.palette.dark': 'Dark',
+
+  'alerts.title': 'Alerts',
+  'alerts.Fajr': 'Fajr',
+  'alerts.Sunrise': 'Sunrise (end of Fajr)',
+  'alerts.Dhuhr': 'Dhuhr',
+  'alerts.Asr': 'Asr',
+  'alerts.Maghrib': 'Maghrib',
+  'alerts.Isha': 'Isha',
+  'alerts.reminder': 'Reminder before each alert',
+  'alerts.reminder.off': 'Off',
+  'alerts.reminder.5': '5 minutes before',
+  'alerts.reminder.10': '10 minutes before',
+  'alerts.reminder.15': '15 minutes before',
+  'alerts.reminder.30': '30 minutes before',
+  'alerts.browser': 'In a browser, alerts come only while the app is open (a tab in the background counts).',
+  'alerts.browserUnavailable': "This browser can't show notifications, so it can't give alerts.",
+  'alerts.phoneUnavailable': "This phone can't show the app's notifications, so it can't give alerts.",
+  'alerts.browserDenied':
+    'Notifications are blocked for this site, so no alert can come. To allow them, open the site settings (the icon at the left of the address bar), allow notifications, and come back to this page.',
+  'alerts.phoneDenied':
+    "Notifications are off for this app, so no alert can come. To allow them, open the phone's Settings, find this app under Apps (or Notifications on an iPhone), and turn its notifications on.",
+  'alerts.prompt': 'Alerts need your permission to show notifications.',
+  'alerts.allow': 'Allow notifications',
+  'alerts.inexact': 'Alerts may come a few minutes late: this phone does not let the app use exact alarms.',
+  'alerts.allowExact': 'Allow exact alarms',
+  'alerts.at': '{name} · {time}',
+  'alerts.before': '{name} in {minutes} min · {time}',
+
+  'hint.header': 'These times follow {convention}',
+  'hint.usualIn': 'The usual convention in {country}: {convention}.',
+  'hint.usualWorld': 'The most widely used convention: {convention}.',
+  'hint.useIn': 'Use {key} ({country})',
+  'hint.use': 'Use {key}',
+  'hint.keep': 'Keep {key}',
+  'hint.other': 'Choose another',
+} as const;
+
+export type MoreKey = keyof typeof EN_MORE;
+/** A language's texts of the parts loaded on demand: any key it lacks shows in English. */
+export type MoreMessages = Partial<Record<MoreKey, string>>;

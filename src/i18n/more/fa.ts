@@ -1,0 +1,5 @@
+import type { MoreMessages } from './en';
+
+const fa: MoreMessages = {};
+
+export default fa;

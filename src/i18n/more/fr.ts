@@ -1,0 +1,5 @@
+import type { MoreMessages } from './en';
+
+const fr: MoreMessages = {};
+
+export default fr;

@@ -1,0 +1,5 @@
+import type { MoreMessages } from './en';
+
+const id: MoreMessages = {};
+
+export default id;

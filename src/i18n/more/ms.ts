@@ -1,0 +1,5 @@
+import type { MoreMessages } from './en';
+
+const ms: MoreMessages = {};
+
+export default ms;

@@ -1,0 +1,5 @@
+import type { MoreMessages } from './en';
+
+const tr: MoreMessages = {};
+
+export default tr;

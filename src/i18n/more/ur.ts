@@ -1,0 +1,5 @@
+import type { MoreMessages } from './en';
+
+const ur: MoreMessages = {};
+
+export default ur;
