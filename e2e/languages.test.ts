@@ -10,6 +10,15 @@ import id from '../src/i18n/lang/id';
 import ms from '../src/i18n/lang/ms';
 import tr from '../src/i18n/lang/tr';
 import ur from '../src/i18n/lang/ur';
+import { EN_MORE } from '../src/i18n/more/en';
+import moreAr from '../src/i18n/more/ar';
+import moreBn from '../src/i18n/more/bn';
+import moreFa from '../src/i18n/more/fa';
+import moreFr from '../src/i18n/more/fr';
+import moreId from '../src/i18n/more/id';
+import moreMs from '../src/i18n/more/ms';
+import moreTr from '../src/i18n/more/tr';
+import moreUr from '../src/i18n/more/ur';
 import { expect, presented, recordPresented, test } from './utils/fixtures';
 import { answers, routeGeocoder, routeTiles } from './utils/outside';
 
@@ -17,14 +26,14 @@ const WCAG_21_AA = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
 
 /** Each language, its direction, and the digits its times and Hijri line are written in. */
 const LANGUAGES = [
-  { locale: 'ar', texts: ar, dir: 'rtl', digits: /[٠-٩]/ },
-  { locale: 'ur', texts: ur, dir: 'rtl', digits: /[0-9]/ },
-  { locale: 'fa', texts: fa, dir: 'rtl', digits: /[۰-۹]/ },
-  { locale: 'tr', texts: tr, dir: 'ltr', digits: /[0-9]/ },
-  { locale: 'id', texts: id, dir: 'ltr', digits: /[0-9]/ },
-  { locale: 'ms', texts: ms, dir: 'ltr', digits: /[0-9]/ },
-  { locale: 'fr', texts: fr, dir: 'ltr', digits: /[0-9]/ },
-  { locale: 'bn', texts: bn, dir: 'ltr', digits: /[০-৯]/ },
+  { locale: 'ar', texts: ar, more: moreAr, dir: 'rtl', digits: /[٠-٩]/ },
+  { locale: 'ur', texts: ur, more: moreUr, dir: 'rtl', digits: /[0-9]/ },
+  { locale: 'fa', texts: fa, more: moreFa, dir: 'rtl', digits: /[۰-۹]/ },
+  { locale: 'tr', texts: tr, more: moreTr, dir: 'ltr', digits: /[0-9]/ },
+  { locale: 'id', texts: id, more: moreId, dir: 'ltr', digits: /[0-9]/ },
+  { locale: 'ms', texts: ms, more: moreMs, dir: 'ltr', digits: /[0-9]/ },
+  { locale: 'fr', texts: fr, more: moreFr, dir: 'ltr', digits: /[0-9]/ },
+  { locale: 'bn', texts: bn, more: moreBn, dir: 'ltr', digits: /[০-৯]/ },
 ] as const;
 
 const ALL_DIGITS = /[0-9٠-٩۰-۹০-৯]/g;
@@ -48,11 +57,16 @@ function shownTexts(page: Page, root: string): Promise<string[]> {
 }
 
 /** The English texts a screen still shows where the language has its own, and any key's name. */
-async function untranslated(page: Page, root: string, texts: Record<string, string | undefined>) {
+async function untranslated(
+  page: Page,
+  root: string,
+  texts: Record<string, string | undefined>,
+  source: Record<string, string> = EN,
+) {
   const english = new Set(
-    Object.entries(EN).flatMap(([key, text]) => (texts[key] && texts[key] !== text ? [text.trim()] : [])),
+    Object.entries(source).flatMap(([key, text]) => (texts[key] && texts[key] !== text ? [text.trim()] : [])),
   );
-  const keys = new Set(Object.keys(EN));
+  const keys = new Set([...Object.keys(EN), ...Object.keys(EN_MORE)]);
   return (await shownTexts(page, root)).filter((t) => english.has(t) || keys.has(t) || /\{\w+\}/.test(t));
 }
 
@@ -69,7 +83,7 @@ const opened = (page: Page, event: string) =>
 
 test.use({ geolocation: { latitude: 51.5074, longitude: -0.1278 }, permissions: ['geolocation'] });
 
-for (const { locale, texts, dir, digits } of LANGUAGES) {
+for (const { locale, texts, more, dir, digits } of LANGUAGES) {
   test.describe(`a device in ${locale}`, () => {
     test.use({ locale });
 
@@ -106,8 +120,16 @@ for (const { locale, texts, dir, digits } of LANGUAGES) {
       await expect(page.locator('ion-popover #method-title')).toHaveText(texts['method.title']!);
       expect(await untranslated(page, 'ion-popover', texts)).toEqual([]);
       expect(await violations(page)).toEqual([]);
-      await page.keyboard.press('Escape');
-      await expect(page.locator('ion-popover')).toHaveCount(0);
+      // The settings screen, from the popover's last row.
+      const settings = opened(page, 'ionModalDidPresent');
+      await page.locator('ion-popover').getByText(texts['method.more']!).click();
+      await settings;
+      await expect(page.locator('app-settings #settings-convention')).toHaveText(more['settings.convention']!);
+      expect(await untranslated(page, 'app-settings', texts)).toEqual([]);
+      expect(await untranslated(page, 'app-settings', more, EN_MORE)).toEqual([]);
+      expect(await violations(page)).toEqual([]);
+      await page.getByRole('button', { name: more['settings.close'] }).click();
+      await expect(page.locator('app-settings')).toHaveCount(0);
 
       // The month's timetable, its day column pinned at the start of the line.
       const timetable = opened(page, 'ionModalDidPresent');
@@ -145,6 +167,8 @@ for (const { locale, texts, dir, digits } of LANGUAGES) {
         ['.compassContainer', '.map'].map((s) => getComputedStyle(document.querySelector(s)!).direction),
       );
       expect(mirrored).toEqual(['ltr', 'ltr']);
+      // The tab's own fix shows a busy overlay for a moment: axe would read its fading text.
+      await expect(page.locator('ion-loading')).toHaveCount(0);
       expect(await violations(page)).toEqual([]);
     });
   });
@@ -197,5 +221,45 @@ test.describe('a language stored in the settings', () => {
     await page.goto('/');
     await expect(page.locator('.times .row .name').first()).toHaveText('Sabah');
     expect(await page.evaluate(() => document.documentElement.lang)).toBe('tr');
+  });
+});
+
+test.describe('a language chosen on the settings screen', () => {
+  test.use({ locale: 'en-US' });
+
+  test('applies at once, without a reload or a new fix, and is kept', async ({ page }) => {
+    await page.addInitScript(() => {
+      const w = window as unknown as { fixes: number };
+      w.fixes = 0;
+      const get = navigator.geolocation.getCurrentPosition.bind(navigator.geolocation);
+      navigator.geolocation.getCurrentPosition = (ok, fail, options) => {
+        w.fixes++;
+        get(ok, fail, options);
+      };
+    });
+    await page.goto('/');
+    await expect(page.locator('.times .row')).toHaveCount(9);
+    await page.evaluate(() => ((window as unknown as { marker: boolean }).marker = true));
+    const fixes = await page.evaluate(() => (window as unknown as { fixes: number }).fixes);
+
+    await page.getByRole('button', { name: EN['home.method'] }).click();
+    await page.locator('ion-popover').getByText(EN['method.more']).click();
+    const screen = page.locator('app-settings');
+    await screen.getByRole('radio', { name: 'العربية' }).click();
+    await expect(screen.getByRole('radio', { name: 'العربية' })).toBeChecked();
+    // The screen itself follows, its own texts too, right to left.
+    await expect(screen.locator('#settings-convention')).toHaveText(moreAr['settings.convention']!);
+    expect(await page.evaluate(() => [document.documentElement.lang, document.documentElement.dir])).toEqual([
+      'ar',
+      'rtl',
+    ]);
+    await page.getByRole('button', { name: moreAr['settings.close'] }).click();
+    await expect(page.locator('.times .row .name').first()).toHaveText(ar['prayer.fajr']!);
+    expect(await page.evaluate(() => (window as unknown as { marker?: boolean }).marker)).toBe(true);
+    expect(await page.evaluate(() => (window as unknown as { fixes: number }).fixes)).toBe(fixes);
+    expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.language'))).toBe('ar');
+
+    await page.reload();
+    await expect(page.locator('.times .row .name').first()).toHaveText(ar['prayer.fajr']!);
   });
 });

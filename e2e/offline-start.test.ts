@@ -114,7 +114,7 @@ test.describe('the start with no network after one visit', () => {
     await settings.getByRole('radio', { name: /^24-hour/ }).click();
     await page.getByRole('button', { name: 'Close settings' }).click();
     await expect(settings).toHaveCount(0);
-    await expect(page.locator('.times .row').first()).toHaveText(/\d{2}:\d{2}$/);
+    await expect(page.locator('.times .row .time').first()).toHaveText(/^\d{2}:\d{2}$/);
     await expect(page.locator('.times')).not.toContainText(/AM|PM/);
 
     // The month's timetable.

@@ -5,6 +5,7 @@ import { countryName } from '../../places/country-name';
 import type { Place } from '../../places/place';
 import { loadTowns } from '../../places/places';
 import { CONVENTION_LIST } from '../../prayer-times/convention-list';
+import { isMethodKey } from '../../prayer-times/conventions';
 import { hasUsualConvention, usualConvention } from '../../prayer-times/usual-convention';
 import type { ConventionKey } from '../../prayer-times/world-keys';
 import type { GeoCoords } from '../../providers/geo-coords';
@@ -54,15 +55,21 @@ function regionName(code: string, tag: string | undefined): string {
 }
 
 /** What the note says and offers, for the convention in force and the country of the times. */
-export function noteFor(current: ConventionKey, country: string | undefined, say: Say = english, tag?: string) {
+export function noteFor(
+  current: ConventionKey,
+  country: string | undefined,
+  say: Say = english,
+  tag?: string,
+  name: (key: ConventionKey) => string = label,
+) {
   const usual = usualConvention(country);
   const local = hasUsualConvention(country) && country !== undefined;
   const where = local ? regionName(country, tag) : undefined;
   return {
-    header: say('hint.header', { convention: label(current) }),
+    header: say('hint.header', { convention: name(current) }),
     subHeader: where
-      ? say('hint.usualIn', { country: where, convention: label(usual) })
-      : say('hint.usualWorld', { convention: label(usual) }),
+      ? say('hint.usualIn', { country: where, convention: name(usual) })
+      : say('hint.usualWorld', { convention: name(usual) }),
     usual:
       usual === current
         ? undefined
@@ -90,12 +97,10 @@ export async function offerConvention(
   if (settings.method.chosenInRun) return;
   const texts = injector.get(MoreTexts);
   await texts.ready();
-  const note = noteFor(
-    settings.method.value(),
-    country,
-    (key, params) => texts.t(key, params),
-    injector.get(I18n).tag(),
-  );
+  const i18n = injector.get(I18n);
+  // The seven as the popover names them, in the language; the others by their bodies.
+  const name = (key: ConventionKey) => (isMethodKey(key) ? i18n.t(`method.${key}`) : label(key));
+  const note = noteFor(settings.method.value(), country, (key, params) => texts.t(key, params), i18n.tag(), name);
   const sheets =
     injector.get(ActionSheetController, null) ??
     Injector.create({ providers: [ActionSheetController], parent: injector }).get(ActionSheetController);

@@ -18,6 +18,14 @@ const ar: Messages = {
   'home.near': 'قرب {place}',
   'home.zone': 'المواقيت بتوقيت {city}، {offset}',
   'home.zoneOffset': 'المواقيت بتوقيت {offset}',
+  'home.ruleMark': 'قاعدة',
+  'home.ownMinutes': '، {minutes} دقيقة من تعديلك',
+  'home.ruled': '، وفق قاعدة خطوط العرض العليا',
+  'countdown.in': '{name} بعد {left}',
+  'countdown.tomorrow': '{name} غدًا بعد {left}',
+  'countdown.hm': '{h} س {m} د',
+  'countdown.h': '{h} س',
+  'countdown.m': '{m} د',
 
   'prayer.fajr': 'الفجر',
   'prayer.sunrise': 'الشروق',
@@ -58,6 +66,7 @@ const ar: Messages = {
   'share.failed': 'تعذّرت المشاركة',
 
   'method.title': 'اختر طريقة الحساب',
+  'method.more': 'مزيد من الإعدادات',
   'method.Jafari': 'الشيعة الإثنا عشرية (الجعفري)',
   'method.MWL': 'رابطة العالم الإسلامي',
   'method.ISNA': 'الجمعية الإسلامية لأمريكا الشمالية',

@@ -18,6 +18,14 @@ const bn: Messages = {
   'home.near': '{place}-এর কাছে',
   'home.zone': '{city}-এর সময় অনুযায়ী, {offset}',
   'home.zoneOffset': '{offset} সময় অনুযায়ী',
+  'home.ruleMark': 'নিয়ম',
+  'home.ownMinutes': ', আপনার যোগ করা {minutes} মিনিট',
+  'home.ruled': ', উচ্চ অক্ষাংশের নিয়মে ঠিক করা',
+  'countdown.in': '{name} {left} পরে',
+  'countdown.tomorrow': 'আগামীকালের {name} {left} পরে',
+  'countdown.hm': '{h} ঘণ্টা {m} মিনিট',
+  'countdown.h': '{h} ঘণ্টা',
+  'countdown.m': '{m} মিনিট',
 
   'prayer.fajr': 'ফজর',
   'prayer.sunrise': 'সূর্যোদয়',
@@ -58,6 +66,7 @@ const bn: Messages = {
   'share.failed': 'শেয়ার করা যায়নি',
 
   'method.title': 'পদ্ধতি বেছে নিন',
+  'method.more': 'আরও সেটিংস',
   'method.Jafari': 'শিয়া ইসনা আশারি (জাফরি)',
   'method.MWL': 'মুসলিম ওয়ার্ল্ড লীগ',
   'method.ISNA': 'ইসলামিক সোসাইটি অব নর্থ আমেরিকা',

@@ -18,6 +18,14 @@ const fa: Messages = {
   'home.near': 'نزدیک {place}',
   'home.zone': 'اوقات به وقت {city}، {offset}',
   'home.zoneOffset': 'اوقات به وقت {offset}',
+  'home.ruleMark': 'قاعده',
+  'home.ownMinutes': '، {minutes} دقیقه تنظیم دستی شما',
+  'home.ruled': '، تعیین‌شده با قاعدهٔ عرض‌های بالا',
+  'countdown.in': '{left} تا {name}',
+  'countdown.tomorrow': '{left} تا {name} فردا',
+  'countdown.hm': '{h} ساعت و {m} دقیقه',
+  'countdown.h': '{h} ساعت',
+  'countdown.m': '{m} دقیقه',
 
   'prayer.fajr': 'صبح',
   'prayer.sunrise': 'طلوع آفتاب',
@@ -59,6 +67,7 @@ const fa: Messages = {
   'share.failed': 'هم‌رسانی ممکن نشد',
 
   'method.title': 'انتخاب روش',
+  'method.more': 'تنظیمات بیشتر',
   'method.Jafari': 'شیعه اثناعشری (جعفری)',
   'method.MWL': 'رابطهٔ جهان اسلام',
   'method.ISNA': 'انجمن اسلامی آمریکای شمالی',

@@ -18,6 +18,14 @@ const fr: Messages = {
   'home.near': 'Près de {place}',
   'home.zone': 'Horaires à l’heure de {city}, {offset}',
   'home.zoneOffset': 'Horaires à l’heure {offset}',
+  'home.ruleMark': 'règle',
+  'home.ownMinutes': ', ajusté par vous de {minutes} minutes',
+  'home.ruled': ', fixé par la règle des hautes latitudes',
+  'countdown.in': '{name} dans {left}',
+  'countdown.tomorrow': '{name} de demain dans {left}',
+  'countdown.hm': '{h} h {m} min',
+  'countdown.h': '{h} h',
+  'countdown.m': '{m} min',
 
   'prayer.fajr': 'Fajr',
   'prayer.sunrise': 'Lever du soleil',
@@ -60,6 +68,7 @@ const fr: Messages = {
   'share.failed': 'Partage impossible',
 
   'method.title': 'Choisir la méthode',
+  'method.more': 'Plus de réglages',
   'method.Jafari': 'Chiites duodécimains (ja`farite)',
   'method.MWL': 'Ligue islamique mondiale',
   'method.ISNA': 'Société islamique d’Amérique du Nord',

@@ -18,6 +18,14 @@ const id: Messages = {
   'home.near': 'Dekat {place}',
   'home.zone': 'Waktu menurut jam {city}, {offset}',
   'home.zoneOffset': 'Waktu menurut {offset}',
+  'home.ruleMark': 'aturan',
+  'home.ownMinutes': ', {minutes} menit penyesuaian Anda',
+  'home.ruled': ', ditetapkan oleh aturan lintang tinggi',
+  'countdown.in': '{name} dalam {left}',
+  'countdown.tomorrow': '{name} besok dalam {left}',
+  'countdown.hm': '{h} j {m} mnt',
+  'countdown.h': '{h} j',
+  'countdown.m': '{m} mnt',
 
   'prayer.fajr': 'Subuh',
   'prayer.sunrise': 'Terbit',
@@ -59,6 +67,7 @@ const id: Messages = {
   'share.failed': 'Tidak dapat membagikan',
 
   'method.title': 'Pilih Metode',
+  'method.more': 'Pengaturan lainnya',
   'method.Jafari': 'Syiah Itsna Asyariyah (Ja`fari)',
   'method.MWL': 'Liga Muslim Dunia',
   'method.ISNA': 'Masyarakat Islam Amerika Utara (ISNA)',

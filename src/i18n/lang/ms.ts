@@ -18,6 +18,14 @@ const ms: Messages = {
   'home.near': 'Berhampiran {place}',
   'home.zone': 'Waktu mengikut waktu {city}, {offset}',
   'home.zoneOffset': 'Waktu mengikut {offset}',
+  'home.ruleMark': 'peraturan',
+  'home.ownMinutes': ', {minutes} minit pelarasan anda',
+  'home.ruled': ', ditetapkan oleh peraturan latitud tinggi',
+  'countdown.in': '{name} dalam {left}',
+  'countdown.tomorrow': '{name} esok dalam {left}',
+  'countdown.hm': '{h} j {m} min',
+  'countdown.h': '{h} j',
+  'countdown.m': '{m} min',
 
   'prayer.fajr': 'Subuh',
   'prayer.sunrise': 'Syuruk',
@@ -59,6 +67,7 @@ const ms: Messages = {
   'share.failed': 'Tidak dapat berkongsi',
 
   'method.title': 'Pilih Kaedah',
+  'method.more': 'Tetapan lain',
   'method.Jafari': 'Syiah Ithna Asyariyah (Ja`fari)',
   'method.MWL': 'Liga Muslim Sedunia',
   'method.ISNA': 'Persatuan Islam Amerika Utara (ISNA)',

@@ -18,6 +18,14 @@ const tr: Messages = {
   'home.near': '{place} yakını',
   'home.zone': 'Vakitler {city} saatiyle, {offset}',
   'home.zoneOffset': 'Vakitler {offset} saatiyle',
+  'home.ruleMark': 'kural',
+  'home.ownMinutes': ', kendi ayarınızla {minutes} dakika',
+  'home.ruled': ', yüksek enlem kuralıyla belirlendi',
+  'countdown.in': '{name} vaktine {left}',
+  'countdown.tomorrow': 'Yarın {name} vaktine {left}',
+  'countdown.hm': '{h} sa {m} dk',
+  'countdown.h': '{h} sa',
+  'countdown.m': '{m} dk',
 
   'prayer.fajr': 'Sabah',
   'prayer.sunrise': 'Güneş',
@@ -58,6 +66,7 @@ const tr: Messages = {
   'share.failed': 'Paylaşılamadı',
 
   'method.title': 'Yöntem seçin',
+  'method.more': 'Diğer ayarlar',
   'method.Jafari': 'Şii İsna Aşeri (Caferi)',
   'method.MWL': 'Müslüman Dünya Birliği',
   'method.ISNA': 'Kuzey Amerika İslam Cemiyeti',

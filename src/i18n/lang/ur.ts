@@ -18,6 +18,14 @@ const ur: Messages = {
   'home.near': '{place} کے قریب',
   'home.zone': 'اوقات {city} کے وقت کے مطابق، {offset}',
   'home.zoneOffset': 'اوقات {offset} کے مطابق',
+  'home.ruleMark': 'قاعدہ',
+  'home.ownMinutes': '، آپ کے اپنے {minutes} منٹ',
+  'home.ruled': '، بلند عرض بلد کے قاعدے سے طے شدہ',
+  'countdown.in': '{name} {left} میں',
+  'countdown.tomorrow': 'کل کی {name} {left} میں',
+  'countdown.hm': '{h} گھنٹے {m} منٹ',
+  'countdown.h': '{h} گھنٹے',
+  'countdown.m': '{m} منٹ',
 
   'prayer.fajr': 'فجر',
   'prayer.sunrise': 'طلوعِ آفتاب',
@@ -59,6 +67,7 @@ const ur: Messages = {
   'share.failed': 'شیئر نہیں ہو سکا',
 
   'method.title': 'طریقہ منتخب کریں',
+  'method.more': 'مزید سیٹنگز',
   'method.Jafari': 'شیعہ اثنا عشری (جعفری)',
   'method.MWL': 'رابطہ عالم اسلامی',
   'method.ISNA': 'اسلامک سوسائٹی آف نارتھ امریکہ',

@@ -1,5 +1,89 @@
 import type { MoreMessages } from './en';
 
-const ar: MoreMessages = {};
+const ar: MoreMessages = {
+  'settings.title': 'الإعدادات',
+  'settings.close': 'إغلاق الإعدادات',
+
+  'settings.convention': 'طريقة الحساب',
+  'settings.region.Worldwide': 'العالم',
+  'settings.region.Middle East': 'الشرق الأوسط',
+  'settings.region.Africa': 'أفريقيا',
+  'settings.region.Asia': 'آسيا',
+  'settings.region.Europe': 'أوروبا',
+  'settings.region.Americas': 'الأمريكتان',
+
+  'settings.highLatitude': 'خطوط العرض العليا',
+  'settings.highLatitude.note':
+    'حيث لا تنخفض الشمس تحت الأفق بالقدر الكافي، ومن خط العرض ٤٨° شمالًا أو جنوبًا حيثما كان وقت الزاوية أبعد في الليل، يُحسب الفجر والعشاء بهذه القاعدة. وتُعلَّم المواقيت المحسوبة بها بكلمة «قاعدة».',
+  'settings.highLatitude.TwilightAngle': 'جزء من الليل بحسب الزاوية',
+  'settings.highLatitude.TwilightAngle.note':
+    'يبعد الفجر عن الشروق والعشاء عن الغروب بجزء من الليل قدره الزاوية على ستين (١٨° تعطي ١٨/٦٠ منه).',
+  'settings.highLatitude.MiddleOfTheNight': 'منتصف الليل',
+  'settings.highLatitude.MiddleOfTheNight.note':
+    'لا يتوغّل الفجر ولا العشاء في الليل أبعد من منتصفه، أي نصف ما بين الغروب والشروق.',
+  'settings.highLatitude.SeventhOfTheNight': 'سُبع الليل',
+  'settings.highLatitude.SeventhOfTheNight.note':
+    'لا يسبق الفجر الشروق بأكثر من سُبع الليل، ولا يتأخر العشاء عن الغروب بأكثر من سُبعه.',
+
+  'settings.adjustments': 'التعديلات',
+  'settings.adjustments.note': 'دقائق خاصة بمسجدك، تُضاف إلى مواقيت طريقة الحساب.',
+  'settings.adjustments.earlier': 'تقديم {name} دقيقة واحدة',
+  'settings.adjustments.later': 'تأخير {name} دقيقة واحدة',
+  'settings.adjustments.minutes': '{minutes} د',
+  'settings.adjustments.reset': 'إعادة ضبط التعديلات',
+
+  'settings.hijri': 'التاريخ الهجري',
+  'settings.hijri.note': 'قدّم التاريخ الهجري أو أخّره ليوافق رؤية الهلال حيث تقيم.',
+  'settings.hijri.-2': 'تقديم يومين',
+  'settings.hijri.-1': 'تقديم يوم واحد',
+  'settings.hijri.0': 'كما هو محسوب',
+  'settings.hijri.1': 'تأخير يوم واحد',
+  'settings.hijri.2': 'تأخير يومين',
+
+  'settings.clock': 'الساعة',
+  'settings.clock.12h': 'نظام ١٢ ساعة',
+  'settings.clock.24h': 'نظام ٢٤ ساعة',
+
+  'settings.palette': 'المظهر',
+  'settings.palette.system': 'النظام',
+  'settings.palette.system.note': 'إعداد الجهاز نفسه',
+  'settings.palette.light': 'فاتح',
+  'settings.palette.dark': 'داكن',
+
+  'alerts.title': 'التنبيهات',
+  'alerts.Fajr': 'الفجر',
+  'alerts.Sunrise': 'الشروق (نهاية وقت الفجر)',
+  'alerts.Dhuhr': 'الظهر',
+  'alerts.Asr': 'العصر',
+  'alerts.Maghrib': 'المغرب',
+  'alerts.Isha': 'العشاء',
+  'alerts.reminder': 'تذكير قبل كل تنبيه',
+  'alerts.reminder.off': 'بلا تذكير',
+  'alerts.reminder.5': 'قبل ٥ دقائق',
+  'alerts.reminder.10': 'قبل ١٠ دقائق',
+  'alerts.reminder.15': 'قبل ١٥ دقيقة',
+  'alerts.reminder.30': 'قبل ٣٠ دقيقة',
+  'alerts.browser': 'في المتصفح، لا تصل التنبيهات إلا والتطبيق مفتوح (ويكفي أن يكون في علامة تبويب في الخلفية).',
+  'alerts.browserUnavailable': 'هذا المتصفح لا يستطيع عرض الإشعارات، فلا يمكنه تقديم التنبيهات.',
+  'alerts.phoneUnavailable': 'هذا الهاتف لا يستطيع عرض إشعارات التطبيق، فلا يمكنه تقديم التنبيهات.',
+  'alerts.browserDenied':
+    'الإشعارات محظورة لهذا الموقع، فلن يصل أي تنبيه. للسماح بها، افتح إعدادات الموقع (الأيقونة في بداية شريط العنوان)، واسمح بالإشعارات، ثم عد إلى هذه الصفحة.',
+  'alerts.phoneDenied':
+    'الإشعارات متوقفة لهذا التطبيق، فلن يصل أي تنبيه. للسماح بها، افتح «الإعدادات» في الهاتف، وابحث عن هذا التطبيق ضمن «التطبيقات» (أو «الإشعارات» في iPhone)، وفعّل إشعاراته.',
+  'alerts.prompt': 'تحتاج التنبيهات إلى إذنك بعرض الإشعارات.',
+  'alerts.allow': 'السماح بالإشعارات',
+  'alerts.inexact': 'قد تتأخر التنبيهات بضع دقائق: هذا الهاتف لا يسمح للتطبيق باستخدام المنبّهات الدقيقة.',
+  'alerts.allowExact': 'السماح بالمنبّهات الدقيقة',
+  'alerts.at': '{name} · {time}',
+  'alerts.before': '{name} بعد {minutes} د · {time}',
+
+  'hint.header': 'هذه المواقيت وفق {convention}',
+  'hint.usualIn': 'طريقة الحساب المعتادة في {country}: {convention}.',
+  'hint.usualWorld': 'طريقة الحساب الأوسع استخدامًا: {convention}.',
+  'hint.useIn': 'استخدم {key} ({country})',
+  'hint.use': 'استخدم {key}',
+  'hint.keep': 'أبقِ على {key}',
+  'hint.other': 'اختر طريقة أخرى',
+};
 
 export default ar;

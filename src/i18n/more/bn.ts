@@ -1,5 +1,89 @@
 import type { MoreMessages } from './en';
 
-const bn: MoreMessages = {};
+const bn: MoreMessages = {
+  'settings.title': 'সেটিংস',
+  'settings.close': 'সেটিংস বন্ধ করুন',
+
+  'settings.convention': 'হিসাবের পদ্ধতি',
+  'settings.region.Worldwide': 'সারা বিশ্ব',
+  'settings.region.Middle East': 'মধ্যপ্রাচ্য',
+  'settings.region.Africa': 'আফ্রিকা',
+  'settings.region.Asia': 'এশিয়া',
+  'settings.region.Europe': 'ইউরোপ',
+  'settings.region.Americas': 'আমেরিকা মহাদেশ',
+
+  'settings.highLatitude': 'উচ্চ অক্ষাংশ',
+  'settings.highLatitude.note':
+    'যেখানে সূর্য দিগন্তের যথেষ্ট নিচে নামে না, এবং ৪৮° উত্তর বা দক্ষিণ থেকে যেখানেই কোণ অনুযায়ী সময় রাতের আরও পরে আসত, সেখানে ফজর ও এশা এই নিয়ম মেনে চলে। এই নিয়মে ঠিক হওয়া সময়ের পাশে “নিয়ম” লেখা থাকে।',
+  'settings.highLatitude.TwilightAngle': 'কোণ অনুযায়ী রাতের অংশ',
+  'settings.highLatitude.TwilightAngle.note':
+    'ফজর সূর্যোদয়ের আগে ও এশা সূর্যাস্তের পরে রাতের ততটা অংশ দূরে থাকে, কোণকে ৬০ দিয়ে ভাগ করলে যা হয় (১৮° হলে রাতের ১৮/৬০ অংশ)।',
+  'settings.highLatitude.MiddleOfTheNight': 'রাতের মধ্যভাগ',
+  'settings.highLatitude.MiddleOfTheNight.note':
+    'ফজর ও এশা রাতের মধ্যভাগ, অর্থাৎ সূর্যাস্ত ও সূর্যোদয়ের ঠিক মাঝখান পেরিয়ে রাতের আরও ভেতরে যায় না।',
+  'settings.highLatitude.SeventhOfTheNight': 'রাতের এক-সপ্তমাংশ',
+  'settings.highLatitude.SeventhOfTheNight.note':
+    'ফজর সূর্যোদয়ের আগে রাতের এক-সপ্তমাংশের চেয়ে আগে নয়, এশা সূর্যাস্তের পরে এক-সপ্তমাংশের চেয়ে পরে নয়।',
+
+  'settings.adjustments': 'সমন্বয়',
+  'settings.adjustments.note': 'আপনার মসজিদের নিজস্ব মিনিট, পদ্ধতির সময়ের সঙ্গে যোগ করা হয়।',
+  'settings.adjustments.earlier': '{name}, ১ মিনিট আগে',
+  'settings.adjustments.later': '{name}, ১ মিনিট পরে',
+  'settings.adjustments.minutes': '{minutes} মিনিট',
+  'settings.adjustments.reset': 'সমন্বয় রিসেট করুন',
+
+  'settings.hijri': 'হিজরি তারিখ',
+  'settings.hijri.note': 'আপনার এলাকার চাঁদ দেখা অনুযায়ী হিজরি তারিখ এগিয়ে বা পিছিয়ে নিন।',
+  'settings.hijri.-2': '২ দিন আগে',
+  'settings.hijri.-1': '১ দিন আগে',
+  'settings.hijri.0': 'হিসাব অনুযায়ী',
+  'settings.hijri.1': '১ দিন পরে',
+  'settings.hijri.2': '২ দিন পরে',
+
+  'settings.clock': 'ঘড়ি',
+  'settings.clock.12h': '১২ ঘণ্টা',
+  'settings.clock.24h': '২৪ ঘণ্টা',
+
+  'settings.palette': 'থিম',
+  'settings.palette.system': 'সিস্টেম',
+  'settings.palette.system.note': 'ডিভাইসের নিজস্ব সেটিং',
+  'settings.palette.light': 'হালকা',
+  'settings.palette.dark': 'গাঢ়',
+
+  'alerts.title': 'অ্যালার্ট',
+  'alerts.Fajr': 'ফজর',
+  'alerts.Sunrise': 'সূর্যোদয় (ফজরের শেষ)',
+  'alerts.Dhuhr': 'যোহর',
+  'alerts.Asr': 'আসর',
+  'alerts.Maghrib': 'মাগরিব',
+  'alerts.Isha': 'এশা',
+  'alerts.reminder': 'প্রতিটি অ্যালার্টের আগে রিমাইন্ডার',
+  'alerts.reminder.off': 'বন্ধ',
+  'alerts.reminder.5': '৫ মিনিট আগে',
+  'alerts.reminder.10': '১০ মিনিট আগে',
+  'alerts.reminder.15': '১৫ মিনিট আগে',
+  'alerts.reminder.30': '৩০ মিনিট আগে',
+  'alerts.browser': 'ব্রাউজারে অ্যালার্ট কেবল অ্যাপ খোলা থাকলেই আসে (পেছনে খোলা ট্যাবেও চলবে)।',
+  'alerts.browserUnavailable': 'এই ব্রাউজার নোটিফিকেশন দেখাতে পারে না, তাই অ্যালার্ট দিতে পারে না।',
+  'alerts.phoneUnavailable': 'এই ফোন অ্যাপের নোটিফিকেশন দেখাতে পারে না, তাই অ্যালার্ট দিতে পারে না।',
+  'alerts.browserDenied':
+    'এই সাইটের নোটিফিকেশন বন্ধ করা আছে, তাই কোনো অ্যালার্ট আসবে না। চালু করতে সাইটের সেটিংস খুলুন (ঠিকানা বারের বাঁ দিকের আইকন), নোটিফিকেশনের অনুমতি দিন, তারপর এই পেজে ফিরে আসুন।',
+  'alerts.phoneDenied':
+    'এই অ্যাপের নোটিফিকেশন বন্ধ আছে, তাই কোনো অ্যালার্ট আসবে না। চালু করতে ফোনের সেটিংস খুলুন, অ্যাপস-এ (iPhone-এ নোটিফিকেশন-এ) এই অ্যাপটি খুঁজুন, এবং এর নোটিফিকেশন চালু করুন।',
+  'alerts.prompt': 'অ্যালার্টের নোটিফিকেশন দেখাতে আপনার অনুমতি প্রয়োজন।',
+  'alerts.allow': 'নোটিফিকেশনের অনুমতি দিন',
+  'alerts.inexact': 'অ্যালার্ট কয়েক মিনিট দেরিতে আসতে পারে: এই ফোন অ্যাপকে নির্দিষ্ট সময়ের অ্যালার্ম ব্যবহার করতে দেয় না।',
+  'alerts.allowExact': 'নির্দিষ্ট সময়ের অ্যালার্মের অনুমতি দিন',
+  'alerts.at': '{name} · {time}',
+  'alerts.before': '{minutes} মিনিট পরে {name} · {time}',
+
+  'hint.header': 'এই সময়গুলো {convention} অনুযায়ী',
+  'hint.usualIn': '{country}-এ প্রচলিত পদ্ধতি: {convention}।',
+  'hint.usualWorld': 'সবচেয়ে বেশি ব্যবহৃত পদ্ধতি: {convention}।',
+  'hint.useIn': '{key} ব্যবহার করুন ({country})',
+  'hint.use': '{key} ব্যবহার করুন',
+  'hint.keep': '{key} রাখুন',
+  'hint.other': 'অন্য পদ্ধতি বেছে নিন',
+};
 
 export default bn;

@@ -1,5 +1,89 @@
 import type { MoreMessages } from './en';
 
-const fa: MoreMessages = {};
+const fa: MoreMessages = {
+  'settings.title': 'تنظیمات',
+  'settings.close': 'بستن تنظیمات',
+
+  'settings.convention': 'روش محاسبه',
+  'settings.region.Worldwide': 'سراسر جهان',
+  'settings.region.Middle East': 'خاورمیانه',
+  'settings.region.Africa': 'آفریقا',
+  'settings.region.Asia': 'آسیا',
+  'settings.region.Europe': 'اروپا',
+  'settings.region.Americas': 'قارهٔ آمریکا',
+
+  'settings.highLatitude': 'عرض‌های جغرافیایی بالا',
+  'settings.highLatitude.note':
+    'جایی که خورشید به اندازهٔ کافی زیر افق نمی‌رود، و از عرض ۴۸° شمالی یا جنوبی به بالا هر جا که وقتِ زاویه دیرتر در شب می‌افتد، صبح و عشا از این قاعده پیروی می‌کنند. اوقاتی که این قاعده تعیین می‌کند با «قاعده» نشان داده می‌شوند.',
+  'settings.highLatitude.TwilightAngle': 'کسری از شب به نسبت زاویه',
+  'settings.highLatitude.TwilightAngle.note':
+    'صبح پیش از طلوع و عشا پس از غروب آفتاب، به اندازهٔ زاویه تقسیم بر ۶۰ از طول شب فاصله دارند (۱۸° یعنی ۱۸/۶۰ شب).',
+  'settings.highLatitude.MiddleOfTheNight': 'نیمهٔ شب',
+  'settings.highLatitude.MiddleOfTheNight.note': 'صبح و عشا از نیمهٔ شب، یعنی میانهٔ غروب تا طلوع آفتاب، فراتر نمی‌روند.',
+  'settings.highLatitude.SeventhOfTheNight': 'یک‌هفتم شب',
+  'settings.highLatitude.SeventhOfTheNight.note':
+    'صبح زودتر از یک‌هفتم شب پیش از طلوع آفتاب نیست، و عشا دیرتر از یک‌هفتم شب پس از غروب آفتاب نیست.',
+
+  'settings.adjustments': 'تنظیم دستی اوقات',
+  'settings.adjustments.note': 'دقیقه‌های خود مسجدتان، افزوده بر اوقات روش محاسبه.',
+  'settings.adjustments.earlier': '{name}، ۱ دقیقه زودتر',
+  'settings.adjustments.later': '{name}، ۱ دقیقه دیرتر',
+  'settings.adjustments.minutes': '{minutes} دقیقه',
+  'settings.adjustments.reset': 'بازنشانی تنظیم دستی',
+
+  'settings.hijri': 'تاریخ قمری',
+  'settings.hijri.note': 'تاریخ قمری را با رؤیت هلال در محل زندگی‌تان هماهنگ کنید.',
+  'settings.hijri.-2': '۲ روز زودتر',
+  'settings.hijri.-1': '۱ روز زودتر',
+  'settings.hijri.0': 'مطابق محاسبه',
+  'settings.hijri.1': '۱ روز دیرتر',
+  'settings.hijri.2': '۲ روز دیرتر',
+
+  'settings.clock': 'ساعت',
+  'settings.clock.12h': '۱۲ ساعته',
+  'settings.clock.24h': '۲۴ ساعته',
+
+  'settings.palette': 'رنگ‌بندی',
+  'settings.palette.system': 'سیستم',
+  'settings.palette.system.note': 'تنظیم خود دستگاه',
+  'settings.palette.light': 'روشن',
+  'settings.palette.dark': 'تیره',
+
+  'alerts.title': 'هشدارها',
+  'alerts.Fajr': 'صبح',
+  'alerts.Sunrise': 'طلوع آفتاب (پایان وقت صبح)',
+  'alerts.Dhuhr': 'ظهر',
+  'alerts.Asr': 'عصر',
+  'alerts.Maghrib': 'مغرب',
+  'alerts.Isha': 'عشا',
+  'alerts.reminder': 'یادآوری پیش از هر هشدار',
+  'alerts.reminder.off': 'خاموش',
+  'alerts.reminder.5': '۵ دقیقه قبل',
+  'alerts.reminder.10': '۱۰ دقیقه قبل',
+  'alerts.reminder.15': '۱۵ دقیقه قبل',
+  'alerts.reminder.30': '۳۰ دقیقه قبل',
+  'alerts.browser': 'در مرورگر، هشدارها فقط تا وقتی برنامه باز است می‌آیند (زبانه‌ای در پس‌زمینه هم حساب است).',
+  'alerts.browserUnavailable': 'این مرورگر نمی‌تواند اعلان نشان دهد، پس نمی‌تواند هشدار بدهد.',
+  'alerts.phoneUnavailable': 'این گوشی نمی‌تواند اعلان‌های برنامه را نشان دهد، پس نمی‌تواند هشدار بدهد.',
+  'alerts.browserDenied':
+    'اعلان‌ها برای این سایت مسدود است، پس هیچ هشداری نمی‌آید. برای اجازه دادن، تنظیمات سایت را باز کنید (نماد ابتدای نوار نشانی)، اعلان‌ها را مجاز کنید و به این صفحه برگردید.',
+  'alerts.phoneDenied':
+    'اعلان‌های این برنامه خاموش است، پس هیچ هشداری نمی‌آید. برای اجازه دادن، «تنظیمات» گوشی را باز کنید، این برنامه را در «برنامه‌ها» (یا در آیفون در «اعلان‌ها») پیدا کنید و اعلان‌هایش را روشن کنید.',
+  'alerts.prompt': 'هشدارها برای نشان دادن اعلان به اجازهٔ شما نیاز دارند.',
+  'alerts.allow': 'مجاز کردن اعلان‌ها',
+  'alerts.inexact':
+    'هشدارها ممکن است چند دقیقه دیر بیایند: این گوشی به برنامه اجازهٔ استفاده از زنگ‌های دقیق را نمی‌دهد.',
+  'alerts.allowExact': 'مجاز کردن زنگ‌های دقیق',
+  'alerts.at': '{name} · {time}',
+  'alerts.before': '{minutes} دقیقه تا {name} · {time}',
+
+  'hint.header': 'این اوقات طبق روش {convention} است',
+  'hint.usualIn': 'روش معمول در {country}: {convention}.',
+  'hint.usualWorld': 'رایج‌ترین روش: {convention}.',
+  'hint.useIn': 'استفاده از {key} ({country})',
+  'hint.use': 'استفاده از {key}',
+  'hint.keep': 'حفظ {key}',
+  'hint.other': 'انتخاب روشی دیگر',
+};
 
 export default fa;

@@ -1,5 +1,93 @@
 import type { MoreMessages } from './en';
 
-const fr: MoreMessages = {};
+const fr: MoreMessages = {
+  'settings.title': 'Réglages',
+  'settings.close': 'Fermer les réglages',
+
+  'settings.convention': 'Méthode de calcul',
+  'settings.region.Worldwide': 'Monde entier',
+  'settings.region.Middle East': 'Moyen-Orient',
+  'settings.region.Africa': 'Afrique',
+  'settings.region.Asia': 'Asie',
+  'settings.region.Europe': 'Europe',
+  'settings.region.Americas': 'Amériques',
+
+  'settings.highLatitude': 'Hautes latitudes',
+  'settings.highLatitude.note':
+    'Là où le soleil ne descend pas assez bas sous l’horizon, et à partir de 48° nord ou sud partout où l’angle viendrait plus tard dans la nuit, le Fajr et l’Icha suivent cette règle. Les horaires qu’elle fixe portent la mention « règle ».',
+  'settings.highLatitude.TwilightAngle': 'Fraction de la nuit selon l’angle',
+  'settings.highLatitude.TwilightAngle.note':
+    'Le Fajr et l’Icha sont à une part de la nuit égale à l’angle divisé par 60, avant le lever et après le coucher du soleil (18° en donne les 18/60).',
+  'settings.highLatitude.MiddleOfTheNight': 'Milieu de la nuit',
+  'settings.highLatitude.MiddleOfTheNight.note':
+    'Le Fajr et l’Icha ne vont pas plus loin dans la nuit que son milieu, à mi-chemin entre le coucher et le lever du soleil.',
+  'settings.highLatitude.SeventhOfTheNight': 'Un septième de la nuit',
+  'settings.highLatitude.SeventhOfTheNight.note':
+    'Le Fajr ne vient pas plus tôt qu’un septième de la nuit avant le lever du soleil, l’Icha pas plus tard qu’un septième après le coucher.',
+
+  'settings.adjustments': 'Ajustements',
+  'settings.adjustments.note': 'Les minutes propres à votre mosquée, ajoutées aux horaires de la méthode.',
+  'settings.adjustments.earlier': '{name}, 1 minute plus tôt',
+  'settings.adjustments.later': '{name}, 1 minute plus tard',
+  'settings.adjustments.minutes': '{minutes} min',
+  'settings.adjustments.reset': 'Réinitialiser les ajustements',
+
+  'settings.hijri': 'Date hégirienne',
+  'settings.hijri.note': 'Décalez la date hégirienne pour suivre l’observation de la lune là où vous vivez.',
+  'settings.hijri.-2': '2 jours plus tôt',
+  'settings.hijri.-1': '1 jour plus tôt',
+  'settings.hijri.0': 'Selon le calcul',
+  'settings.hijri.1': '1 jour plus tard',
+  'settings.hijri.2': '2 jours plus tard',
+
+  'settings.clock': 'Horloge',
+  'settings.clock.12h': '12 heures',
+  'settings.clock.24h': '24 heures',
+
+  'settings.palette': 'Thème',
+  'settings.palette.system': 'Système',
+  'settings.palette.system.note': 'Le réglage de l’appareil',
+  'settings.palette.light': 'Clair',
+  'settings.palette.dark': 'Sombre',
+
+  'alerts.title': 'Alertes',
+  'alerts.Fajr': 'Fajr',
+  'alerts.Sunrise': 'Lever du soleil (fin du Fajr)',
+  'alerts.Dhuhr': 'Dhouhr',
+  'alerts.Asr': 'Asr',
+  'alerts.Maghrib': 'Maghrib',
+  'alerts.Isha': 'Icha',
+  'alerts.reminder': 'Rappel avant chaque alerte',
+  'alerts.reminder.off': 'Désactivé',
+  'alerts.reminder.5': '5 minutes avant',
+  'alerts.reminder.10': '10 minutes avant',
+  'alerts.reminder.15': '15 minutes avant',
+  'alerts.reminder.30': '30 minutes avant',
+  'alerts.browser':
+    'Dans un navigateur, les alertes n’arrivent que lorsque l’application est ouverte (un onglet en arrière-plan compte).',
+  'alerts.browserUnavailable':
+    'Ce navigateur ne peut pas afficher de notifications, il ne peut donc pas donner d’alertes.',
+  'alerts.phoneUnavailable':
+    'Ce téléphone ne peut pas afficher les notifications de l’application, il ne peut donc pas donner d’alertes.',
+  'alerts.browserDenied':
+    'Les notifications sont bloquées pour ce site, aucune alerte ne peut donc arriver. Pour les autoriser, ouvrez les paramètres du site (l’icône à gauche de la barre d’adresse), autorisez les notifications et revenez sur cette page.',
+  'alerts.phoneDenied':
+    'Les notifications sont désactivées pour cette application, aucune alerte ne peut donc arriver. Pour les autoriser, ouvrez les paramètres du téléphone, trouvez cette application dans Applications (ou Notifications sur un iPhone) et activez ses notifications.',
+  'alerts.prompt': 'Les alertes ont besoin de votre autorisation pour afficher des notifications.',
+  'alerts.allow': 'Autoriser les notifications',
+  'alerts.inexact':
+    'Les alertes peuvent arriver avec quelques minutes de retard : ce téléphone ne laisse pas l’application utiliser les alarmes exactes.',
+  'alerts.allowExact': 'Autoriser les alarmes exactes',
+  'alerts.at': '{name} · {time}',
+  'alerts.before': '{name} dans {minutes} min · {time}',
+
+  'hint.header': 'Ces horaires suivent la méthode {convention}',
+  'hint.usualIn': 'La méthode habituelle du pays ({country}) : {convention}.',
+  'hint.usualWorld': 'La méthode la plus utilisée dans le monde : {convention}.',
+  'hint.useIn': 'Utiliser {key} ({country})',
+  'hint.use': 'Utiliser {key}',
+  'hint.keep': 'Garder {key}',
+  'hint.other': 'Choisir une autre méthode',
+};
 
 export default fr;

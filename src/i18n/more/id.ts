@@ -1,5 +1,92 @@
 import type { MoreMessages } from './en';
 
-const id: MoreMessages = {};
+const id: MoreMessages = {
+  'settings.title': 'Pengaturan',
+  'settings.close': 'Tutup pengaturan',
+
+  'settings.convention': 'Metode perhitungan',
+  'settings.region.Worldwide': 'Seluruh dunia',
+  'settings.region.Middle East': 'Timur Tengah',
+  'settings.region.Africa': 'Afrika',
+  'settings.region.Asia': 'Asia',
+  'settings.region.Europe': 'Eropa',
+  'settings.region.Americas': 'Amerika',
+
+  'settings.highLatitude': 'Lintang tinggi',
+  'settings.highLatitude.note':
+    'Di tempat matahari tidak turun cukup jauh di bawah ufuk, dan mulai 48° lintang utara atau selatan bila waktu menurut sudut akan jatuh lebih jauh ke dalam malam, Subuh dan Isya mengikuti aturan ini. Waktu yang ditetapkannya diberi tanda “aturan”.',
+  'settings.highLatitude.TwilightAngle': 'Bagian malam menurut sudut',
+  'settings.highLatitude.TwilightAngle.note':
+    'Subuh dan Isya berjarak sebagian malam dari matahari terbit dan terbenam: sudutnya dibagi 60 (18° berarti 18/60 malam).',
+  'settings.highLatitude.MiddleOfTheNight': 'Tengah malam',
+  'settings.highLatitude.MiddleOfTheNight.note':
+    'Subuh tidak lebih awal dan Isya tidak lebih larut dari tengah malam, yaitu pertengahan antara matahari terbenam dan terbit.',
+  'settings.highLatitude.SeventhOfTheNight': 'Sepertujuh malam',
+  'settings.highLatitude.SeventhOfTheNight.note':
+    'Subuh tidak lebih awal dari sepertujuh malam sebelum matahari terbit, Isya tidak lebih larut dari sepertujuh malam setelah matahari terbenam.',
+
+  'settings.adjustments': 'Penyesuaian',
+  'settings.adjustments.note': 'Menit khusus masjid Anda, ditambahkan pada waktu dari metode perhitungan.',
+  'settings.adjustments.earlier': '{name}, 1 menit lebih awal',
+  'settings.adjustments.later': '{name}, 1 menit lebih lambat',
+  'settings.adjustments.minutes': '{minutes} mnt',
+  'settings.adjustments.reset': 'Atur ulang penyesuaian',
+
+  'settings.hijri': 'Tanggal Hijriah',
+  'settings.hijri.note': 'Geser tanggal Hijriah agar mengikuti rukyat hilal di tempat Anda.',
+  'settings.hijri.-2': '2 hari lebih awal',
+  'settings.hijri.-1': '1 hari lebih awal',
+  'settings.hijri.0': 'Sesuai perhitungan',
+  'settings.hijri.1': '1 hari lebih lambat',
+  'settings.hijri.2': '2 hari lebih lambat',
+
+  'settings.clock': 'Jam',
+  'settings.clock.12h': '12 jam',
+  'settings.clock.24h': '24 jam',
+
+  'settings.palette': 'Tema',
+  'settings.palette.system': 'Sistem',
+  'settings.palette.system.note': 'Pengaturan perangkat',
+  'settings.palette.light': 'Terang',
+  'settings.palette.dark': 'Gelap',
+
+  'alerts.title': 'Notifikasi',
+  'alerts.Fajr': 'Subuh',
+  'alerts.Sunrise': 'Terbit (akhir waktu Subuh)',
+  'alerts.Dhuhr': 'Zuhur',
+  'alerts.Asr': 'Asar',
+  'alerts.Maghrib': 'Magrib',
+  'alerts.Isha': 'Isya',
+  'alerts.reminder': 'Pengingat sebelum setiap notifikasi',
+  'alerts.reminder.off': 'Nonaktif',
+  'alerts.reminder.5': '5 menit sebelumnya',
+  'alerts.reminder.10': '10 menit sebelumnya',
+  'alerts.reminder.15': '15 menit sebelumnya',
+  'alerts.reminder.30': '30 menit sebelumnya',
+  'alerts.browser':
+    'Di browser, notifikasi hanya muncul selama aplikasi terbuka (tab di latar belakang juga terhitung).',
+  'alerts.browserUnavailable': 'Browser ini tidak dapat menampilkan notifikasi, jadi notifikasi salat tidak tersedia.',
+  'alerts.phoneUnavailable':
+    'Ponsel ini tidak dapat menampilkan notifikasi aplikasi, jadi notifikasi salat tidak tersedia.',
+  'alerts.browserDenied':
+    'Notifikasi diblokir untuk situs ini, jadi tidak ada notifikasi yang bisa muncul. Untuk mengizinkannya, buka pengaturan situs (ikon di sebelah kiri bilah alamat), izinkan notifikasi, lalu kembali ke halaman ini.',
+  'alerts.phoneDenied':
+    'Notifikasi dinonaktifkan untuk aplikasi ini, jadi tidak ada notifikasi yang bisa muncul. Untuk mengizinkannya, buka Setelan ponsel (Pengaturan di iPhone), cari aplikasi ini di Aplikasi (atau Notifikasi di iPhone), lalu aktifkan notifikasinya.',
+  'alerts.prompt': 'Notifikasi salat memerlukan izin Anda untuk ditampilkan.',
+  'alerts.allow': 'Izinkan notifikasi',
+  'alerts.inexact':
+    'Notifikasi bisa terlambat beberapa menit: ponsel ini tidak mengizinkan aplikasi memakai alarm tepat waktu.',
+  'alerts.allowExact': 'Izinkan alarm tepat waktu',
+  'alerts.at': '{name} · {time}',
+  'alerts.before': '{name} dalam {minutes} mnt · {time}',
+
+  'hint.header': 'Jadwal ini mengikuti {convention}',
+  'hint.usualIn': 'Metode yang lazim di {country}: {convention}.',
+  'hint.usualWorld': 'Metode yang paling banyak digunakan: {convention}.',
+  'hint.useIn': 'Gunakan {key} ({country})',
+  'hint.use': 'Gunakan {key}',
+  'hint.keep': 'Tetap pakai {key}',
+  'hint.other': 'Pilih yang lain',
+};
 
 export default id;

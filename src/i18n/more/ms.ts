@@ -1,5 +1,93 @@
 import type { MoreMessages } from './en';
 
-const ms: MoreMessages = {};
+const ms: MoreMessages = {
+  'settings.title': 'Tetapan',
+  'settings.close': 'Tutup tetapan',
+
+  'settings.convention': 'Kaedah pengiraan',
+  'settings.region.Worldwide': 'Seluruh dunia',
+  'settings.region.Middle East': 'Timur Tengah',
+  'settings.region.Africa': 'Afrika',
+  'settings.region.Asia': 'Asia',
+  'settings.region.Europe': 'Eropah',
+  'settings.region.Americas': 'Amerika',
+
+  'settings.highLatitude': 'Latitud tinggi',
+  'settings.highLatitude.note':
+    'Di tempat matahari tidak turun cukup jauh di bawah ufuk, dan mulai 48° utara atau selatan apabila waktu mengikut sudut akan jatuh lebih jauh ke dalam malam, Subuh dan Isyak mengikut peraturan ini. Waktu yang ditetapkannya ditanda “peraturan”.',
+  'settings.highLatitude.TwilightAngle': 'Bahagian malam mengikut sudut',
+  'settings.highLatitude.TwilightAngle.note':
+    'Subuh dan Isyak berjarak sebahagian malam dari matahari terbit dan terbenam: sudutnya dibahagi 60 (18° bermakna 18/60 malam).',
+  'settings.highLatitude.MiddleOfTheNight': 'Tengah malam',
+  'settings.highLatitude.MiddleOfTheNight.note':
+    'Subuh tidak lebih awal dan Isyak tidak lebih lewat daripada tengah malam, iaitu pertengahan antara matahari terbenam dan terbit.',
+  'settings.highLatitude.SeventhOfTheNight': 'Satu pertujuh malam',
+  'settings.highLatitude.SeventhOfTheNight.note':
+    'Subuh tidak lebih awal daripada satu pertujuh malam sebelum matahari terbit, Isyak tidak lebih lewat daripada satu pertujuh malam selepas matahari terbenam.',
+
+  'settings.adjustments': 'Pelarasan',
+  'settings.adjustments.note': 'Minit masjid anda sendiri, ditambah kepada waktu kaedah pengiraan.',
+  'settings.adjustments.earlier': '{name}, 1 minit lebih awal',
+  'settings.adjustments.later': '{name}, 1 minit lebih lewat',
+  'settings.adjustments.minutes': '{minutes} min',
+  'settings.adjustments.reset': 'Set semula pelarasan',
+
+  'settings.hijri': 'Tarikh Hijrah',
+  'settings.hijri.note': 'Anjakkan tarikh Hijrah mengikut cerapan anak bulan di tempat anda.',
+  'settings.hijri.-2': '2 hari lebih awal',
+  'settings.hijri.-1': '1 hari lebih awal',
+  'settings.hijri.0': 'Mengikut pengiraan',
+  'settings.hijri.1': '1 hari lebih lewat',
+  'settings.hijri.2': '2 hari lebih lewat',
+
+  'settings.clock': 'Jam',
+  'settings.clock.12h': '12 jam',
+  'settings.clock.24h': '24 jam',
+
+  'settings.palette': 'Tema',
+  'settings.palette.system': 'Sistem',
+  'settings.palette.system.note': 'Tetapan peranti',
+  'settings.palette.light': 'Cerah',
+  'settings.palette.dark': 'Gelap',
+
+  'alerts.title': 'Pemberitahuan',
+  'alerts.Fajr': 'Subuh',
+  'alerts.Sunrise': 'Syuruk (akhir waktu Subuh)',
+  'alerts.Dhuhr': 'Zohor',
+  'alerts.Asr': 'Asar',
+  'alerts.Maghrib': 'Maghrib',
+  'alerts.Isha': 'Isyak',
+  'alerts.reminder': 'Peringatan sebelum setiap pemberitahuan',
+  'alerts.reminder.off': 'Mati',
+  'alerts.reminder.5': '5 minit sebelumnya',
+  'alerts.reminder.10': '10 minit sebelumnya',
+  'alerts.reminder.15': '15 minit sebelumnya',
+  'alerts.reminder.30': '30 minit sebelumnya',
+  'alerts.browser':
+    'Dalam pelayar, pemberitahuan hanya muncul semasa aplikasi dibuka (tab di latar belakang juga dikira).',
+  'alerts.browserUnavailable':
+    'Pelayar ini tidak dapat memaparkan pemberitahuan, jadi pemberitahuan waktu solat tidak tersedia.',
+  'alerts.phoneUnavailable':
+    'Telefon ini tidak dapat memaparkan pemberitahuan aplikasi, jadi pemberitahuan waktu solat tidak tersedia.',
+  'alerts.browserDenied':
+    'Pemberitahuan disekat untuk laman ini, jadi tiada pemberitahuan boleh muncul. Untuk membenarkannya, buka tetapan laman (ikon di sebelah kiri bar alamat), benarkan pemberitahuan, dan kembali ke halaman ini.',
+  'alerts.phoneDenied':
+    'Pemberitahuan dimatikan untuk aplikasi ini, jadi tiada pemberitahuan boleh muncul. Untuk membenarkannya, buka Tetapan telefon, cari aplikasi ini di bawah Apl (atau Pemberitahuan pada iPhone), dan hidupkan pemberitahuannya.',
+  'alerts.prompt': 'Pemberitahuan waktu solat memerlukan kebenaran anda untuk dipaparkan.',
+  'alerts.allow': 'Benarkan pemberitahuan',
+  'alerts.inexact':
+    'Pemberitahuan mungkin lewat beberapa minit: telefon ini tidak membenarkan aplikasi menggunakan penggera tepat.',
+  'alerts.allowExact': 'Benarkan penggera tepat',
+  'alerts.at': '{name} · {time}',
+  'alerts.before': '{name} dalam {minutes} min · {time}',
+
+  'hint.header': 'Waktu ini mengikut {convention}',
+  'hint.usualIn': 'Kaedah yang lazim di {country}: {convention}.',
+  'hint.usualWorld': 'Kaedah yang paling meluas digunakan: {convention}.',
+  'hint.useIn': 'Guna {key} ({country})',
+  'hint.use': 'Guna {key}',
+  'hint.keep': 'Kekalkan {key}',
+  'hint.other': 'Pilih yang lain',
+};
 
 export default ms;

@@ -2,6 +2,8 @@ import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/c
 
 import { CONVENTION_LIST, REGIONS } from '../../../prayer-times/convention-list';
 import { ConventionKey } from '../../../prayer-times/world-keys';
+import { isMethodKey } from '../../../prayer-times/conventions';
+import { I18n } from '../../../i18n/i18n';
 import { Settings } from '../../../settings/settings';
 import { Choice, ChoiceList } from '../choice-list';
 import { MoreTextPipe, MoreTexts } from '../../../i18n/more/more-texts';
@@ -23,13 +25,15 @@ import { MoreTextPipe, MoreTexts } from '../../../i18n/more/more-texts';
 export class ConventionSection {
   protected readonly settings = inject(Settings);
   private readonly texts = inject(MoreTexts);
+  private readonly i18n = inject(I18n);
   /** Every convention, grouped by region in the list's order of regions; each keeps its own name. */
   protected readonly choices = computed((): readonly Choice<ConventionKey>[] =>
     REGIONS.flatMap((region) => {
       const group = this.texts.t(`settings.region.${region}`);
       return CONVENTION_LIST.filter((c) => c.region === region).map((c) => ({
         key: c.key,
-        label: c.label,
+        // The seven are named as the popover names them, in the language; the others by their bodies.
+        label: isMethodKey(c.key) ? this.i18n.t(`method.${c.key}`) : c.label,
         // The date card names a convention by its key.
         note: c.label === c.key ? undefined : c.key,
         group,
