@@ -97,6 +97,10 @@ function serve(dir, port) {
   return new Promise((ok, fail) => {
     child.stdout.once('data', () => ok(child));
     child.once('error', fail);
+    // A port already taken ends the server at once: say so rather than wait for ever.
+    child.once('exit', (code) =>
+      fail(new Error(`the server for ${dir} on port ${port} ended (${code}); is the port taken?`)),
+    );
   });
 }
 

@@ -3,15 +3,9 @@ import { inject, Pipe, PipeTransform } from '@angular/core';
 
 import { I18n } from '../../i18n/i18n';
 import { localZone } from '../../prayer-times/zoned-day';
-import { Settings } from '../../settings/settings';
+import { clockText } from '../../shared/clock-text';
 
-/** Hour (0 to 23) and minute as the screens show them: "5:07 AM", or "05:07" on the 24-hour clock. */
-export function clockText(hour: number, minute: number, clock?: string): string {
-  const mm = String(minute).padStart(2, '0');
-  if (clock === '24h') return `${String(hour).padStart(2, '0')}:${mm}`;
-  // A no-break space of full width before AM/PM.
-  return `${hour % 12 || 12}:${mm}\u00a0${hour < 12 ? 'AM' : 'PM'}`;
-}
+import { Settings } from '../../settings/settings';
 
 /**
  * A time as the screens show it, "5:07 AM": the locale's short time, with a no-break space of full

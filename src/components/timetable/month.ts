@@ -2,7 +2,7 @@ import { DayOptions, PrayerCalculator, PrayerTimesRecord, TIME_ROWS } from '../.
 import { asrFactor, JAFARI_MAGHRIB_DELAY_MINUTES, jafariDelayFits } from '../../prayer-times/conventions';
 import { instantOn } from '../../prayer-times/zoned-day';
 import { Hijri, HIJRI_MONTHS } from '../../providers/hijri';
-import { clockText } from '../time/short-time';
+import { clockText } from '../../shared/clock-text';
 
 /** The grid's nine times, in the grid's order (Imsak last). */
 export const TIMETABLE_COLUMNS = TIME_ROWS;

@@ -4,7 +4,7 @@ import { Clock, Settings } from '../../../settings/settings';
 import { Choice, ChoiceList } from '../choice-list';
 import { MoreTextPipe, MoreTexts } from '../../../i18n/more/more-texts';
 import { I18n } from '../../../i18n/i18n';
-import { clockText } from '../../../components/time/short-time';
+import { clockText } from '../../../shared/clock-text';
 
 const CLOCKS: readonly Clock[] = ['12h', '24h'];
 
