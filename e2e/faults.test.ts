@@ -546,10 +546,17 @@ test.describe('share', () => {
       await expect(grid(page)).toHaveCount(9);
       // The town near the fix comes in after the times.
       await expect(page.locator('.place-line')).toContainText('Near ');
-      const before = await page.locator('app-home').innerText();
+      // All but the countdown, which the clock moves on its own.
+      const screen = () =>
+        page.locator('app-home').evaluate((home) => {
+          const copy = home.cloneNode(true) as HTMLElement;
+          copy.querySelector('.countdown')?.remove();
+          return copy.textContent;
+        });
+      const before = await screen();
       await page.getByRole('button', { name: 'Share the app' }).click();
       await expect.poll(() => shareAnswered(page)).toBe(1);
-      expect(await page.locator('app-home').innerText()).toBe(before);
+      expect(await screen()).toBe(before);
       await expect(page.locator('ion-toast, ion-alert')).toHaveCount(0);
       await page.getByRole('button', { name: 'Share the app' }).click();
       await expect.poll(() => shared(page)).toHaveLength(2);
