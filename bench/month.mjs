@@ -6,6 +6,8 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 
 import { build } from 'esbuild';
 
+import { median } from './stats.mjs';
+
 const here = dirname(fileURLToPath(import.meta.url));
 const root = resolve(here, '..');
 const out = join(here, 'results');
@@ -28,11 +30,6 @@ await build({
 });
 const { monthTable, PrayerCalculator, Hijri } = await import(pathToFileURL(entry).href);
 
-const median = (xs) => {
-  const s = [...xs].sort((a, b) => a - b);
-  const m = s.length >> 1;
-  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
-};
 const places = [
   [21.4225, 39.8262],
   [24.8607, 67.0011],

@@ -10,6 +10,7 @@ import { chromium } from '@playwright/test';
 import { build } from 'esbuild';
 
 import { findChromiumPath } from '../scripts/chromium-path.mjs';
+import { median } from './stats.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const root = resolve(here, '..');
@@ -19,11 +20,6 @@ const SLOWDOWN = 4;
 const ROUNDS = 5;
 const WORDS = ['sao paulo', 'istanbul', 'new york', 'koln', 'makkah', 'london, canada', '21.4225, 39.8262'];
 
-const median = (xs) => {
-  const s = [...xs].sort((a, b) => a - b);
-  const m = s.length >> 1;
-  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
-};
 const round = (x, d = 2) => Math.round(x * 10 ** d) / 10 ** d;
 
 /** The search's chunks as a bundler splits them: the code, the city table, the zone look-up. */

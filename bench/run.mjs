@@ -12,6 +12,8 @@ import { eachMapping, TraceMap } from '@jridgewell/trace-mapping';
 import { chromium } from '@playwright/test';
 import { build } from 'esbuild';
 
+import { median, round, summary } from './stats.mjs';
+
 import { findChromiumPath } from '../scripts/chromium-path.mjs';
 import { calculatorBundle, firstDayInPage } from './calculator-page.mjs';
 import { lighthouseScores } from './lighthouse.mjs';
@@ -37,27 +39,6 @@ const PAGES = {
   reference: { port: BASE_PORT + 3, dir: refDir },
 };
 const APP_PORT = PAGES.app.port;
-
-const median = (xs) => {
-  const s = [...xs].sort((a, b) => a - b);
-  const m = s.length >> 1;
-  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
-};
-const round = (x, d = 1) => Math.round(x * 10 ** d) / 10 ** d;
-const quantile = (xs, q) => {
-  const s = [...xs].sort((a, b) => a - b);
-  const i = (s.length - 1) * q;
-  return s[Math.floor(i)] + (s[Math.ceil(i)] - s[Math.floor(i)]) * (i - Math.floor(i));
-};
-/** Median with the middle half's range and the extremes, rounded. */
-const summary = (xs, d = 1) => ({
-  median: round(median(xs), d),
-  p25: round(quantile(xs, 0.25), d),
-  p75: round(quantile(xs, 0.75), d),
-  min: round(Math.min(...xs), d),
-  max: round(Math.max(...xs), d),
-  n: xs.length,
-});
 
 const packageOf = (source) => {
   if (!source.includes('node_modules/')) return 'the app itself';

@@ -8,28 +8,11 @@
 import { chromium } from '@playwright/test';
 
 import { findChromiumPath } from '../scripts/chromium-path.mjs';
+import { summary } from './stats.mjs';
 
 const HOST = 'app.bench';
 /** Lighthouse's mobile network: 150 ms round trips, 1.6 Mbit/s down, 750 kbit/s up. */
 export const SLOW_4G = { latency: 150, downloadThroughput: (1638.4 * 1024) / 8, uploadThroughput: (750 * 1024) / 8 };
-
-const median = (xs) => {
-  const s = [...xs].sort((a, b) => a - b);
-  const m = s.length >> 1;
-  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
-};
-const round = (x, d = 1) => Math.round(x * 10 ** d) / 10 ** d;
-const quantile = (xs, q) => {
-  const s = [...xs].sort((a, b) => a - b);
-  const i = (s.length - 1) * q;
-  return s[Math.floor(i)] + (s[Math.ceil(i)] - s[Math.floor(i)]) * (i - Math.floor(i));
-};
-const summary = (xs, d = 1) => ({
-  median: round(median(xs), d),
-  p25: round(quantile(xs, 0.25), d),
-  p75: round(quantile(xs, 0.75), d),
-  n: xs.length,
-});
 
 /** Records, before paint, when `selector` first matches `count` elements. */
 function watchFor([selector, count]) {

@@ -1,17 +1,6 @@
-import AxeBuilder from '@axe-core/playwright';
-import { Page } from '@playwright/test';
-
 import { expect, presented, recordPresented, runClockUntil, test, withClockCreeping } from './utils/fixtures';
+import { violations } from './utils/axe';
 import { answers, routeGeocoder, routeTiles } from './utils/outside';
-
-const WCAG_21_AA = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
-
-async function violations(page: Page, include?: string) {
-  const builder = new AxeBuilder({ page }).withTags(WCAG_21_AA);
-  if (include) builder.include(include);
-  const { violations } = await builder.analyze();
-  return violations.map((v) => ({ id: v.id, nodes: v.nodes.map((n) => n.target.join(' ')) }));
-}
 
 test.describe('with a position', () => {
   test.use({ geolocation: { latitude: 51.5074, longitude: -0.1278 }, permissions: ['geolocation'] });

@@ -1,4 +1,3 @@
-import AxeBuilder from '@axe-core/playwright';
 import { Page } from '@playwright/test';
 
 import { EN } from '../src/i18n/en';
@@ -20,9 +19,8 @@ import moreMs from '../src/i18n/more/ms';
 import moreTr from '../src/i18n/more/tr';
 import moreUr from '../src/i18n/more/ur';
 import { expect, presented, recordPresented, test } from './utils/fixtures';
+import { violations } from './utils/axe';
 import { answers, routeGeocoder, routeTiles } from './utils/outside';
-
-const WCAG_21_AA = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
 
 /** Each language, its direction, and the digits its times and Hijri line are written in. */
 const LANGUAGES = [
@@ -68,11 +66,6 @@ async function untranslated(
   );
   const keys = new Set([...Object.keys(EN), ...Object.keys(EN_MORE)]);
   return (await shownTexts(page, root)).filter((t) => english.has(t) || keys.has(t) || /\{\w+\}/.test(t));
-}
-
-async function violations(page: Page) {
-  const { violations } = await new AxeBuilder({ page }).withTags(WCAG_21_AA).analyze();
-  return violations.map((v) => ({ id: v.id, nodes: v.nodes.map((n) => n.target.join(' ')) }));
 }
 
 const opened = (page: Page, event: string) =>

@@ -1,18 +1,12 @@
-import AxeBuilder from '@axe-core/playwright';
 import { Page, Route } from '@playwright/test';
 
 import { turnTo } from './utils/device';
 import { expect, presented, recordPresented, runClockUntil, test, withClockCreeping } from './utils/fixtures';
+import { violations } from './utils/axe';
 import { answers, routeGeocoder, routeTiles } from './utils/outside';
 
-const WCAG_21_AA = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
 const LONDON = { latitude: 51.5074, longitude: -0.1278 };
 const PALETTE_ITEM = 'CapacitorStorage.palette';
-
-async function violations(page: Page) {
-  const { violations } = await new AxeBuilder({ page }).withTags(WCAG_21_AA).analyze();
-  return violations.map((v) => ({ id: v.id, nodes: v.nodes.map((n) => n.target.join(' ')) }));
-}
 
 /** Waits until every transition and animation on the page has run its course. */
 function settled(page: Page): Promise<void> {

@@ -127,9 +127,6 @@ export const EN = {
   'compass.sunBehind': 'No compass: face the sun, the Qibla is behind you',
   'compass.sunRight': 'No compass: face the sun, the Qibla is {degrees}° to your right',
   'compass.sunLeft': 'No compass: face the sun, the Qibla is {degrees}° to your left',
-
-  'language.title': 'Language',
-  'language.system': 'Device language ({name})',
 } as const;
 
 export type MessageKey = keyof typeof EN;

@@ -3,6 +3,7 @@ import { App } from '@capacitor/app';
 import { Capacitor, PluginListenerHandle } from '@capacitor/core';
 
 import { nextMidnight } from '../prayer-times/zoned-day';
+import { whileVisible } from './visible-timer';
 
 /** Stops a watch; calling it again does nothing. */
 export type StopDayWatch = () => void;
@@ -18,38 +19,25 @@ export class DayChange {
 
   /** `zone` gives the zone whose midnight counts, read at each arming; undefined is the device's. */
   watch(check: () => void, zone: () => string | undefined = () => undefined): StopDayWatch {
-    const doc = this.document;
-    let timer: ReturnType<typeof setTimeout> | undefined;
+    const timer = whileVisible(
+      this.document,
+      () => {
+        const now = new Date();
+        // 24:00 is the next day's first instant, also where 00:00 itself is skipped by a clock change.
+        return nextMidnight(now, zone()).getTime() - now.getTime();
+      },
+      check,
+    );
     let stopped = false;
-
-    const arm = () => {
-      clearTimeout(timer);
-      timer = undefined;
-      if (stopped || doc.visibilityState === 'hidden') return;
-      const now = new Date();
-      // 24:00 is the next day's first instant, also where 00:00 itself is skipped by a clock change.
-      const next = nextMidnight(now, zone());
-      timer = setTimeout(wake, next.getTime() - now.getTime());
-    };
-    const wake = () => {
-      if (stopped) return;
-      check();
-      arm();
-    };
-    const onVisibility = () => (doc.visibilityState === 'hidden' ? arm() : wake());
-
-    doc.addEventListener('visibilitychange', onVisibility);
     let resume: Promise<PluginListenerHandle | undefined> | undefined;
     if (Capacitor.isNativePlatform()) {
-      resume = App.addListener('resume', wake).catch(() => undefined);
+      resume = App.addListener('resume', timer.wake).catch(() => undefined);
     }
-    arm();
 
     return () => {
       if (stopped) return;
       stopped = true;
-      clearTimeout(timer);
-      doc.removeEventListener('visibilitychange', onVisibility);
+      timer.stop();
       void resume?.then((handle) => handle?.remove());
     };
   }

@@ -1,5 +1,7 @@
 import { DOCUMENT, inject, Injectable } from '@angular/core';
 
+import { whileVisible } from './visible-timer';
+
 const MINUTE_MS = 60_000;
 
 /**
@@ -11,27 +13,10 @@ export class MinuteTick {
   private readonly document = inject(DOCUMENT);
 
   watch(tick: (now: Date) => void): () => void {
-    const doc = this.document;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    let stopped = false;
-    const arm = () => {
-      clearTimeout(timer);
-      timer = undefined;
-      if (stopped || doc.visibilityState === 'hidden') return;
-      timer = setTimeout(fire, MINUTE_MS - (Date.now() % MINUTE_MS));
-    };
-    const fire = () => {
-      if (stopped) return;
-      tick(new Date());
-      arm();
-    };
-    const onVisibility = () => (doc.visibilityState === 'hidden' ? arm() : fire());
-    doc.addEventListener('visibilitychange', onVisibility);
-    arm();
-    return () => {
-      stopped = true;
-      clearTimeout(timer);
-      doc.removeEventListener('visibilitychange', onVisibility);
-    };
+    return whileVisible(
+      this.document,
+      () => MINUTE_MS - (Date.now() % MINUTE_MS),
+      () => tick(new Date()),
+    ).stop;
   }
 }

@@ -125,9 +125,6 @@ const ar: Messages = {
   'compass.sunBehind': 'بلا بوصلة: استقبل الشمس، فالقبلة خلفك',
   'compass.sunRight': 'بلا بوصلة: استقبل الشمس، فالقبلة على يمينك بـ{degrees}°',
   'compass.sunLeft': 'بلا بوصلة: استقبل الشمس، فالقبلة على يسارك بـ{degrees}°',
-
-  'language.title': 'اللغة',
-  'language.system': 'لغة الجهاز ({name})',
 };
 
 export default ar;

@@ -125,9 +125,6 @@ const bn: Messages = {
   'compass.sunBehind': 'কম্পাস নেই: সূর্যের দিকে মুখ করুন, কিবলা আপনার পেছনে',
   'compass.sunRight': 'কম্পাস নেই: সূর্যের দিকে মুখ করুন, কিবলা আপনার ডানে {degrees}°',
   'compass.sunLeft': 'কম্পাস নেই: সূর্যের দিকে মুখ করুন, কিবলা আপনার বাঁয়ে {degrees}°',
-
-  'language.title': 'ভাষা',
-  'language.system': 'ডিভাইসের ভাষা ({name})',
 };
 
 export default bn;

@@ -126,9 +126,6 @@ const fa: Messages = {
   'compass.sunBehind': 'بدون قطب‌نما: رو به خورشید بایستید، قبله پشت سر شماست',
   'compass.sunRight': 'بدون قطب‌نما: رو به خورشید بایستید، قبله {degrees}° به راست شماست',
   'compass.sunLeft': 'بدون قطب‌نما: رو به خورشید بایستید، قبله {degrees}° به چپ شماست',
-
-  'language.title': 'زبان',
-  'language.system': 'زبان دستگاه ({name})',
 };
 
 export default fa;

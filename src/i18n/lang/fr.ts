@@ -127,9 +127,6 @@ const fr: Messages = {
   'compass.sunBehind': 'Sans boussole : face au soleil, la qibla est derrière vous',
   'compass.sunRight': 'Sans boussole : face au soleil, la qibla est à {degrees}° sur votre droite',
   'compass.sunLeft': 'Sans boussole : face au soleil, la qibla est à {degrees}° sur votre gauche',
-
-  'language.title': 'Langue',
-  'language.system': 'Langue de l’appareil ({name})',
 };
 
 export default fr;

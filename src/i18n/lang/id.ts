@@ -126,9 +126,6 @@ const id: Messages = {
   'compass.sunBehind': 'Tanpa kompas: hadap matahari, kiblat di belakang Anda',
   'compass.sunRight': 'Tanpa kompas: hadap matahari, kiblat {degrees}° ke kanan Anda',
   'compass.sunLeft': 'Tanpa kompas: hadap matahari, kiblat {degrees}° ke kiri Anda',
-
-  'language.title': 'Bahasa',
-  'language.system': 'Bahasa perangkat ({name})',
 };
 
 export default id;

@@ -126,9 +126,6 @@ const ms: Messages = {
   'compass.sunBehind': 'Tiada kompas: hadap matahari, kiblat di belakang anda',
   'compass.sunRight': 'Tiada kompas: hadap matahari, kiblat {degrees}° ke kanan anda',
   'compass.sunLeft': 'Tiada kompas: hadap matahari, kiblat {degrees}° ke kiri anda',
-
-  'language.title': 'Bahasa',
-  'language.system': 'Bahasa peranti ({name})',
 };
 
 export default ms;

@@ -125,9 +125,6 @@ const tr: Messages = {
   'compass.sunBehind': 'Pusula yok: güneşe dönün, kıble arkanızda',
   'compass.sunRight': 'Pusula yok: güneşe dönün, kıble {degrees}° sağınızda',
   'compass.sunLeft': 'Pusula yok: güneşe dönün, kıble {degrees}° solunuzda',
-
-  'language.title': 'Dil',
-  'language.system': 'Cihaz dili ({name})',
 };
 
 export default tr;

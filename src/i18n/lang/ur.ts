@@ -126,9 +126,6 @@ const ur: Messages = {
   'compass.sunBehind': 'کمپاس نہیں: سورج کی طرف رخ کریں، قبلہ آپ کے پیچھے ہے',
   'compass.sunRight': 'کمپاس نہیں: سورج کی طرف رخ کریں، قبلہ آپ کے دائیں {degrees}° پر ہے',
   'compass.sunLeft': 'کمپاس نہیں: سورج کی طرف رخ کریں، قبلہ آپ کے بائیں {degrees}° پر ہے',
-
-  'language.title': 'زبان',
-  'language.system': 'آلے کی زبان ({name})',
 };
 
 export default ur;

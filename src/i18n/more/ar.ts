@@ -49,6 +49,8 @@ const ar: MoreMessages = {
   'settings.palette.system.note': 'إعداد الجهاز نفسه',
   'settings.palette.light': 'فاتح',
   'settings.palette.dark': 'داكن',
+  'language.title': 'اللغة',
+  'language.system': 'لغة الجهاز ({name})',
 
   'alerts.title': 'التنبيهات',
   'alerts.Fajr': 'الفجر',

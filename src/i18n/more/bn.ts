@@ -49,6 +49,8 @@ const bn: MoreMessages = {
   'settings.palette.system.note': 'ডিভাইসের নিজস্ব সেটিং',
   'settings.palette.light': 'হালকা',
   'settings.palette.dark': 'গাঢ়',
+  'language.title': 'ভাষা',
+  'language.system': 'ডিভাইসের ভাষা ({name})',
 
   'alerts.title': 'অ্যালার্ট',
   'alerts.Fajr': 'ফজর',

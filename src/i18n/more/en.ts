@@ -52,6 +52,8 @@ export const EN_MORE = {
   'settings.palette.system.note': "The device's own setting",
   'settings.palette.light': 'Light',
   'settings.palette.dark': 'Dark',
+  'language.title': 'Language',
+  'language.system': 'Device language ({name})',
 
   'alerts.title': 'Alerts',
   'alerts.Fajr': 'Fajr',

@@ -48,6 +48,8 @@ const fa: MoreMessages = {
   'settings.palette.system.note': 'تنظیم خود دستگاه',
   'settings.palette.light': 'روشن',
   'settings.palette.dark': 'تیره',
+  'language.title': 'زبان',
+  'language.system': 'زبان دستگاه ({name})',
 
   'alerts.title': 'هشدارها',
   'alerts.Fajr': 'صبح',

@@ -49,6 +49,8 @@ const fr: MoreMessages = {
   'settings.palette.system.note': 'Le réglage de l’appareil',
   'settings.palette.light': 'Clair',
   'settings.palette.dark': 'Sombre',
+  'language.title': 'Langue',
+  'language.system': 'Langue de l’appareil ({name})',
 
   'alerts.title': 'Alertes',
   'alerts.Fajr': 'Fajr',

@@ -49,6 +49,8 @@ const id: MoreMessages = {
   'settings.palette.system.note': 'Pengaturan perangkat',
   'settings.palette.light': 'Terang',
   'settings.palette.dark': 'Gelap',
+  'language.title': 'Bahasa',
+  'language.system': 'Bahasa perangkat ({name})',
 
   'alerts.title': 'Notifikasi',
   'alerts.Fajr': 'Subuh',

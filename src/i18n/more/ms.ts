@@ -49,6 +49,8 @@ const ms: MoreMessages = {
   'settings.palette.system.note': 'Tetapan peranti',
   'settings.palette.light': 'Cerah',
   'settings.palette.dark': 'Gelap',
+  'language.title': 'Bahasa',
+  'language.system': 'Bahasa peranti ({name})',
 
   'alerts.title': 'Pemberitahuan',
   'alerts.Fajr': 'Subuh',

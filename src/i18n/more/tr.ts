@@ -49,6 +49,8 @@ const tr: MoreMessages = {
   'settings.palette.system.note': 'Cihazın kendi ayarı',
   'settings.palette.light': 'Açık',
   'settings.palette.dark': 'Koyu',
+  'language.title': 'Dil',
+  'language.system': 'Cihaz dili ({name})',
 
   'alerts.title': 'Uyarılar',
   'alerts.Fajr': 'Sabah',

@@ -49,6 +49,8 @@ const ur: MoreMessages = {
   'settings.palette.system.note': 'آلے کی اپنی سیٹنگ',
   'settings.palette.light': 'روشن',
   'settings.palette.dark': 'تاریک',
+  'language.title': 'زبان',
+  'language.system': 'آلے کی زبان ({name})',
 
   'alerts.title': 'الرٹس',
   'alerts.Fajr': 'فجر',

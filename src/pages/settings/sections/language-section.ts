@@ -8,16 +8,16 @@ import {
   LANGUAGES,
   type LanguageChoice,
 } from '../../../i18n/languages';
-import { TranslatePipe } from '../../../i18n/pipes';
+import { MoreTextPipe, MoreTexts } from '../../../i18n/more/more-texts';
 import { Settings } from '../../../settings/settings';
 import { Choice, ChoiceList } from '../choice-list';
 
 /** The device's language, or one of the app's, each named in its own script; the app switches at once. */
 @Component({
   selector: 'app-language-section',
-  imports: [ChoiceList, TranslatePipe],
+  imports: [ChoiceList, MoreTextPipe],
   template: `
-    <h2 id="settings-language">{{ 'language.title' | t }}</h2>
+    <h2 id="settings-language">{{ 'language.title' | tm }}</h2>
     <app-choice-list
       [choices]="choices()"
       [value]="settings.language.value()"
@@ -30,6 +30,7 @@ import { Choice, ChoiceList } from '../choice-list';
 export class LanguageSection implements OnInit {
   protected readonly settings = inject(Settings);
   private readonly i18n = inject(I18n);
+  private readonly texts = inject(MoreTexts);
 
   protected readonly choices = computed((): readonly Choice<LanguageChoice>[] => {
     const device = deviceLanguage(browserLanguages());
@@ -37,7 +38,7 @@ export class LanguageSection implements OnInit {
       {
         key: 'system',
         lang: this.i18n.language(),
-        label: this.i18n.t('language.system', { name: LANGUAGE_NAMES[device] }),
+        label: this.texts.t('language.system', { name: LANGUAGE_NAMES[device] }),
       },
       ...LANGUAGES.map((language) => ({ key: language, lang: language, label: LANGUAGE_NAMES[language] })),
     ];
