@@ -10,6 +10,7 @@ import {
   SeasonalTwilight,
   Shafaq,
 } from './conventions';
+import { inFajrMonths, nightThirdInterval } from './night-third';
 import { SunSample, sunAt, wrapHours } from './sun-look';
 
 const MINUTE = 60_000;
@@ -85,6 +86,8 @@ interface Frame {
   readonly nextSunrise: Date;
   readonly asr: Date;
   readonly asrAltitude: number;
+  /** The one declination of the day, for a convention that computes from it (its sunrise, sunset, Asr). */
+  readonly declination?: number;
 }
 
 // astronomy-engine throws plain strings on inputs it cannot search; a missing event is all we need to know.
@@ -300,8 +303,18 @@ function guessIn(k: Track, direction: 1 | -1, altitude: number, from: Date, to: 
   return middle + (hours ?? 0) * HOUR;
 }
 
-/** The sun's events around one transit, or null when the sun fails to rise or set in that span. */
-function frameAt(latitude: number, longitude: number, noon: Date, asrFactor = 1): Frame | null {
+/** The instant an altitude is crossed on the day's transit, with one declination for the whole day. */
+function dailyTime(k: Track, transit: Date, declination: number, altitude: number, direction: 1 | -1): Date | null {
+  const sun = { hourAngle: 0, declination, distanceAu: 1 };
+  const hours = hoursToAltitude(k.observer.latitude, sun, direction, altitude);
+  return hours === null ? null : new Date(transit.getTime() + (hours * HOUR) / k.drift.hourAngle);
+}
+
+/**
+ * The sun's events around one transit, or null when the sun fails to rise or set in that span.
+ * `declinationAt`: the instant whose declination serves the whole day, for a convention that takes one.
+ */
+function frameAt(latitude: number, longitude: number, noon: Date, asrFactor = 1, declinationAt?: number): Frame | null {
   const observer = new Observer(latitude, longitude, 0);
   const track: Track = { observer, looks: [], drift: drift(noon.getTime()) };
   const transit = transitNear(track, noon);
@@ -316,7 +329,25 @@ function frameAt(latitude: number, longitude: number, noon: Date, asrFactor = 1)
   const altitude = asrAltitude(latitude, carried(track, t).declination, asrFactor);
   const asr = altitudeCrossing(track, -1, transit, sunset, altitude);
   if (!asr) return null;
-  return { track, transit, previousSunset, sunrise, sunset, nextSunrise, asr, asrAltitude: altitude };
+  const frame = { track, transit, previousSunset, sunrise, sunset, nextSunrise, asr, asrAltitude: altitude };
+  if (declinationAt === undefined) return frame;
+  const declination = carried(track, declinationAt).declination;
+  const daily = (at: number, direction: 1 | -1) => dailyTime(track, transit, declination, at, direction);
+  const horizon = riseSetAltitude(carried(track, t));
+  const dailyAltitude = asrAltitude(latitude, declination, asrFactor);
+  const [rise, set, dailyAsr] = [daily(horizon, 1), daily(horizon, -1), daily(dailyAltitude, -1)];
+  // Where the day's declination finds no rise or set (days from polar day or night), the sun's own hold.
+  if (!rise || !set || !dailyAsr) return frame;
+  return { ...frame, sunrise: rise, sunset: set, asr: dailyAsr, asrAltitude: dailyAltitude, declination };
+}
+
+/** An angle's crossing in [from, to]: by the day's one declination where the frame has it and it falls there. */
+function angleCrossing(f: Frame, direction: 1 | -1, from: Date, to: Date, altitude: number): Date | null {
+  if (f.declination !== undefined) {
+    const t = dailyTime(f.track, f.transit, f.declination, altitude, direction);
+    if (t && t >= from && t <= to) return t;
+  }
+  return altitudeCrossing(f.track, direction, from, to, altitude);
 }
 
 const shift = (t: Date, ms: number) => new Date(t.getTime() + ms);
@@ -336,7 +367,7 @@ const nightFraction = (f: Frame, fraction: number) =>
 /** A morning time at `angle` below the horizon in the night that ends at `sunrise`. */
 function dawn(f: Frame, angle: number, fraction: number, nightStart: Date, sunrise: Date, highLatitude: boolean) {
   const rule = shift(sunrise, -(sunrise.getTime() - nightStart.getTime()) * fraction);
-  const byAngle = altitudeCrossing(f.track, 1, nightStart, sunrise, -angle);
+  const byAngle = angleCrossing(f, 1, nightStart, sunrise, -angle);
   if (byAngle && !(highLatitude && byAngle < rule)) return { time: byAngle, rule: 'angle' as Rule };
   return { time: rule, rule: 'night' as Rule };
 }
@@ -344,7 +375,7 @@ function dawn(f: Frame, angle: number, fraction: number, nightStart: Date, sunri
 /** An evening time at `angle` below the horizon in the night that starts at `sunset`. */
 function dusk(f: Frame, angle: number, fraction: number, capAtRule: boolean) {
   const rule = nightFraction(f, fraction);
-  const byAngle = altitudeCrossing(f.track, -1, f.sunset, f.nextSunrise, -angle);
+  const byAngle = angleCrossing(f, -1, f.sunset, f.nextSunrise, -angle);
   if (byAngle && !(capAtRule && byAngle > rule)) return { time: byAngle, rule: 'angle' as Rule };
   return { time: rule, rule: 'night' as Rule };
 }
@@ -407,7 +438,11 @@ function withAdjustments(
 
 function solveFrame(f: Frame, latitude: number, req: DayRequest): SolvedDay {
   const c = req.convention;
-  const high = Math.abs(latitude) >= HIGH_LATITUDE;
+  // A rule the user chose applies as it says; otherwise the convention's own practice.
+  const practice = req.highLatitude ? 'capped' : (c.highLatitudePractice ?? 'capped');
+  const beyond = Math.abs(latitude) >= HIGH_LATITUDE;
+  const high = practice === 'capped' && beyond;
+  const ownRule = typeof practice === 'object' && Math.abs(latitude) > practice.beyond ? practice : null;
   const limits = c.seasonal && req.date ? c.seasonal.minutes(latitude, req.date, req.shafaq ?? 'general') : null;
   const fajrFraction = ruleFraction(req.highLatitude, c.fajr);
   let fajr = dawn(f, c.fajr, fajrFraction, f.previousSunset, f.sunrise, high);
@@ -430,7 +465,15 @@ function solveFrame(f: Frame, latitude: number, req: DayRequest): SolvedDay {
       (req.ramadan ? (c.isha.ramadanMinutes ?? c.isha.minutes) : c.isha.minutes) * MINUTE,
     );
     const cap = nightFraction(f, fajrFraction);
-    isha = high && interval > cap ? { time: cap, rule: 'capped' } : { time: interval, rule: 'interval' };
+    isha = beyond && interval > cap ? { time: cap, rule: 'capped' } : { time: interval, rule: 'interval' };
+  }
+  if (ownRule) {
+    const dawnAfter = angleCrossing(f, 1, f.sunset, f.nextSunrise, -c.fajr);
+    const interval = nightThirdInterval(ownRule, f.sunset, dawnAfter, f.nextSunrise);
+    isha = { time: shift(f.sunset, interval), rule: 'night' };
+    if (req.date && inFajrMonths(ownRule, latitude, req.date)) {
+      fajr = { time: shift(f.sunrise, -(interval + ownRule.fajrMarginMinutes * MINUTE)), rule: 'night' };
+    }
   }
   const maghrib =
     c.maghrib === 'sunset' ? { time: f.sunset, rule: 'sunset' as Rule } : angleMaghrib(f, c.maghrib.angle, isha.time);
@@ -484,11 +527,23 @@ function angleMaghrib(f: Frame, angle: number, isha: Date): { time: Date; rule: 
  * the same hemisphere.
  */
 export function solveDay(req: DayRequest): SolvedDay {
-  const own = frameAt(req.latitude, req.longitude, req.noon, req.asrFactor);
+  const at = declinationInstant(req);
+  const own = frameAt(req.latitude, req.longitude, req.noon, req.asrFactor, at);
   if (own) return solveFrame(own, req.latitude, req);
   const latitude = (req.latitude < 0 ? -1 : 1) * POLAR_SUBSTITUTE;
-  const substitute = frameAt(latitude, req.longitude, req.noon, req.asrFactor);
+  const substitute = frameAt(latitude, req.longitude, req.noon, req.asrFactor, at);
   if (substitute) return { ...solveFrame(substitute, latitude, req), ruled: ALL_TIMES };
   // Unreachable for finite coordinates: see POLAR_SUBSTITUTE.
   throw new RangeError(`No solar day at ${req.latitude}, ${req.longitude}`);
+}
+
+/** 0h UT of the local date, for a convention that takes the day's declination there. */
+function declinationInstant(req: DayRequest): number | undefined {
+  if (req.convention.declinationAt !== 'utcMidnight') return undefined;
+  const { year, month, day } = req.date ?? {
+    year: req.noon.getUTCFullYear(),
+    month: req.noon.getUTCMonth() + 1,
+    day: req.noon.getUTCDate(),
+  };
+  return Date.UTC(year, month - 1, day);
 }
