@@ -7,6 +7,7 @@ import {
   Convention,
   HighLatitudeRule,
   MinuteOffsets,
+  NightThirdRule,
   SeasonalTwilight,
   Shafaq,
 } from './conventions';
@@ -320,6 +321,10 @@ function frameAt(latitude: number, longitude: number, noon: Date, asrFactor = 1,
   const transit = transitNear(track, noon);
   if (!transit) return null;
   const t = transit.getTime();
+  if (declinationAt !== undefined) {
+    const daily = dailyFrame(track, transit, latitude, asrFactor, carried(track, declinationAt).declination);
+    if (daily) return daily;
+  }
   // Each in turn: the first one missing ends the frame, without the others' searches.
   const sunrise = riseSet(track, 1, new Date(t - 12 * HOUR), 0.5);
   const sunset = sunrise && riseSet(track, -1, transit, 0.5);
@@ -329,16 +334,28 @@ function frameAt(latitude: number, longitude: number, noon: Date, asrFactor = 1,
   const altitude = asrAltitude(latitude, carried(track, t).declination, asrFactor);
   const asr = altitudeCrossing(track, -1, transit, sunset, altitude);
   if (!asr) return null;
-  const frame = { track, transit, previousSunset, sunrise, sunset, nextSunrise, asr, asrAltitude: altitude };
-  if (declinationAt === undefined) return frame;
-  const declination = carried(track, declinationAt).declination;
-  const daily = (at: number, direction: 1 | -1) => dailyTime(track, transit, declination, at, direction);
-  const horizon = riseSetAltitude(carried(track, t));
-  const dailyAltitude = asrAltitude(latitude, declination, asrFactor);
-  const [rise, set, dailyAsr] = [daily(horizon, 1), daily(horizon, -1), daily(dailyAltitude, -1)];
-  // Where the day's declination finds no rise or set (days from polar day or night), the sun's own hold.
-  if (!rise || !set || !dailyAsr) return frame;
-  return { ...frame, sunrise: rise, sunset: set, asr: dailyAsr, asrAltitude: dailyAltitude, declination };
+  return { track, transit, previousSunset, sunrise, sunset, nextSunrise, asr, asrAltitude: altitude };
+}
+
+/**
+ * The day's sunrise, sunset and Asr from its one declination; the nights either side from the sun's own
+ * sunset before and sunrise after. Null where that declination finds no rise or set (days near polar
+ * day or night), which then take the sun's own.
+ */
+function dailyFrame(k: Track, transit: Date, latitude: number, asrFactor: number, declination: number): Frame | null {
+  const t = transit.getTime();
+  const daily = (altitude: number, direction: 1 | -1) => dailyTime(k, transit, declination, altitude, direction);
+  const horizon = riseSetAltitude(carried(k, t));
+  const altitude = asrAltitude(latitude, declination, asrFactor);
+  const [sunrise, sunset, asr] = [daily(horizon, 1), daily(horizon, -1), daily(altitude, -1)];
+  if (!sunrise || !sunset || !asr) return null;
+  // A day whose own sun is too low for Asr takes 65°'s times, as under every convention.
+  const ownAltitude = asrAltitude(latitude, carried(k, t).declination, asrFactor);
+  if (!altitudeCrossing(k, -1, transit, new Date(sunset.getTime() + HOUR), ownAltitude)) return null;
+  const previousSunset = riseSet(k, -1, new Date(t - DAY), 0.5);
+  const nextSunrise = previousSunset && riseSet(k, 1, new Date(t + 12 * HOUR), 0.5);
+  if (!previousSunset || !nextSunrise) return null;
+  return { track: k, transit, previousSunset, sunrise, sunset, nextSunrise, asr, asrAltitude: altitude, declination };
 }
 
 /** An angle's crossing in [from, to]: by the day's one declination where the frame has it and it falls there. */
@@ -436,6 +453,15 @@ function withAdjustments(
   return out;
 }
 
+/** Milliseconds from sunset to Isha by a night-third rule, the night ending at the dawn of `fajrAngle`. */
+function nightThird(f: Frame, rule: NightThirdRule, fajrAngle: number): number {
+  const cap = rule.ishaAtMostMinutes * MINUTE;
+  // The dawn comes after the night's middle: where half the night's part already reaches the limit, it holds.
+  if (((f.nextSunrise.getTime() - f.sunset.getTime()) / 2) * rule.ishaPart >= cap) return cap;
+  const dawnAfter = angleCrossing(f, 1, f.sunset, f.nextSunrise, -fajrAngle);
+  return nightThirdInterval(rule, f.sunset, dawnAfter, f.nextSunrise);
+}
+
 function solveFrame(f: Frame, latitude: number, req: DayRequest): SolvedDay {
   const c = req.convention;
   // A rule the user chose applies as it says; otherwise the convention's own practice.
@@ -445,13 +471,20 @@ function solveFrame(f: Frame, latitude: number, req: DayRequest): SolvedDay {
   const ownRule = typeof practice === 'object' && Math.abs(latitude) > practice.beyond ? practice : null;
   const limits = c.seasonal && req.date ? c.seasonal.minutes(latitude, req.date, req.shafaq ?? 'general') : null;
   const fajrFraction = ruleFraction(req.highLatitude, c.fajr);
-  let fajr = dawn(f, c.fajr, fajrFraction, f.previousSunset, f.sunrise, high);
+  // The convention's own rule sets Isha, and in its season Fajr, without their angles' searches.
+  const ruleInterval = ownRule ? nightThird(f, ownRule, c.fajr) : null;
+  let fajr =
+    ownRule && ruleInterval !== null && req.date && inFajrMonths(ownRule, latitude, req.date)
+      ? { time: shift(f.sunrise, -(ruleInterval + ownRule.fajrMarginMinutes * MINUTE)), rule: 'night' as Rule }
+      : dawn(f, c.fajr, fajrFraction, f.previousSunset, f.sunrise, high);
   if (c.seasonal && limits) {
     const night = f.sunrise.getTime() - f.previousSunset.getTime();
     fajr = seasonalTwilight(fajr, c.seasonal, latitude, f.sunrise, night, limits.fajr, -1);
   }
   let isha: { time: Date; rule: Rule };
-  if ('angle' in c.isha) {
+  if (ruleInterval !== null) {
+    isha = { time: shift(f.sunset, ruleInterval), rule: 'night' };
+  } else if ('angle' in c.isha) {
     isha = dusk(f, c.isha.angle, ruleFraction(req.highLatitude, c.isha.angle), high);
     if (c.seasonal && limits) {
       const night = f.nextSunrise.getTime() - f.sunset.getTime();
@@ -466,14 +499,6 @@ function solveFrame(f: Frame, latitude: number, req: DayRequest): SolvedDay {
     );
     const cap = nightFraction(f, fajrFraction);
     isha = beyond && interval > cap ? { time: cap, rule: 'capped' } : { time: interval, rule: 'interval' };
-  }
-  if (ownRule) {
-    const dawnAfter = angleCrossing(f, 1, f.sunset, f.nextSunrise, -c.fajr);
-    const interval = nightThirdInterval(ownRule, f.sunset, dawnAfter, f.nextSunrise);
-    isha = { time: shift(f.sunset, interval), rule: 'night' };
-    if (req.date && inFajrMonths(ownRule, latitude, req.date)) {
-      fajr = { time: shift(f.sunrise, -(interval + ownRule.fajrMarginMinutes * MINUTE)), rule: 'night' };
-    }
   }
   const maghrib =
     c.maghrib === 'sunset' ? { time: f.sunset, rule: 'sunset' as Rule } : angleMaghrib(f, c.maghrib.angle, isha.time);
