@@ -1,6 +1,6 @@
 import { Convention } from './conventions';
 import { MOONSIGHTING_TWILIGHT } from './moonsighting';
-import { DIYANET_BEYOND_45 } from './night-third';
+import { DIYANET_BEYOND_45 } from './diyanet';
 import { WorldMethodKey } from './world-keys';
 
 const angles = (fajr: number, isha: number, adjustments?: Convention['adjustments']): Convention => ({
