@@ -29,6 +29,19 @@ function altitude(t: Date, lat: number, lon: number): number {
   return Horizon(t, obs, eq.ra, eq.dec).altitude;
 }
 
+/**
+ * The altitude as a convention defines it: the sun's own, or, for one that takes the day's declination
+ * at 0h UT of the local date, the sun's hour angle with that declination.
+ */
+function definedAltitude(c: Convention, t: Date, lat: number, lon: number, date: string): number {
+  if (c.declinationAt !== 'utcMidnight') return altitude(t, lat, lon);
+  const obs = new Observer(lat, lon, 0);
+  const dec = (Equator(Body.Sun, new Date(`${date}T00:00:00Z`), obs, true, true).dec * Math.PI) / 180;
+  const phi = (lat * Math.PI) / 180;
+  const ha = (HourAngle(Body.Sun, t, obs) * 15 * Math.PI) / 180;
+  return (Math.asin(Math.sin(phi) * Math.sin(dec) + Math.cos(phi) * Math.cos(dec) * Math.cos(ha)) * 180) / Math.PI;
+}
+
 /** Upper limb on the horizon under the standard 34′ of refraction. */
 function riseSetAltitude(t: Date, lat: number, lon: number): number {
   const obs = new Observer(lat, lon, 0);
@@ -142,7 +155,10 @@ describe('prayer-time calculator, against the definitions', () => {
             const neighbour = times[NEXT[field][minutes < 0 ? 0 : 1]].getTime();
             const room = Math.abs(neighbour - times[field].getTime()) / 3;
             const expected = Math.sign(minutes) * Math.min(Math.abs(minutes) * MINUTE, room);
-            expect(adjusted.times[field].getTime() - times[field].getTime(), field).toBeCloseTo(expected, 0);
+            // Within the millisecond an instant is kept to.
+            expect(Math.abs(adjusted.times[field].getTime() - times[field].getTime() - expected), field).toBeLessThan(
+              1,
+            );
           }
           expect(adjusted.times.sunset).toEqual(times.sunset);
           expect(adjusted.times.midnight).toEqual(times.midnight);
@@ -153,13 +169,16 @@ describe('prayer-time calculator, against the definitions', () => {
           expect(Math.min(ha, 24 - ha) * 15).toBeLessThan(0.01);
           expect(localDate(times.dhuhr, place.zone)).toBe(localDate(probe, place.zone));
 
-          expect(Math.abs(riseSetAltitude(times.sunrise, lat, place.lon))).toBeLessThan(0.01);
-          expect(Math.abs(riseSetAltitude(times.sunset, lat, place.lon))).toBeLessThan(0.01);
-          expect(altitude(times.asr, lat, place.lon)).toBeCloseTo(day.asrAltitude, 2);
+          const date = localDate(times.dhuhr, place.zone);
+          const defined = (t: Date) => definedAltitude(c, t, lat, place.lon, date);
+          const horizon = (t: Date) => riseSetAltitude(t, lat, place.lon) - altitude(t, lat, place.lon) + defined(t);
+          expect(Math.abs(horizon(times.sunrise))).toBeLessThan(0.01);
+          expect(Math.abs(horizon(times.sunset))).toBeLessThan(0.01);
+          expect(defined(times.asr)).toBeCloseTo(day.asrAltitude, 2);
 
-          if (day.rules.fajr === 'angle') expect(altitude(times.fajr, lat, place.lon)).toBeCloseTo(-c.fajr, 2);
+          if (day.rules.fajr === 'angle') expect(defined(times.fajr)).toBeCloseTo(-c.fajr, 2);
           if (day.rules.isha === 'angle' && 'angle' in c.isha) {
-            expect(altitude(times.isha, lat, place.lon)).toBeCloseTo(-c.isha.angle, 2);
+            expect(defined(times.isha)).toBeCloseTo(-c.isha.angle, 2);
           }
           if (day.rules.isha === 'interval' && 'minutes' in c.isha) {
             const ramadan = c.isha.ramadanMinutes !== undefined && isUmmAlQuraRamadan(times.dhuhr, place.zone);
@@ -183,7 +202,9 @@ describe('prayer-time calculator, against the definitions', () => {
           if (next.latitude === day.latitude) {
             const end = c.midnight === 'jafari' ? next.times.fajr : next.times.sunrise;
             const half = (times.sunset.getTime() + end.getTime()) / 2;
-            expect(Math.abs(times.midnight.getTime() - half)).toBeLessThan(1000);
+            // A day's one declination moves its sunrise by seconds from the sun's own, which the night keeps.
+            const within = c.declinationAt ? MINUTE : 1000;
+            expect(Math.abs(times.midnight.getTime() - half)).toBeLessThan(within);
           }
         });
       }
@@ -197,7 +218,8 @@ describe('high latitudes', () => {
     ['Oslo, June', 59.9139, 10.7522, 'Europe/Oslo', '2026-06-21'],
     ['Reykjavik, March', 64.1466, -21.9426, 'Atlantic/Reykjavik', '2026-03-21'],
   ])('%s: no Fajr earlier and no Isha later than the twilight-angle rule', (_, lat, lon, zone, date) => {
-    const angled = ALL_KEYS.filter((key) => 'angle' in ALL[key].isha && ALL[key].maghrib === 'sunset');
+    // The seven described conventions; the others follow their own bodies' practice (see below).
+    const angled = METHOD_KEYS.filter((key) => 'angle' in ALL[key].isha && ALL[key].maghrib === 'sunset');
     for (const key of angled) {
       const method = `${key} bare` as const;
       const day = solve(method, zone, new Date(`${date}T12:00:00Z`), lat, lon);

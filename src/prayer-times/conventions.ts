@@ -42,6 +42,30 @@ export interface SeasonalTwilight {
   readonly fractionFrom: { readonly latitude: number; readonly fraction: number };
 }
 
+/**
+ * What a convention does where the nights are short. "capped": the described rule, which gives Fajr and
+ * Isha where the sun doesn't reach the angle, and from 48° wherever the angle would fall further into the
+ * night. "unreached": the angle wherever the sun reaches it, the rule only where it doesn't. Or a rule of
+ * the convention's own from a latitude on (Diyanet's).
+ */
+export type HighLatitudePractice = 'capped' | 'unreached' | NightThirdRule;
+
+/** Isha a part of the night after sunset, within a limit, and Fajr from it in summer (Diyanet's beyond 45°). */
+export interface NightThirdRule {
+  /** Applies beyond this latitude, north or south; nearer the equator the angles hold. */
+  readonly beyond: number;
+  /** Isha this part of the night after sunset, the night lasting from sunset to the dawn at the Fajr angle, */
+  readonly ishaPart: number;
+  /** but never more than these minutes after sunset. */
+  readonly ishaAtMostMinutes: number;
+  /**
+   * From the first to the last of these months (northern; six months on in the south) Fajr is sunrise
+   * minus the sunset-to-Isha interval and `fajrMarginMinutes`; in the others it is the angle's time.
+   */
+  readonly fajrMonths: readonly [from: number, to: number];
+  readonly fajrMarginMinutes: number;
+}
+
 export interface Convention {
   /** Depression of the sun's centre below the horizon at Fajr, degrees. */
   readonly fajr: number;
@@ -60,6 +84,13 @@ export interface Convention {
   readonly seasonal?: SeasonalTwilight;
   /** How its times are rounded to the minute; nearest unless the source says up. */
   readonly rounding?: 'nearest' | 'up';
+  /** Its own practice at high latitudes; the described rule ("capped") unless it says otherwise. */
+  readonly highLatitudePractice?: HighLatitudePractice;
+  /**
+   * "utcMidnight": the day's sunrise, sunset, Asr, Fajr and Isha from the sun's declination at 0h UT of
+   * the date, as tables computed once a day take it, not the declination of each instant.
+   */
+  readonly declinationAt?: 'utcMidnight';
 }
 
 export const CONVENTIONS: Readonly<Record<MethodKey, Convention>> = {

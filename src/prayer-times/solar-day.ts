@@ -7,9 +7,11 @@ import {
   Convention,
   HighLatitudeRule,
   MinuteOffsets,
+  NightThirdRule,
   SeasonalTwilight,
   Shafaq,
 } from './conventions';
+import { inFajrMonths, nightThirdInterval } from './night-third';
 import { SunSample, sunAt, wrapHours } from './sun-look';
 
 const MINUTE = 60_000;
@@ -85,6 +87,8 @@ interface Frame {
   readonly nextSunrise: Date;
   readonly asr: Date;
   readonly asrAltitude: number;
+  /** The one declination of the day, for a convention that computes from it (its sunrise, sunset, Asr). */
+  readonly declination?: number;
 }
 
 // astronomy-engine throws plain strings on inputs it cannot search; a missing event is all we need to know.
@@ -300,13 +304,27 @@ function guessIn(k: Track, direction: 1 | -1, altitude: number, from: Date, to: 
   return middle + (hours ?? 0) * HOUR;
 }
 
-/** The sun's events around one transit, or null when the sun fails to rise or set in that span. */
-function frameAt(latitude: number, longitude: number, noon: Date, asrFactor = 1): Frame | null {
+/** The instant an altitude is crossed on the day's transit, with one declination for the whole day. */
+function dailyTime(k: Track, transit: Date, declination: number, altitude: number, direction: 1 | -1): Date | null {
+  const sun = { hourAngle: 0, declination, distanceAu: 1 };
+  const hours = hoursToAltitude(k.observer.latitude, sun, direction, altitude);
+  return hours === null ? null : new Date(transit.getTime() + (hours * HOUR) / k.drift.hourAngle);
+}
+
+/**
+ * The sun's events around one transit, or null when the sun fails to rise or set in that span.
+ * `declinationAt`: the instant whose declination serves the whole day, for a convention that takes one.
+ */
+function frameAt(latitude: number, longitude: number, noon: Date, asrFactor = 1, declinationAt?: number): Frame | null {
   const observer = new Observer(latitude, longitude, 0);
   const track: Track = { observer, looks: [], drift: drift(noon.getTime()) };
   const transit = transitNear(track, noon);
   if (!transit) return null;
   const t = transit.getTime();
+  if (declinationAt !== undefined) {
+    const daily = dailyFrame(track, transit, latitude, asrFactor, carried(track, declinationAt).declination);
+    if (daily) return daily;
+  }
   // Each in turn: the first one missing ends the frame, without the others' searches.
   const sunrise = riseSet(track, 1, new Date(t - 12 * HOUR), 0.5);
   const sunset = sunrise && riseSet(track, -1, transit, 0.5);
@@ -317,6 +335,36 @@ function frameAt(latitude: number, longitude: number, noon: Date, asrFactor = 1)
   const asr = altitudeCrossing(track, -1, transit, sunset, altitude);
   if (!asr) return null;
   return { track, transit, previousSunset, sunrise, sunset, nextSunrise, asr, asrAltitude: altitude };
+}
+
+/**
+ * The day's sunrise, sunset and Asr from its one declination; the nights either side from the sun's own
+ * sunset before and sunrise after. Null where that declination finds no rise or set (days near polar
+ * day or night), which then take the sun's own.
+ */
+function dailyFrame(k: Track, transit: Date, latitude: number, asrFactor: number, declination: number): Frame | null {
+  const t = transit.getTime();
+  const daily = (altitude: number, direction: 1 | -1) => dailyTime(k, transit, declination, altitude, direction);
+  const horizon = riseSetAltitude(carried(k, t));
+  const altitude = asrAltitude(latitude, declination, asrFactor);
+  const [sunrise, sunset, asr] = [daily(horizon, 1), daily(horizon, -1), daily(altitude, -1)];
+  if (!sunrise || !sunset || !asr) return null;
+  // A day whose own sun is too low for Asr takes 65°'s times, as under every convention.
+  const ownAltitude = asrAltitude(latitude, carried(k, t).declination, asrFactor);
+  if (!altitudeCrossing(k, -1, transit, new Date(sunset.getTime() + HOUR), ownAltitude)) return null;
+  const previousSunset = riseSet(k, -1, new Date(t - DAY), 0.5);
+  const nextSunrise = previousSunset && riseSet(k, 1, new Date(t + 12 * HOUR), 0.5);
+  if (!previousSunset || !nextSunrise) return null;
+  return { track: k, transit, previousSunset, sunrise, sunset, nextSunrise, asr, asrAltitude: altitude, declination };
+}
+
+/** An angle's crossing in [from, to]: by the day's one declination where the frame has it and it falls there. */
+function angleCrossing(f: Frame, direction: 1 | -1, from: Date, to: Date, altitude: number): Date | null {
+  if (f.declination !== undefined) {
+    const t = dailyTime(f.track, f.transit, f.declination, altitude, direction);
+    if (t && t >= from && t <= to) return t;
+  }
+  return altitudeCrossing(f.track, direction, from, to, altitude);
 }
 
 const shift = (t: Date, ms: number) => new Date(t.getTime() + ms);
@@ -336,7 +384,7 @@ const nightFraction = (f: Frame, fraction: number) =>
 /** A morning time at `angle` below the horizon in the night that ends at `sunrise`. */
 function dawn(f: Frame, angle: number, fraction: number, nightStart: Date, sunrise: Date, highLatitude: boolean) {
   const rule = shift(sunrise, -(sunrise.getTime() - nightStart.getTime()) * fraction);
-  const byAngle = altitudeCrossing(f.track, 1, nightStart, sunrise, -angle);
+  const byAngle = angleCrossing(f, 1, nightStart, sunrise, -angle);
   if (byAngle && !(highLatitude && byAngle < rule)) return { time: byAngle, rule: 'angle' as Rule };
   return { time: rule, rule: 'night' as Rule };
 }
@@ -344,7 +392,7 @@ function dawn(f: Frame, angle: number, fraction: number, nightStart: Date, sunri
 /** An evening time at `angle` below the horizon in the night that starts at `sunset`. */
 function dusk(f: Frame, angle: number, fraction: number, capAtRule: boolean) {
   const rule = nightFraction(f, fraction);
-  const byAngle = altitudeCrossing(f.track, -1, f.sunset, f.nextSunrise, -angle);
+  const byAngle = angleCrossing(f, -1, f.sunset, f.nextSunrise, -angle);
   if (byAngle && !(capAtRule && byAngle > rule)) return { time: byAngle, rule: 'angle' as Rule };
   return { time: rule, rule: 'night' as Rule };
 }
@@ -405,18 +453,38 @@ function withAdjustments(
   return out;
 }
 
+/** Milliseconds from sunset to Isha by a night-third rule, the night ending at the dawn of `fajrAngle`. */
+function nightThird(f: Frame, rule: NightThirdRule, fajrAngle: number): number {
+  const cap = rule.ishaAtMostMinutes * MINUTE;
+  // The dawn comes after the night's middle: where half the night's part already reaches the limit, it holds.
+  if (((f.nextSunrise.getTime() - f.sunset.getTime()) / 2) * rule.ishaPart >= cap) return cap;
+  const dawnAfter = angleCrossing(f, 1, f.sunset, f.nextSunrise, -fajrAngle);
+  return nightThirdInterval(rule, f.sunset, dawnAfter, f.nextSunrise);
+}
+
 function solveFrame(f: Frame, latitude: number, req: DayRequest): SolvedDay {
   const c = req.convention;
-  const high = Math.abs(latitude) >= HIGH_LATITUDE;
+  // A rule the user chose applies as it says; otherwise the convention's own practice.
+  const practice = req.highLatitude ? 'capped' : (c.highLatitudePractice ?? 'capped');
+  const beyond = Math.abs(latitude) >= HIGH_LATITUDE;
+  const high = practice === 'capped' && beyond;
+  const ownRule = typeof practice === 'object' && Math.abs(latitude) > practice.beyond ? practice : null;
   const limits = c.seasonal && req.date ? c.seasonal.minutes(latitude, req.date, req.shafaq ?? 'general') : null;
   const fajrFraction = ruleFraction(req.highLatitude, c.fajr);
-  let fajr = dawn(f, c.fajr, fajrFraction, f.previousSunset, f.sunrise, high);
+  // The convention's own rule sets Isha, and in its season Fajr, without their angles' searches.
+  const ruleInterval = ownRule ? nightThird(f, ownRule, c.fajr) : null;
+  let fajr =
+    ownRule && ruleInterval !== null && req.date && inFajrMonths(ownRule, latitude, req.date)
+      ? { time: shift(f.sunrise, -(ruleInterval + ownRule.fajrMarginMinutes * MINUTE)), rule: 'night' as Rule }
+      : dawn(f, c.fajr, fajrFraction, f.previousSunset, f.sunrise, high);
   if (c.seasonal && limits) {
     const night = f.sunrise.getTime() - f.previousSunset.getTime();
     fajr = seasonalTwilight(fajr, c.seasonal, latitude, f.sunrise, night, limits.fajr, -1);
   }
   let isha: { time: Date; rule: Rule };
-  if ('angle' in c.isha) {
+  if (ruleInterval !== null) {
+    isha = { time: shift(f.sunset, ruleInterval), rule: 'night' };
+  } else if ('angle' in c.isha) {
     isha = dusk(f, c.isha.angle, ruleFraction(req.highLatitude, c.isha.angle), high);
     if (c.seasonal && limits) {
       const night = f.nextSunrise.getTime() - f.sunset.getTime();
@@ -430,7 +498,7 @@ function solveFrame(f: Frame, latitude: number, req: DayRequest): SolvedDay {
       (req.ramadan ? (c.isha.ramadanMinutes ?? c.isha.minutes) : c.isha.minutes) * MINUTE,
     );
     const cap = nightFraction(f, fajrFraction);
-    isha = high && interval > cap ? { time: cap, rule: 'capped' } : { time: interval, rule: 'interval' };
+    isha = beyond && interval > cap ? { time: cap, rule: 'capped' } : { time: interval, rule: 'interval' };
   }
   const maghrib =
     c.maghrib === 'sunset' ? { time: f.sunset, rule: 'sunset' as Rule } : angleMaghrib(f, c.maghrib.angle, isha.time);
@@ -484,11 +552,23 @@ function angleMaghrib(f: Frame, angle: number, isha: Date): { time: Date; rule: 
  * the same hemisphere.
  */
 export function solveDay(req: DayRequest): SolvedDay {
-  const own = frameAt(req.latitude, req.longitude, req.noon, req.asrFactor);
+  const at = declinationInstant(req);
+  const own = frameAt(req.latitude, req.longitude, req.noon, req.asrFactor, at);
   if (own) return solveFrame(own, req.latitude, req);
   const latitude = (req.latitude < 0 ? -1 : 1) * POLAR_SUBSTITUTE;
-  const substitute = frameAt(latitude, req.longitude, req.noon, req.asrFactor);
+  const substitute = frameAt(latitude, req.longitude, req.noon, req.asrFactor, at);
   if (substitute) return { ...solveFrame(substitute, latitude, req), ruled: ALL_TIMES };
   // Unreachable for finite coordinates: see POLAR_SUBSTITUTE.
   throw new RangeError(`No solar day at ${req.latitude}, ${req.longitude}`);
+}
+
+/** 0h UT of the local date, for a convention that takes the day's declination there. */
+function declinationInstant(req: DayRequest): number | undefined {
+  if (req.convention.declinationAt !== 'utcMidnight') return undefined;
+  const { year, month, day } = req.date ?? {
+    year: req.noon.getUTCFullYear(),
+    month: req.noon.getUTCMonth() + 1,
+    day: req.noon.getUTCDate(),
+  };
+  return Date.UTC(year, month - 1, day);
 }

@@ -1,5 +1,6 @@
 import { Convention } from './conventions';
 import { MOONSIGHTING_TWILIGHT } from './moonsighting';
+import { DIYANET_BEYOND_45 } from './diyanet';
 import { WorldMethodKey } from './world-keys';
 
 const angles = (fajr: number, isha: number, adjustments?: Convention['adjustments']): Convention => ({
@@ -10,14 +11,14 @@ const angles = (fajr: number, isha: number, adjustments?: Convention['adjustment
   ...(adjustments ? { adjustments } : {}),
 });
 
-/**
- * The conventions beyond the first seven, each with its source's parameters (the README's
- * "Conventions" table names every source). A screen hands them to the calculator with
- * `addConventions(WORLD_CONVENTIONS)`.
- */
-export const WORLD_CONVENTIONS: Readonly<Record<WorldMethodKey, Convention>> = {
-  // adhan-js, CalculationMethod.Turkey: Diyanet's times as 18° and 17° with its minute offsets.
-  Diyanet: angles(18, 17, { sunrise: -7, dhuhr: 5, asr: 4, maghrib: 7 }),
+const TABLE: Readonly<Record<WorldMethodKey, Convention>> = {
+  // Diyanet: 18° and 17° with its temkin minutes (as adhan-js's CalculationMethod.Turkey has them), the
+  // day's sun taken once, at 0h UT, as its published tables show, and its own rule beyond 45°.
+  Diyanet: {
+    ...angles(18, 17, { sunrise: -7, dhuhr: 5, asr: 4, maghrib: 7 }),
+    declinationAt: 'utcMidnight',
+    highLatitudePractice: DIYANET_BEYOND_45,
+  },
   // adhan-js, CalculationMethod.Dubai.
   Dubai: angles(18.2, 18.2, { sunrise: -3, dhuhr: 3, asr: 3, maghrib: 3 }),
   // adhan-js, CalculationMethod.Kuwait.
@@ -41,3 +42,13 @@ export const WORLD_CONVENTIONS: Readonly<Record<WorldMethodKey, Convention>> = {
   // islamic-network/prayer-times, Method.php, JORDAN: Maghrib 5 minutes after sunset.
   Jordan: angles(18, 18, { maghrib: 5 }),
 };
+
+/**
+ * The conventions beyond the first seven, each with its source's parameters (the README's
+ * "Conventions" table names every source). Each body takes its angles wherever the sun reaches them,
+ * the high-latitude rule only where it doesn't, unless it has a practice of its own. A screen hands them
+ * to the calculator with `addConventions(WORLD_CONVENTIONS)`.
+ */
+export const WORLD_CONVENTIONS = Object.fromEntries(
+  Object.entries(TABLE).map(([key, c]) => [key, { highLatitudePractice: 'unreached', ...c }]),
+) as Readonly<Record<WorldMethodKey, Convention>>;

@@ -34,6 +34,35 @@ describe('the settings', () => {
   });
 });
 
+describe('the high-latitude rule in force', () => {
+  beforeEach(() => TestBed.resetTestingModule());
+
+  const withStored = (stored: string | null) => {
+    TestBed.configureTestingModule({
+      providers: [{ provide: KeyValueStore, useValue: { get: async () => stored, set: async () => undefined } }],
+    });
+    return TestBed.inject(Settings);
+  };
+
+  it.each([
+    ['nothing stored: none, each convention follows its own body', null, undefined],
+    ['garbage stored: none', 'Sometimes', undefined],
+    ['a stored choice, the default one too: that rule', 'TwilightAngle', 'TwilightAngle'],
+    ['a stored choice', 'SeventhOfTheNight', 'SeventhOfTheNight'],
+  ] as const)('%s', async (_, stored, expected) => {
+    const settings = withStored(stored);
+    await settings.highLatitude.read();
+    expect(settings.chosenHighLatitude()).toBe(expected);
+  });
+
+  it('a rule chosen in this run applies at once', async () => {
+    const settings = withStored(null);
+    await settings.highLatitude.read();
+    settings.highLatitude.choose('MiddleOfTheNight');
+    expect(settings.chosenHighLatitude()).toBe('MiddleOfTheNight');
+  });
+});
+
 describe('the stored place and recent places', () => {
   beforeEach(() => TestBed.resetTestingModule());
 

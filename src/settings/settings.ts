@@ -74,6 +74,14 @@ export class Settings {
     this.unsaved(),
   );
   readonly clock = new StoredChoice<Clock>(this.store, CLOCK_STORE_KEY, CLOCKS, '12h', () => this.unsaved());
+  /**
+   * The high-latitude rule the user chose (stored or in this run), or none: then each convention follows
+   * its own body's practice, which for the seven described ones is the default rule.
+   */
+  chosenHighLatitude(): HighLatitudeRule | undefined {
+    const h = this.highLatitude;
+    return !h.noChoiceStored || h.chosenInRun ? h.value() : undefined;
+  }
   /** Whether the clock was chosen (stored or in this run): a language with its own clock keeps it otherwise. */
   clockChosen(): boolean {
     return !this.clock.noChoiceStored || this.clock.chosenInRun;

@@ -471,7 +471,7 @@ export class HomePage implements OnInit, OnDestroy {
     const position = [coords.lat, coords.long] as const;
     const factor = asrFactor(this.shownAsr);
     const options: DayOptions = {
-      highLatitude: this.settings.highLatitude.value(),
+      highLatitude: this.settings.chosenHighLatitude(),
       offsets: this.settings.offsets.value(),
     };
     const userMaghrib = options.offsets?.maghrib ?? 0;
@@ -669,7 +669,7 @@ export class HomePage implements OnInit, OnDestroy {
           today: this.date(),
           zone: this.zone(),
           place: this.placeLine() || undefined,
-          options: { highLatitude: this.settings.highLatitude.value(), offsets: this.settings.offsets.value() },
+          options: { highLatitude: this.settings.chosenHighLatitude(), offsets: this.settings.offsets.value() },
           hijriOffset: Number(this.settings.hijriOffset.value()),
           clock: this.clock(),
         }),
