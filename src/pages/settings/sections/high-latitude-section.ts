@@ -1,7 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 
 import { HighLatitudeRule } from '../../../prayer-times/conventions';
-import { HIGH_LATITUDE } from '../../../prayer-times/solar-day';
 import { Settings } from '../../../settings/settings';
 import { Choice, ChoiceList } from '../choice-list';
 import { MoreTextPipe, MoreTexts } from '../../../i18n/more/more-texts';
@@ -28,7 +27,8 @@ const EXAMPLE = { angle: 18, sixty: 60 };
 })
 export class HighLatitudeSection {
   protected readonly settings = inject(Settings);
-  protected readonly latitude = HIGH_LATITUDE;
+  /** The solver's HIGH_LATITUDE; its module stays out of this screen's chunk. */
+  protected readonly latitude = 48;
   private readonly texts = inject(MoreTexts);
   protected readonly choices = computed((): readonly Choice<HighLatitudeRule>[] =>
     RULES.map((key) => ({
