@@ -85,7 +85,8 @@ for (const { locale, texts, more, dir, digits } of LANGUAGES) {
       await routeGeocoder(page, answers.address({ house_number: '10', road: 'Downing Street', city: 'London' }));
       await recordPresented(page);
       await page.goto('/');
-      await expect(page.locator('.times .row')).toHaveCount(9);
+      // Turkish timetables have no row ten minutes before İmsak, which is Fajr itself.
+      await expect(page.locator('.times .row')).toHaveCount(locale === 'tr' ? 8 : 9);
       await expect(page.locator('ion-loading')).toHaveCount(0);
     });
 
@@ -212,7 +213,7 @@ test.describe('a language stored in the settings', () => {
   test('wins over the device language from the first frame on', async ({ page }) => {
     await page.addInitScript(() => localStorage.setItem('CapacitorStorage.language', 'tr'));
     await page.goto('/');
-    await expect(page.locator('.times .row .name').first()).toHaveText('Sabah');
+    await expect(page.locator('.times .row .name').first()).toHaveText('İmsak');
     expect(await page.evaluate(() => document.documentElement.lang)).toBe('tr');
   });
 });

@@ -28,7 +28,7 @@ export class AlertSettingsComponent implements OnInit {
     on: computed(() => this.settings.alerts[time].value() === 'on'),
   }));
   protected readonly reminders = computed((): readonly Choice<Reminder>[] =>
-    REMINDERS.map((key) => ({ key, label: this.texts.t(`alerts.reminder.${key}`) })),
+    REMINDERS.map((key) => ({ key, label: this.texts.t(`alerts.reminder.${key}`, { minutes: Number(key) }) })),
   );
   protected readonly reminder = this.settings.reminder.value;
   private readonly anyOn = computed(() => this.times.some((t) => t.on()));

@@ -1,5 +1,5 @@
 import { formatDate } from '@angular/common';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { longDate } from '../shared/long-date';
 import { Hijri } from '../providers/hijri';
@@ -118,6 +118,19 @@ describe('the first frame', () => {
         if (zoneBefore === undefined) delete process.env['TZ'];
         else process.env['TZ'] = zoneBefore;
       }
+    });
+  });
+
+  describe('on a British device', () => {
+    afterEach(() => vi.restoreAllMocks());
+
+    it('writes the date card day first, as the screen will, not the US pattern', () => {
+      vi.spyOn(navigator, 'languages', 'get').mockReturnValue(['en-GB']);
+      const doc = frame();
+      const now = new Date(2026, 11, 25, 9);
+      drawFirstFrame(doc, now, Promise.resolve(null));
+      expect(text(doc, '.app-shell-date')).toBe(longDate(now, 'en-GB'));
+      expect(text(doc, '.app-shell-date')).toMatch(/^Friday,? 25 Dec 2026$/);
     });
   });
 });

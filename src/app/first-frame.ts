@@ -34,7 +34,8 @@ export function drawFirstFrame(
   const noon = (day: Date) => (offset ? new Date(day.getFullYear(), day.getMonth(), day.getDate(), 12) : day);
   const english = (day: Date) => {
     write('.app-shell-hijri', new HijriCalendar().writeIslamicDate(offset, noon(day)));
-    write('.app-shell-date', longDate(day));
+    // The device's English: en-US by hand, another (en-GB) through Intl.
+    write('.app-shell-date', longDate(day, localeTag('en', browserLanguages())));
   };
   let shown = now;
   let offset = 0;

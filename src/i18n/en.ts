@@ -22,6 +22,7 @@ export const EN = {
   'home.zoneOffset': 'Times in {offset}',
   'home.ruleMark': 'rule',
   'home.ownMinutes': ', {minutes} minutes of your own',
+  'home.ownMinutes.one': ', {minutes} minute of your own',
   'home.ruled': ', set by the high-latitude rule',
   'countdown.in': '{name} in {left}',
   'countdown.tomorrow': "Tomorrow's {name} in {left}",
@@ -99,8 +100,8 @@ export const EN = {
   'search.loading': 'Loading places…',
   'search.notLoaded': "The place list couldn't be loaded. Check your connection and try again.",
   'search.attribution': 'City data: GeoNames (geonames.org), CC BY 4.0',
-  'search.latitudeRange': 'Latitude must be between −90 and 90.',
-  'search.longitudeRange': 'Longitude must be between −180 and 180.',
+  'search.latitudeRange': 'Latitude must be between −{limit} and {limit}.',
+  'search.longitudeRange': 'Longitude must be between −{limit} and {limit}.',
   'search.hemispheres': 'Give one latitude (N or S) and one longitude (E or W).',
   'search.signAndHemisphere': 'Use a minus sign or N, S, E, W, not both.',
 

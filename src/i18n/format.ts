@@ -16,12 +16,16 @@ const BARE_TAGS: Readonly<Record<Language, string>> = {
   bn: 'bn',
 };
 
-/** The tag Intl formats a language's numbers and dates with: the device's own where it names that language. */
+/**
+ * The tag Intl formats a language's numbers and dates with: the device's own where it names that
+ * language with a region (en-GB writes day-first dates and a 24-hour clock), else the bare default.
+ */
 export function localeTag(language: Language, preferred: readonly string[]): string {
-  if (language !== 'en') {
-    const own = preferred.find((tag) => tag.split(/[-_]/)[0]?.toLowerCase() === language && /[-_]/.test(tag));
-    if (own && isSupportedTag(own)) return own;
-  }
+  const own = preferred
+    .find((tag) => tag.split(/[-_]/)[0]?.toLowerCase() === language && /[-_]/.test(tag))
+    ?.replace(/_/g, '-');
+  // US English is the default itself: no Intl on its start.
+  if (own && !/^en-us$/i.test(own) && isSupportedTag(own)) return own;
   return BARE_TAGS[language];
 }
 
@@ -34,9 +38,9 @@ function isSupportedTag(tag: string): boolean {
 }
 
 // Each formatter holds ICU data and costs a few milliseconds to make: kept, a handful at most.
-const cache = new Map<string, Intl.DateTimeFormat | Intl.NumberFormat>();
+const cache = new Map<string, Intl.DateTimeFormat | Intl.NumberFormat | Intl.PluralRules>();
 
-function cached<T extends Intl.DateTimeFormat | Intl.NumberFormat>(key: string, make: () => T): T {
+function cached<T extends Intl.DateTimeFormat | Intl.NumberFormat | Intl.PluralRules>(key: string, make: () => T): T {
   let format = cache.get(key) as T | undefined;
   if (!format) {
     if (cache.size > 60) cache.clear();
@@ -54,6 +58,11 @@ export function formatNumber(value: number, tag: string): string {
   );
 }
 
+/** The locale's plural category of a count: "one", "few", "other"… */
+export function pluralCategory(count: number, tag: string): Intl.LDMLPluralRule {
+  return cached(`p|${tag}`, () => new Intl.PluralRules(tag)).select(count);
+}
+
 export type DateStyle = 'long' | 'monthYear' | 'month' | 'dayShort' | 'weekday';
 
 const DATE_STYLES: Readonly<Record<DateStyle, Intl.DateTimeFormatOptions>> = {
@@ -64,13 +73,19 @@ const DATE_STYLES: Readonly<Record<DateStyle, Intl.DateTimeFormatOptions>> = {
   weekday: { weekday: 'long' },
 };
 
+/**
+ * Bengali's short month names mix cut and whole words ("ডিসে", "নভেম্বর"): its month buttons take the
+ * whole names, one form for every month. Arabic, Urdu and Persian have no shorter form than the whole.
+ */
+const WHOLE_MONTHS = /^bn\b/;
+
 /** A Gregorian date in the locale's words and digits (Persian, too, keeps the Gregorian calendar here). */
 export function formatDate(date: Date, tag: string, style: DateStyle): string {
   if (!Number.isFinite(date.getTime())) return '';
-  return cached(
-    `d|${tag}|${style}`,
-    () => new Intl.DateTimeFormat(tag, { ...DATE_STYLES[style], calendar: 'gregory' }),
-  ).format(date);
+  const options = style === 'month' && WHOLE_MONTHS.test(tag) ? { month: 'long' as const } : DATE_STYLES[style];
+  return cached(`d|${tag}|${style}`, () => new Intl.DateTimeFormat(tag, { ...options, calendar: 'gregory' })).format(
+    date,
+  );
 }
 
 /** An instant's clock time in the locale's form, in `zone` (the device's when undefined). */

@@ -18,10 +18,12 @@ export function localHijriLine(
   const date = offset ? new Date(when.getTime() + offset * 86_400_000) : when;
   if (!Number.isFinite(date.getTime())) return '';
   const [, , , , , day, month, year] = calendar.kuwaiticalendar(0, date);
-  return translate(messages, 'hijri.line', {
+  const line = translate(messages, 'hijri.line', {
     weekday: formatDate(date, tag, 'weekday'),
     day: formatNumber(day, tag),
     month: translate(messages, `hijri.${month}` as MessageKey),
     year: formatNumber(year, tag),
   });
+  // A line, like a sentence, starts with a capital (the French weekday is written lower-case).
+  return line.charAt(0).toLocaleUpperCase(tag) + line.slice(1);
 }

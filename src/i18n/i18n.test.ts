@@ -77,7 +77,7 @@ describe('dates, times and the Hijri line in each locale', () => {
     ['bn', 'bn', 'শনিবার, ২ রমজান ১৪৩৮ হিজরি'],
     ['tr', 'tr', '2 Ramazan 1438, Cumartesi'],
     ['id', 'id', 'Sabtu, 2 Ramadan 1438 H'],
-    ['fr', 'fr', 'samedi 2 Ramadan 1438 H'],
+    ['fr', 'fr', 'Samedi 2 Ramadan 1438 H'],
   ] as const)('%s writes %s', async (language, tag, line) => {
     expect(localHijriLine(calendar, day, await loadMessages(language), tag)).toBe(line);
   });
@@ -112,7 +112,7 @@ describe('switching at run time', () => {
     expect(document.documentElement.lang).toBe('ar');
     expect(i18n.number(42)).toBe('٤٢');
     settings.language.choose('tr');
-    await expect.poll(() => i18n.t('prayer.fajr')).toBe('Sabah');
+    await expect.poll(() => i18n.t('prayer.fajr')).toBe('İmsak');
     expect(document.documentElement.dir).toBe('ltr');
     settings.language.choose('en');
     await expect.poll(() => i18n.t('prayer.fajr')).toBe('Fajr');

@@ -4,10 +4,13 @@ import { Settings } from '../settings/settings';
 import { Hijri } from '../providers/hijri';
 import { loadMessages, Params, translate } from './catalog';
 import { EN, MessageKey, Messages } from './en';
-import { formatClock, formatDate, formatNumber, formatTime, localeTag, type DateStyle } from './format';
+import { formatClock, formatDate, formatNumber, formatTime, localeTag, pluralCategory, type DateStyle } from './format';
 import { localHijriLine } from './hijri-line';
 import { browserLanguages, isRightToLeft, type Language, resolveLanguage } from './languages';
 import { takeEarlyLanguage } from './early-language';
+
+/** How the town list words a fix's place line. */
+const NEAR = 'Near ';
 
 /**
  * The language in force and its texts. It follows the stored choice, and with 'system' the
@@ -22,7 +25,7 @@ export class I18n {
   private readonly state = signal<{ language: Language; messages: Messages; tag: string }>({
     language: 'en',
     messages: EN,
-    tag: 'en-US',
+    tag: localeTag('en', browserLanguages()),
   });
   /** The latest switch asked for: an older file that arrives later is dropped. */
   private wanted: Language = 'en';
@@ -77,9 +80,33 @@ export class I18n {
     root.dir = isRightToLeft(language) ? 'rtl' : 'ltr';
   }
 
-  /** The text of `key` in the language in force; English where its file lacks it. */
+  /** The text of `key` in the language in force; English where its file lacks it. Numbers take the locale's digits. */
   t(key: MessageKey, params?: Params): string {
-    return translate(this.state().messages, key, params);
+    return translate(this.state().messages, key, params && this.localParams(params));
+  }
+
+  /**
+   * The form of `key` for `count` under the language's plural rules ("key.one" beside "key"): a form
+   * the language's file lacks is its own general text, never the English form.
+   */
+  plural(key: MessageKey, count: number, params?: Params): string {
+    const { language, messages, tag } = this.state();
+    const form = `${key}.${language === 'en' ? (count === 1 ? 'one' : 'other') : pluralCategory(count, tag)}`;
+    return this.t(form in EN && messages[form as MessageKey] !== undefined ? (form as MessageKey) : key, params);
+  }
+
+  /** Numbers among `params` in the locale's digits, so that no text carries digits of its own. */
+  localParams(params: Params): Params {
+    let local: Record<string, string | number> | undefined;
+    for (const [name, value] of Object.entries(params)) {
+      if (typeof value === 'number') (local ??= { ...params })[name] = this.number(value);
+    }
+    return local ?? params;
+  }
+
+  /** The place line of a fix, "Near London, United Kingdom", in the language's words; another line as it is. */
+  placeLine(line: string): string {
+    return line.startsWith(NEAR) ? this.t('home.near', { place: line.slice(NEAR.length) }) : line;
   }
 
   /** A whole number in the language's digits; English keeps plain digits. */
@@ -88,19 +115,24 @@ export class I18n {
     return this.english() ? String(value) : formatNumber(value, this.tag());
   }
 
-  /** A Gregorian date in the language's words; undefined for English, which keeps its own patterns. */
+  /** The US English fast paths (hand-written patterns, no Intl) serve en-US alone: en-GB has its own. */
+  private usEnglish(): boolean {
+    return this.tag() === 'en-US';
+  }
+
+  /** A Gregorian date in the locale's words; undefined for US English, which keeps its own patterns. */
   date(date: Date, style: DateStyle): string | undefined {
-    return this.english() ? undefined : formatDate(date, this.tag(), style);
+    return this.usEnglish() ? undefined : formatDate(date, this.tag(), style);
   }
 
-  /** An instant's clock time in the language's form; undefined for English, which keeps "5:07 AM". */
+  /** An instant's clock time in the locale's form; undefined for US English, which keeps "5:07 AM". */
   time(date: Date, zone?: string, hour12?: boolean): string | undefined {
-    return this.english() ? undefined : formatTime(date, this.tag(), zone, hour12);
+    return this.usEnglish() ? undefined : formatTime(date, this.tag(), zone, hour12);
   }
 
-  /** An "H:mm" reading in the language's form; undefined for English. */
+  /** An "H:mm" reading in the locale's form; undefined for US English. */
   clock(hour: number, minute: number, hour12?: boolean): string | undefined {
-    return this.english() ? undefined : formatClock(hour, minute, this.tag(), hour12);
+    return this.usEnglish() ? undefined : formatClock(hour, minute, this.tag(), hour12);
   }
 
   /** The Hijri line of a date in the language in force, moved by `offset` whole days. */

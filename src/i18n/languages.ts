@@ -22,6 +22,17 @@ export const DEFAULT_LANGUAGE_CHOICE: LanguageChoice = 'system';
 
 const RIGHT_TO_LEFT: ReadonlySet<Language> = new Set(['ar', 'ur', 'fa']);
 
+/**
+ * The rows a language's timetables don't have. Diyanet's day begins with İmsak, the Fajr time itself
+ * (the fast's start): a second "İmsak" ten minutes earlier has no place in a Turkish timetable.
+ */
+const HIDDEN_ROWS: Partial<Record<Language, readonly string[]>> = { tr: ['imsak'] };
+
+/** Whether a language's screens show the time `field` (the grid's and the timetable's nine). */
+export function rowShown(language: Language, field: string): boolean {
+  return !HIDDEN_ROWS[language]?.includes(field);
+}
+
 export function isRightToLeft(language: Language): boolean {
   return RIGHT_TO_LEFT.has(language);
 }

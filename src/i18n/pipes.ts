@@ -1,10 +1,10 @@
-import { formatDate } from '@angular/common';
 import { inject, Pipe, PipeTransform } from '@angular/core';
 
 import type { Params } from './catalog';
 import { EN, MessageKey } from './en';
 import type { DateStyle } from './format';
 import { I18n } from './i18n';
+import { usEnglishDate } from '../shared/long-date';
 
 // Impure: a pure pipe would keep the text of the language it first met. Each reads the language's
 // signal, so a switch redraws the screens that show it.
@@ -30,15 +30,6 @@ export class LocalNumberPipe implements PipeTransform {
   }
 }
 
-/** English keeps the patterns its screens were drawn with. */
-const ENGLISH_PATTERNS: Readonly<Record<DateStyle, string>> = {
-  long: 'EEEE, MMM dd, y',
-  monthYear: 'MMMM y',
-  month: 'MMM',
-  dayShort: 'EEE d',
-  weekday: 'EEEE',
-};
-
 /** `{{ date | localDate: 'monthYear' }}`: a Gregorian date in the language's words and digits. */
 @Pipe({ name: 'localDate', pure: false })
 export class LocalDatePipe implements PipeTransform {
@@ -46,6 +37,6 @@ export class LocalDatePipe implements PipeTransform {
 
   transform(value: Date | null | undefined, style: DateStyle): string {
     if (!value || !Number.isFinite(value.getTime())) return '';
-    return this.i18n.date(value, style) ?? formatDate(value, ENGLISH_PATTERNS[style], 'en-US');
+    return this.i18n.date(value, style) ?? usEnglishDate(value, style);
   }
 }

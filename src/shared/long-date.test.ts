@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 
-import { longDate } from './long-date';
+import { formatDate } from '@angular/common';
+
+import { longDate, usEnglishDate } from './long-date';
 
 const intl = new Intl.DateTimeFormat('en-US', { weekday: 'long', month: 'short', day: '2-digit', year: 'numeric' });
 
@@ -47,5 +49,24 @@ describe('longDate', () => {
         date,
       ),
     );
+  });
+
+  it.each([
+    ['long', 'EEEE, MMM dd, y'],
+    ['monthYear', 'MMMM y'],
+    ['month', 'MMM'],
+    ['dayShort', 'EEE d'],
+    ['weekday', 'EEEE'],
+  ] as const)('%s: the words the framework’s pattern %j wrote, every day of 2026', (style, pattern) => {
+    const misses: string[] = [];
+    for (
+      let d = new Date(2026, 0, 1, 12);
+      d.getFullYear() === 2026;
+      d = new Date(d.getFullYear(), d.getMonth(), d.getDate() + 1)
+    ) {
+      if (usEnglishDate(d, style) !== formatDate(d, pattern, 'en-US')) misses.push(usEnglishDate(d, style));
+    }
+    expect(misses).toEqual([]);
+    expect(usEnglishDate(new Date(NaN), style)).toBe('');
   });
 });

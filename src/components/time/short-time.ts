@@ -1,4 +1,3 @@
-import { formatDate } from '@angular/common';
 import { inject, Pipe, PipeTransform } from '@angular/core';
 
 import { I18n } from '../../i18n/i18n';
@@ -28,7 +27,6 @@ export class ShortTimePipe implements PipeTransform {
       const { hour, minute } = localZone(zone).wallClock(value);
       return clockText(hour, minute, clock);
     }
-    if (clock === '24h') return formatDate(value, 'HH:mm', 'en-US');
-    return formatDate(value, 'shortTime', 'en-US').replace(/[\u202f\u2009 ](?=[AP]M$)/, '\u00a0');
+    return clockText(value.getHours(), value.getMinutes(), clock);
   }
 }

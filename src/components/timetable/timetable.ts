@@ -26,6 +26,7 @@ import { calendarDay } from '../../prayer-times/zoned-day';
 import { Hijri } from '../../providers/hijri';
 import { Settings } from '../../settings/settings';
 import { I18n } from '../../i18n/i18n';
+import { rowShown } from '../../i18n/languages';
 import { LocalDatePipe, LocalNumberPipe, TranslatePipe } from '../../i18n/pipes';
 import { monthTable, shortTime, TIMETABLE_COLUMNS } from './month';
 import type { TimetableInput } from './timetable-modal';
@@ -98,7 +99,11 @@ export class TimetableComponent {
   protected readonly previousMonth = computed(() => addMonths(this.month(), -1));
   protected readonly nextMonth = computed(() => addMonths(this.month(), 1));
 
-  protected readonly columns = TIMETABLE_COLUMNS;
+  /** The grid's times, less any the language's timetables don't have. */
+  protected readonly columns = computed(() => {
+    const language = this.i18n.language();
+    return TIMETABLE_COLUMNS.filter(({ field }) => rowShown(language, field));
+  });
   protected readonly clock = computed(() => this.request()?.clock);
   /** A cell's "H:mm" as the grid writes it, in the language's own form and, if chosen, the clock. */
   protected readonly shortTime = (text: string, clock?: string): string => {
@@ -134,7 +139,7 @@ export class TimetableComponent {
     const place =
       req.place ??
       `${Math.abs(lat).toFixed(2)}° ${lat < 0 ? 'S' : 'N'}, ${Math.abs(long).toFixed(2)}° ${long < 0 ? 'W' : 'E'}`;
-    return `${place} · ${req.method}${req.asr === 'Hanafi' ? this.i18n.t('timetable.hanafiAsr') : ''}`;
+    return `${this.i18n.placeLine(place)} · ${req.method}${req.asr === 'Hanafi' ? this.i18n.t('timetable.hanafiAsr') : ''}`;
   });
 
   constructor() {

@@ -8,7 +8,7 @@ const bn: Messages = {
 
   'home.title': 'নামাজের সময়',
   'home.method': 'হিসাবের পদ্ধতি',
-  'home.refresh': 'নামাজের সময় আবার আনুন',
+  'home.refresh': 'নামাজের সময় রিফ্রেশ করুন',
   'home.timetableFor': '{month}-এর সময়সূচি',
   'home.prayerTimes': 'নামাজের সময়',
   'home.nextPrayer': ', পরের নামাজ',
@@ -20,6 +20,7 @@ const bn: Messages = {
   'home.zoneOffset': '{offset} সময় অনুযায়ী',
   'home.ruleMark': 'নিয়ম',
   'home.ownMinutes': ', আপনার যোগ করা {minutes} মিনিট',
+  'home.ownMinutes.one': ', আপনার যোগ করা {minutes} মিনিট',
   'home.ruled': ', উচ্চ অক্ষাংশের নিয়মে ঠিক করা',
   'countdown.in': '{name} {left} পরে',
   'countdown.tomorrow': 'আগামীকালের {name} {left} পরে',
@@ -53,7 +54,7 @@ const bn: Messages = {
 
   'location.title': 'অবস্থান পাওয়া যায়নি',
   'location.message': 'নামাজের সময় হিসাব করতে সেটিংসে লোকেশন সার্ভিস চালু থাকতে হবে।',
-  'location.retry': 'আবার চেষ্টা',
+  'location.retry': 'আবার চেষ্টা করুন',
   'location.choosePlace': 'জায়গা বেছে নিন',
   'location.exit': 'বের হন',
   'location.loading': 'আপনার অবস্থান খোঁজা হচ্ছে...',
@@ -97,8 +98,8 @@ const bn: Messages = {
   'search.loading': 'জায়গাগুলো লোড হচ্ছে…',
   'search.notLoaded': 'জায়গার তালিকা লোড করা যায়নি। সংযোগ দেখে আবার চেষ্টা করুন।',
   'search.attribution': 'শহরের তথ্য: GeoNames (geonames.org), CC BY 4.0',
-  'search.latitudeRange': 'অক্ষাংশ −90 থেকে 90-এর মধ্যে হতে হবে।',
-  'search.longitudeRange': 'দ্রাঘিমাংশ −180 থেকে 180-এর মধ্যে হতে হবে।',
+  'search.latitudeRange': 'অক্ষাংশ −{limit} থেকে {limit}-এর মধ্যে হতে হবে।',
+  'search.longitudeRange': 'দ্রাঘিমাংশ −{limit} থেকে {limit}-এর মধ্যে হতে হবে।',
   'search.hemispheres': 'একটি অক্ষাংশ (N বা S) ও একটি দ্রাঘিমাংশ (E বা W) দিন।',
   'search.signAndHemisphere': 'বিয়োগ চিহ্ন অথবা N, S, E, W ব্যবহার করুন, দুটো একসঙ্গে নয়।',
 
@@ -114,7 +115,7 @@ const bn: Messages = {
 
   'compass.fixFailed': 'আপনার অবস্থান পাওয়া যায়নি।',
   'compass.tryAgain': 'আবার চেষ্টা করুন',
-  'compass.atKaaba': 'আপনি কাবায় আছেন।',
+  'compass.atKaaba': 'আপনি কাবা শরিফে আছেন।',
   'compass.tapHint': 'কম্পাসের অনুমতি দিতে ডায়ালে ট্যাপ করুন।',
   'compass.dial': 'কম্পাস ডায়াল',
   'compass.dialQibla': 'কিবলার দিকে নির্দেশ করা কম্পাস ডায়াল',

@@ -14,10 +14,10 @@ const ar: MoreMessages = {
 
   'settings.highLatitude': 'خطوط العرض العليا',
   'settings.highLatitude.note':
-    'حيث لا تنخفض الشمس تحت الأفق بالقدر الكافي، ومن خط العرض ٤٨° شمالًا أو جنوبًا حيثما كان وقت الزاوية أبعد في الليل، يُحسب الفجر والعشاء بهذه القاعدة. وتُعلَّم المواقيت المحسوبة بها بكلمة «قاعدة».',
+    'حيث لا تنخفض الشمس تحت الأفق بالقدر الكافي، ومن خط العرض {latitude}° شمالًا أو جنوبًا حيثما كان وقت الزاوية أبعد في الليل، يُحسب الفجر والعشاء بهذه القاعدة. وتُعلَّم المواقيت المحسوبة بها بكلمة «قاعدة».',
   'settings.highLatitude.TwilightAngle': 'جزء من الليل بحسب الزاوية',
   'settings.highLatitude.TwilightAngle.note':
-    'يبعد الفجر عن الشروق والعشاء عن الغروب بجزء من الليل قدره الزاوية على ستين (١٨° تعطي ١٨/٦٠ منه).',
+    'يبعد الفجر عن الشروق والعشاء عن الغروب بجزء من الليل قدره الزاوية على ستين ({angle}° تعطي {angle}/{sixty} منه).',
   'settings.highLatitude.MiddleOfTheNight': 'منتصف الليل',
   'settings.highLatitude.MiddleOfTheNight.note':
     'لا يتوغّل الفجر ولا العشاء في الليل أبعد من منتصفه، أي نصف ما بين الغروب والشروق.',
@@ -41,11 +41,11 @@ const ar: MoreMessages = {
   'settings.hijri.2': 'تأخير يومين',
 
   'settings.clock': 'الساعة',
-  'settings.clock.12h': 'نظام ١٢ ساعة',
-  'settings.clock.24h': 'نظام ٢٤ ساعة',
+  'settings.clock.12h': 'نظام {hours} ساعة',
+  'settings.clock.24h': 'نظام {hours} ساعة',
 
   'settings.palette': 'المظهر',
-  'settings.palette.system': 'النظام',
+  'settings.palette.system': 'حسب النظام',
   'settings.palette.system.note': 'إعداد الجهاز نفسه',
   'settings.palette.light': 'فاتح',
   'settings.palette.dark': 'داكن',
@@ -61,10 +61,10 @@ const ar: MoreMessages = {
   'alerts.Isha': 'العشاء',
   'alerts.reminder': 'تذكير قبل كل تنبيه',
   'alerts.reminder.off': 'بلا تذكير',
-  'alerts.reminder.5': 'قبل ٥ دقائق',
-  'alerts.reminder.10': 'قبل ١٠ دقائق',
-  'alerts.reminder.15': 'قبل ١٥ دقيقة',
-  'alerts.reminder.30': 'قبل ٣٠ دقيقة',
+  'alerts.reminder.5': 'قبل {minutes} دقائق',
+  'alerts.reminder.10': 'قبل {minutes} دقائق',
+  'alerts.reminder.15': 'قبل {minutes} دقيقة',
+  'alerts.reminder.30': 'قبل {minutes} دقيقة',
   'alerts.browser': 'في المتصفح، لا تصل التنبيهات إلا والتطبيق مفتوح (ويكفي أن يكون في علامة تبويب في الخلفية).',
   'alerts.browserUnavailable': 'هذا المتصفح لا يستطيع عرض الإشعارات، فلا يمكنه تقديم التنبيهات.',
   'alerts.phoneUnavailable': 'هذا الهاتف لا يستطيع عرض إشعارات التطبيق، فلا يمكنه تقديم التنبيهات.',

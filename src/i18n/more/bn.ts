@@ -14,10 +14,10 @@ const bn: MoreMessages = {
 
   'settings.highLatitude': 'উচ্চ অক্ষাংশ',
   'settings.highLatitude.note':
-    'যেখানে সূর্য দিগন্তের যথেষ্ট নিচে নামে না, এবং ৪৮° উত্তর বা দক্ষিণ থেকে যেখানেই কোণ অনুযায়ী সময় রাতের আরও পরে আসত, সেখানে ফজর ও এশা এই নিয়ম মেনে চলে। এই নিয়মে ঠিক হওয়া সময়ের পাশে “নিয়ম” লেখা থাকে।',
+    'যেখানে সূর্য দিগন্তের যথেষ্ট নিচে নামে না, এবং {latitude}° উত্তর বা দক্ষিণ থেকে যেখানেই কোণ অনুযায়ী সময় রাতের আরও পরে আসত, সেখানে ফজর ও এশা এই নিয়ম মেনে চলে। এই নিয়মে ঠিক হওয়া সময়ের পাশে “নিয়ম” লেখা থাকে।',
   'settings.highLatitude.TwilightAngle': 'কোণ অনুযায়ী রাতের অংশ',
   'settings.highLatitude.TwilightAngle.note':
-    'ফজর সূর্যোদয়ের আগে ও এশা সূর্যাস্তের পরে রাতের ততটা অংশ দূরে থাকে, কোণকে ৬০ দিয়ে ভাগ করলে যা হয় (১৮° হলে রাতের ১৮/৬০ অংশ)।',
+    'ফজর সূর্যোদয়ের আগে ও এশা সূর্যাস্তের পরে রাতের ততটা অংশ দূরে থাকে, কোণকে ষাট দিয়ে ভাগ করলে যা হয় ({angle}° হলে রাতের {angle}/{sixty} অংশ)।',
   'settings.highLatitude.MiddleOfTheNight': 'রাতের মধ্যভাগ',
   'settings.highLatitude.MiddleOfTheNight.note':
     'ফজর ও এশা রাতের মধ্যভাগ, অর্থাৎ সূর্যাস্ত ও সূর্যোদয়ের ঠিক মাঝখান পেরিয়ে রাতের আরও ভেতরে যায় না।',
@@ -27,22 +27,22 @@ const bn: MoreMessages = {
 
   'settings.adjustments': 'সমন্বয়',
   'settings.adjustments.note': 'আপনার মসজিদের নিজস্ব মিনিট, পদ্ধতির সময়ের সঙ্গে যোগ করা হয়।',
-  'settings.adjustments.earlier': '{name}, ১ মিনিট আগে',
-  'settings.adjustments.later': '{name}, ১ মিনিট পরে',
+  'settings.adjustments.earlier': '{name}, এক মিনিট আগে',
+  'settings.adjustments.later': '{name}, এক মিনিট পরে',
   'settings.adjustments.minutes': '{minutes} মিনিট',
   'settings.adjustments.reset': 'সমন্বয় রিসেট করুন',
 
   'settings.hijri': 'হিজরি তারিখ',
   'settings.hijri.note': 'আপনার এলাকার চাঁদ দেখা অনুযায়ী হিজরি তারিখ এগিয়ে বা পিছিয়ে নিন।',
-  'settings.hijri.-2': '২ দিন আগে',
-  'settings.hijri.-1': '১ দিন আগে',
+  'settings.hijri.-2': 'দুই দিন আগে',
+  'settings.hijri.-1': 'এক দিন আগে',
   'settings.hijri.0': 'হিসাব অনুযায়ী',
-  'settings.hijri.1': '১ দিন পরে',
-  'settings.hijri.2': '২ দিন পরে',
+  'settings.hijri.1': 'এক দিন পরে',
+  'settings.hijri.2': 'দুই দিন পরে',
 
   'settings.clock': 'ঘড়ি',
-  'settings.clock.12h': '১২ ঘণ্টা',
-  'settings.clock.24h': '২৪ ঘণ্টা',
+  'settings.clock.12h': '{hours} ঘণ্টা',
+  'settings.clock.24h': '{hours} ঘণ্টা',
 
   'settings.palette': 'থিম',
   'settings.palette.system': 'সিস্টেম',
@@ -61,17 +61,17 @@ const bn: MoreMessages = {
   'alerts.Isha': 'এশা',
   'alerts.reminder': 'প্রতিটি অ্যালার্টের আগে রিমাইন্ডার',
   'alerts.reminder.off': 'বন্ধ',
-  'alerts.reminder.5': '৫ মিনিট আগে',
-  'alerts.reminder.10': '১০ মিনিট আগে',
-  'alerts.reminder.15': '১৫ মিনিট আগে',
-  'alerts.reminder.30': '৩০ মিনিট আগে',
+  'alerts.reminder.5': '{minutes} মিনিট আগে',
+  'alerts.reminder.10': '{minutes} মিনিট আগে',
+  'alerts.reminder.15': '{minutes} মিনিট আগে',
+  'alerts.reminder.30': '{minutes} মিনিট আগে',
   'alerts.browser': 'ব্রাউজারে অ্যালার্ট কেবল অ্যাপ খোলা থাকলেই আসে (পেছনে খোলা ট্যাবেও চলবে)।',
   'alerts.browserUnavailable': 'এই ব্রাউজার নোটিফিকেশন দেখাতে পারে না, তাই অ্যালার্ট দিতে পারে না।',
   'alerts.phoneUnavailable': 'এই ফোন অ্যাপের নোটিফিকেশন দেখাতে পারে না, তাই অ্যালার্ট দিতে পারে না।',
   'alerts.browserDenied':
     'এই সাইটের নোটিফিকেশন বন্ধ করা আছে, তাই কোনো অ্যালার্ট আসবে না। চালু করতে সাইটের সেটিংস খুলুন (ঠিকানা বারের বাঁ দিকের আইকন), নোটিফিকেশনের অনুমতি দিন, তারপর এই পেজে ফিরে আসুন।',
   'alerts.phoneDenied':
-    'এই অ্যাপের নোটিফিকেশন বন্ধ আছে, তাই কোনো অ্যালার্ট আসবে না। চালু করতে ফোনের সেটিংস খুলুন, অ্যাপস-এ (iPhone-এ নোটিফিকেশন-এ) এই অ্যাপটি খুঁজুন, এবং এর নোটিফিকেশন চালু করুন।',
+    'এই অ্যাপের নোটিফিকেশন বন্ধ আছে, তাই কোনো অ্যালার্ট আসবে না। চালু করতে ফোনের সেটিংস খুলুন, ‘অ্যাপ’-এ (iPhone-এ ‘বিজ্ঞপ্তি’-তে) এই অ্যাপটি খুঁজুন, এবং এর নোটিফিকেশন চালু করুন।',
   'alerts.prompt': 'অ্যালার্টের নোটিফিকেশন দেখাতে আপনার অনুমতি প্রয়োজন।',
   'alerts.allow': 'নোটিফিকেশনের অনুমতি দিন',
   'alerts.inexact': 'অ্যালার্ট কয়েক মিনিট দেরিতে আসতে পারে: এই ফোন অ্যাপকে নির্দিষ্ট সময়ের অ্যালার্ম ব্যবহার করতে দেয় না।',

@@ -17,10 +17,10 @@ export const EN_MORE = {
 
   'settings.highLatitude': 'High latitudes',
   'settings.highLatitude.note':
-    'Where the sun doesn’t go deep enough below the horizon, and from 48° north or south wherever the angle would come later in the night, Fajr and Isha follow this rule. The times it sets are marked “rule”.',
+    'Where the sun doesn’t go deep enough below the horizon, and from {latitude}° north or south wherever the angle would come later in the night, Fajr and Isha follow this rule. The times it sets are marked “rule”.',
   'settings.highLatitude.TwilightAngle': 'Night fraction by the angle',
   'settings.highLatitude.TwilightAngle.note':
-    'Fajr and Isha are the angle’s sixtieth of the night from sunrise and sunset (18° gives 18/60 of it).',
+    'Fajr and Isha are the angle’s sixtieth of the night from sunrise and sunset ({angle}° gives {angle}/{sixty} of it).',
   'settings.highLatitude.MiddleOfTheNight': 'Middle of the night',
   'settings.highLatitude.MiddleOfTheNight.note':
     'Fajr and Isha are no further into the night than its middle, halfway from sunset to sunrise.',
@@ -44,8 +44,8 @@ export const EN_MORE = {
   'settings.hijri.2': '2 days later',
 
   'settings.clock': 'Clock',
-  'settings.clock.12h': '12-hour',
-  'settings.clock.24h': '24-hour',
+  'settings.clock.12h': '{hours}-hour',
+  'settings.clock.24h': '{hours}-hour',
 
   'settings.palette': 'Palette',
   'settings.palette.system': 'System',
@@ -64,10 +64,10 @@ export const EN_MORE = {
   'alerts.Isha': 'Isha',
   'alerts.reminder': 'Reminder before each alert',
   'alerts.reminder.off': 'Off',
-  'alerts.reminder.5': '5 minutes before',
-  'alerts.reminder.10': '10 minutes before',
-  'alerts.reminder.15': '15 minutes before',
-  'alerts.reminder.30': '30 minutes before',
+  'alerts.reminder.5': '{minutes} minutes before',
+  'alerts.reminder.10': '{minutes} minutes before',
+  'alerts.reminder.15': '{minutes} minutes before',
+  'alerts.reminder.30': '{minutes} minutes before',
   'alerts.browser': 'In a browser, alerts come only while the app is open (a tab in the background counts).',
   'alerts.browserUnavailable': "This browser can't show notifications, so it can't give alerts.",
   'alerts.phoneUnavailable': "This phone can't show the app's notifications, so it can't give alerts.",

@@ -14,10 +14,10 @@ const fr: MoreMessages = {
 
   'settings.highLatitude': 'Hautes latitudes',
   'settings.highLatitude.note':
-    'Là où le soleil ne descend pas assez bas sous l’horizon, et à partir de 48° nord ou sud partout où l’angle viendrait plus tard dans la nuit, le Fajr et l’Icha suivent cette règle. Les horaires qu’elle fixe portent la mention « règle ».',
+    'Là où le soleil ne descend pas assez bas sous l’horizon, et, passé {latitude}° de latitude nord ou sud, partout où l’horaire donné par l’angle tomberait plus tard dans la nuit, le Fajr et l’Icha suivent cette règle. Les horaires qu’elle fixe portent la mention « règle ».',
   'settings.highLatitude.TwilightAngle': 'Fraction de la nuit selon l’angle',
   'settings.highLatitude.TwilightAngle.note':
-    'Le Fajr et l’Icha sont à une part de la nuit égale à l’angle divisé par 60, avant le lever et après le coucher du soleil (18° en donne les 18/60).',
+    'Le Fajr et l’Icha sont à une part de la nuit égale à l’angle divisé par soixante, avant le lever et après le coucher du soleil ({angle}° en donne les {angle}/{sixty}).',
   'settings.highLatitude.MiddleOfTheNight': 'Milieu de la nuit',
   'settings.highLatitude.MiddleOfTheNight.note':
     'Le Fajr et l’Icha ne vont pas plus loin dans la nuit que son milieu, à mi-chemin entre le coucher et le lever du soleil.',
@@ -33,7 +33,7 @@ const fr: MoreMessages = {
   'settings.adjustments.reset': 'Réinitialiser les ajustements',
 
   'settings.hijri': 'Date hégirienne',
-  'settings.hijri.note': 'Décalez la date hégirienne pour suivre l’observation de la lune là où vous vivez.',
+  'settings.hijri.note': 'Décalez la date hégirienne pour suivre l’observation du croissant lunaire là où vous vivez.',
   'settings.hijri.-2': '2 jours plus tôt',
   'settings.hijri.-1': '1 jour plus tôt',
   'settings.hijri.0': 'Selon le calcul',
@@ -41,8 +41,8 @@ const fr: MoreMessages = {
   'settings.hijri.2': '2 jours plus tard',
 
   'settings.clock': 'Horloge',
-  'settings.clock.12h': '12 heures',
-  'settings.clock.24h': '24 heures',
+  'settings.clock.12h': '{hours} heures',
+  'settings.clock.24h': '{hours} heures',
 
   'settings.palette': 'Thème',
   'settings.palette.system': 'Système',
@@ -61,10 +61,10 @@ const fr: MoreMessages = {
   'alerts.Isha': 'Icha',
   'alerts.reminder': 'Rappel avant chaque alerte',
   'alerts.reminder.off': 'Désactivé',
-  'alerts.reminder.5': '5 minutes avant',
-  'alerts.reminder.10': '10 minutes avant',
-  'alerts.reminder.15': '15 minutes avant',
-  'alerts.reminder.30': '30 minutes avant',
+  'alerts.reminder.5': '{minutes} minutes avant',
+  'alerts.reminder.10': '{minutes} minutes avant',
+  'alerts.reminder.15': '{minutes} minutes avant',
+  'alerts.reminder.30': '{minutes} minutes avant',
   'alerts.browser':
     'Dans un navigateur, les alertes n’arrivent que lorsque l’application est ouverte (un onglet en arrière-plan compte).',
   'alerts.browserUnavailable':
@@ -74,7 +74,7 @@ const fr: MoreMessages = {
   'alerts.browserDenied':
     'Les notifications sont bloquées pour ce site, aucune alerte ne peut donc arriver. Pour les autoriser, ouvrez les paramètres du site (l’icône à gauche de la barre d’adresse), autorisez les notifications et revenez sur cette page.',
   'alerts.phoneDenied':
-    'Les notifications sont désactivées pour cette application, aucune alerte ne peut donc arriver. Pour les autoriser, ouvrez les paramètres du téléphone, trouvez cette application dans Applications (ou Notifications sur un iPhone) et activez ses notifications.',
+    'Les notifications sont désactivées pour cette application, aucune alerte ne peut donc arriver. Pour les autoriser, ouvrez les Paramètres du téléphone, trouvez cette application dans Applications (sur un iPhone : Réglages, puis Notifications) et activez ses notifications.',
   'alerts.prompt': 'Les alertes ont besoin de votre autorisation pour afficher des notifications.',
   'alerts.allow': 'Autoriser les notifications',
   'alerts.inexact':

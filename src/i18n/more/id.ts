@@ -14,10 +14,10 @@ const id: MoreMessages = {
 
   'settings.highLatitude': 'Lintang tinggi',
   'settings.highLatitude.note':
-    'Di tempat matahari tidak turun cukup jauh di bawah ufuk, dan mulai 48° lintang utara atau selatan bila waktu menurut sudut akan jatuh lebih jauh ke dalam malam, Subuh dan Isya mengikuti aturan ini. Waktu yang ditetapkannya diberi tanda “aturan”.',
+    'Di tempat matahari tidak turun cukup jauh di bawah ufuk, dan mulai {latitude}° lintang utara atau selatan bila waktu menurut sudut akan jatuh lebih jauh ke dalam malam, Subuh dan Isya mengikuti aturan ini. Waktu yang ditetapkannya diberi tanda “aturan”.',
   'settings.highLatitude.TwilightAngle': 'Bagian malam menurut sudut',
   'settings.highLatitude.TwilightAngle.note':
-    'Subuh dan Isya berjarak sebagian malam dari matahari terbit dan terbenam: sudutnya dibagi 60 (18° berarti 18/60 malam).',
+    'Subuh dan Isya berjarak sebagian malam dari matahari terbit dan terbenam: sudutnya dibagi enam puluh ({angle}° berarti {angle}/{sixty} malam).',
   'settings.highLatitude.MiddleOfTheNight': 'Tengah malam',
   'settings.highLatitude.MiddleOfTheNight.note':
     'Subuh tidak lebih awal dan Isya tidak lebih larut dari tengah malam, yaitu pertengahan antara matahari terbenam dan terbit.',
@@ -41,8 +41,8 @@ const id: MoreMessages = {
   'settings.hijri.2': '2 hari lebih lambat',
 
   'settings.clock': 'Jam',
-  'settings.clock.12h': '12 jam',
-  'settings.clock.24h': '24 jam',
+  'settings.clock.12h': '{hours} jam',
+  'settings.clock.24h': '{hours} jam',
 
   'settings.palette': 'Tema',
   'settings.palette.system': 'Sistem',
@@ -61,10 +61,10 @@ const id: MoreMessages = {
   'alerts.Isha': 'Isya',
   'alerts.reminder': 'Pengingat sebelum setiap notifikasi',
   'alerts.reminder.off': 'Nonaktif',
-  'alerts.reminder.5': '5 menit sebelumnya',
-  'alerts.reminder.10': '10 menit sebelumnya',
-  'alerts.reminder.15': '15 menit sebelumnya',
-  'alerts.reminder.30': '30 menit sebelumnya',
+  'alerts.reminder.5': '{minutes} menit sebelumnya',
+  'alerts.reminder.10': '{minutes} menit sebelumnya',
+  'alerts.reminder.15': '{minutes} menit sebelumnya',
+  'alerts.reminder.30': '{minutes} menit sebelumnya',
   'alerts.browser':
     'Di browser, notifikasi hanya muncul selama aplikasi terbuka (tab di latar belakang juga terhitung).',
   'alerts.browserUnavailable': 'Browser ini tidak dapat menampilkan notifikasi, jadi notifikasi salat tidak tersedia.',
@@ -73,14 +73,14 @@ const id: MoreMessages = {
   'alerts.browserDenied':
     'Notifikasi diblokir untuk situs ini, jadi tidak ada notifikasi yang bisa muncul. Untuk mengizinkannya, buka pengaturan situs (ikon di sebelah kiri bilah alamat), izinkan notifikasi, lalu kembali ke halaman ini.',
   'alerts.phoneDenied':
-    'Notifikasi dinonaktifkan untuk aplikasi ini, jadi tidak ada notifikasi yang bisa muncul. Untuk mengizinkannya, buka Setelan ponsel (Pengaturan di iPhone), cari aplikasi ini di Aplikasi (atau Notifikasi di iPhone), lalu aktifkan notifikasinya.',
+    'Notifikasi dinonaktifkan untuk aplikasi ini, jadi tidak ada notifikasi yang bisa muncul. Untuk mengizinkannya, buka Setelan ponsel, cari aplikasi ini di Aplikasi (di iPhone: Pengaturan, lalu Notifikasi), lalu aktifkan notifikasinya.',
   'alerts.prompt': 'Notifikasi salat memerlukan izin Anda untuk ditampilkan.',
   'alerts.allow': 'Izinkan notifikasi',
   'alerts.inexact':
     'Notifikasi bisa terlambat beberapa menit: ponsel ini tidak mengizinkan aplikasi memakai alarm tepat waktu.',
   'alerts.allowExact': 'Izinkan alarm tepat waktu',
   'alerts.at': '{name} · {time}',
-  'alerts.before': '{name} dalam {minutes} mnt · {time}',
+  'alerts.before': '{name} {minutes} menit lagi · {time}',
 
   'hint.header': 'Jadwal ini mengikuti {convention}',
   'hint.usualIn': 'Metode yang lazim di {country}: {convention}.',

@@ -47,7 +47,8 @@ export class MoreTexts {
     const { language, messages } = this.loaded();
     const text = (language === this.i18n.language() ? messages[key] : undefined) ?? EN_MORE[key];
     if (!params) return text;
-    return text.replace(/\{(\w+)\}/g, (whole, name: string) => (name in params ? String(params[name]) : whole));
+    const local = this.i18n.localParams(params);
+    return text.replace(/\{(\w+)\}/g, (whole, name: string) => (name in local ? String(local[name]) : whole));
   }
 }
 

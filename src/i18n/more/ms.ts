@@ -14,10 +14,10 @@ const ms: MoreMessages = {
 
   'settings.highLatitude': 'Latitud tinggi',
   'settings.highLatitude.note':
-    'Di tempat matahari tidak turun cukup jauh di bawah ufuk, dan mulai 48° utara atau selatan apabila waktu mengikut sudut akan jatuh lebih jauh ke dalam malam, Subuh dan Isyak mengikut peraturan ini. Waktu yang ditetapkannya ditanda “peraturan”.',
+    'Di tempat matahari tidak turun cukup jauh di bawah ufuk, dan mulai {latitude}° utara atau selatan apabila waktu mengikut sudut akan jatuh lebih jauh ke dalam malam, Subuh dan Isyak mengikut kaedah ini. Waktu yang ditetapkannya ditanda “kaedah”.',
   'settings.highLatitude.TwilightAngle': 'Bahagian malam mengikut sudut',
   'settings.highLatitude.TwilightAngle.note':
-    'Subuh dan Isyak berjarak sebahagian malam dari matahari terbit dan terbenam: sudutnya dibahagi 60 (18° bermakna 18/60 malam).',
+    'Subuh dan Isyak berjarak sebahagian malam dari matahari terbit dan terbenam: sudutnya dibahagi enam puluh ({angle}° bermakna {angle}/{sixty} malam).',
   'settings.highLatitude.MiddleOfTheNight': 'Tengah malam',
   'settings.highLatitude.MiddleOfTheNight.note':
     'Subuh tidak lebih awal dan Isyak tidak lebih lewat daripada tengah malam, iaitu pertengahan antara matahari terbenam dan terbit.',
@@ -41,8 +41,8 @@ const ms: MoreMessages = {
   'settings.hijri.2': '2 hari lebih lewat',
 
   'settings.clock': 'Jam',
-  'settings.clock.12h': '12 jam',
-  'settings.clock.24h': '24 jam',
+  'settings.clock.12h': '{hours} jam',
+  'settings.clock.24h': '{hours} jam',
 
   'settings.palette': 'Tema',
   'settings.palette.system': 'Sistem',
@@ -60,11 +60,11 @@ const ms: MoreMessages = {
   'alerts.Maghrib': 'Maghrib',
   'alerts.Isha': 'Isyak',
   'alerts.reminder': 'Peringatan sebelum setiap pemberitahuan',
-  'alerts.reminder.off': 'Mati',
-  'alerts.reminder.5': '5 minit sebelumnya',
-  'alerts.reminder.10': '10 minit sebelumnya',
-  'alerts.reminder.15': '15 minit sebelumnya',
-  'alerts.reminder.30': '30 minit sebelumnya',
+  'alerts.reminder.off': 'Tiada',
+  'alerts.reminder.5': '{minutes} minit sebelumnya',
+  'alerts.reminder.10': '{minutes} minit sebelumnya',
+  'alerts.reminder.15': '{minutes} minit sebelumnya',
+  'alerts.reminder.30': '{minutes} minit sebelumnya',
   'alerts.browser':
     'Dalam pelayar, pemberitahuan hanya muncul semasa aplikasi dibuka (tab di latar belakang juga dikira).',
   'alerts.browserUnavailable':
@@ -74,7 +74,7 @@ const ms: MoreMessages = {
   'alerts.browserDenied':
     'Pemberitahuan disekat untuk laman ini, jadi tiada pemberitahuan boleh muncul. Untuk membenarkannya, buka tetapan laman (ikon di sebelah kiri bar alamat), benarkan pemberitahuan, dan kembali ke halaman ini.',
   'alerts.phoneDenied':
-    'Pemberitahuan dimatikan untuk aplikasi ini, jadi tiada pemberitahuan boleh muncul. Untuk membenarkannya, buka Tetapan telefon, cari aplikasi ini di bawah Apl (atau Pemberitahuan pada iPhone), dan hidupkan pemberitahuannya.',
+    'Pemberitahuan dimatikan untuk aplikasi ini, jadi tiada pemberitahuan boleh muncul. Untuk membenarkannya, buka Tetapan telefon, cari aplikasi ini di bawah Apl (pada iPhone: Seting, kemudian Pemberitahuan), dan hidupkan pemberitahuannya.',
   'alerts.prompt': 'Pemberitahuan waktu solat memerlukan kebenaran anda untuk dipaparkan.',
   'alerts.allow': 'Benarkan pemberitahuan',
   'alerts.inexact':

@@ -14,16 +14,16 @@ const tr: MoreMessages = {
 
   'settings.highLatitude': 'Yüksek enlemler',
   'settings.highLatitude.note':
-    'Güneşin ufkun yeterince altına inmediği yerlerde ve 48° kuzey ya da güneyden itibaren açıya göre vaktin gecenin daha ilerisine düşeceği her yerde Sabah ve Yatsı bu kurala uyar. Kuralın belirlediği vakitler “kural” diye işaretlenir.',
+    'Güneşin ufkun yeterince altına inmediği yerlerde ve {latitude}° kuzey ya da güneyden itibaren açıya göre vaktin gecenin daha ilerisine düşeceği her yerde İmsak ve Yatsı bu kurala uyar. Kuralın belirlediği vakitler “kural” diye işaretlenir.',
   'settings.highLatitude.TwilightAngle': 'Açıya göre gece payı',
   'settings.highLatitude.TwilightAngle.note':
-    'Sabah güneş doğmadan, Yatsı güneş battıktan sonra, gecenin açının derecesi kadar altmışta biri uzaklıktadır (18° gecenin 18/60’ı demektir).',
+    'İmsak güneş doğmadan, Yatsı güneş battıktan sonra, gecenin açının derecesi kadar altmışta biri uzaklıktadır ({angle}° gecenin {angle}/{sixty}’ı demektir).',
   'settings.highLatitude.MiddleOfTheNight': 'Gecenin ortası',
   'settings.highLatitude.MiddleOfTheNight.note':
-    'Sabah ve Yatsı, gecenin ortasını, yani gün batımı ile güneş doğuşunun tam ortasını aşmaz.',
+    'İmsak ve Yatsı, gecenin ortasını, yani gün batımı ile güneş doğuşunun tam ortasını aşmaz.',
   'settings.highLatitude.SeventhOfTheNight': 'Gecenin yedide biri',
   'settings.highLatitude.SeventhOfTheNight.note':
-    'Sabah, güneş doğuşundan gecenin yedide biri kadar önceden erken; Yatsı, gün batımından gecenin yedide biri kadar sonradan geç olmaz.',
+    'İmsak, güneş doğuşundan gecenin yedide biri kadar önceden erken; Yatsı, gün batımından gecenin yedide biri kadar sonradan geç olmaz.',
 
   'settings.adjustments': 'Düzeltmeler',
   'settings.adjustments.note': 'Camiinizin kendi dakikaları, yöntemin vakitlerine eklenir.',
@@ -41,8 +41,8 @@ const tr: MoreMessages = {
   'settings.hijri.2': '2 gün ileri',
 
   'settings.clock': 'Saat',
-  'settings.clock.12h': '12 saatlik',
-  'settings.clock.24h': '24 saatlik',
+  'settings.clock.12h': '{hours} saatlik',
+  'settings.clock.24h': '{hours} saatlik',
 
   'settings.palette': 'Tema',
   'settings.palette.system': 'Sistem',
@@ -53,18 +53,18 @@ const tr: MoreMessages = {
   'language.system': 'Cihaz dili ({name})',
 
   'alerts.title': 'Uyarılar',
-  'alerts.Fajr': 'Sabah',
-  'alerts.Sunrise': 'Güneş (Sabah vaktinin sonu)',
+  'alerts.Fajr': 'İmsak',
+  'alerts.Sunrise': 'Güneş (sabah namazı vaktinin sonu)',
   'alerts.Dhuhr': 'Öğle',
   'alerts.Asr': 'İkindi',
   'alerts.Maghrib': 'Akşam',
   'alerts.Isha': 'Yatsı',
   'alerts.reminder': 'Her uyarıdan önce hatırlatma',
   'alerts.reminder.off': 'Kapalı',
-  'alerts.reminder.5': '5 dakika önce',
-  'alerts.reminder.10': '10 dakika önce',
-  'alerts.reminder.15': '15 dakika önce',
-  'alerts.reminder.30': '30 dakika önce',
+  'alerts.reminder.5': '{minutes} dakika önce',
+  'alerts.reminder.10': '{minutes} dakika önce',
+  'alerts.reminder.15': '{minutes} dakika önce',
+  'alerts.reminder.30': '{minutes} dakika önce',
   'alerts.browser': 'Tarayıcıda uyarılar yalnızca uygulama açıkken gelir (arka plandaki bir sekme de sayılır).',
   'alerts.browserUnavailable': 'Bu tarayıcı bildirim gösteremediği için uyarı veremez.',
   'alerts.phoneUnavailable': 'Bu telefon uygulamanın bildirimlerini gösteremediği için uyarı veremez.',
@@ -75,10 +75,10 @@ const tr: MoreMessages = {
   'alerts.prompt': 'Uyarılar için bildirim gösterme izni vermeniz gerekir.',
   'alerts.allow': 'Bildirimlere izin ver',
   'alerts.inexact':
-    'Uyarılar birkaç dakika gecikebilir: bu telefon uygulamanın tam zamanlı alarm kullanmasına izin vermiyor.',
-  'alerts.allowExact': 'Tam zamanlı alarmlara izin ver',
+    'Uyarılar birkaç dakika gecikebilir: bu telefon uygulamanın tam zamanında çalan alarm kullanmasına izin vermiyor.',
+  'alerts.allowExact': 'Tam zamanında çalan alarmlara izin ver',
   'alerts.at': '{name} · {time}',
-  'alerts.before': '{name} vaktine {minutes} dk · {time}',
+  'alerts.before': '{name} vaktine {minutes} dk kaldı · {time}',
 
   'hint.header': 'Bu vakitler şu yönteme göre: {convention}',
   'hint.usualIn': '{country} için yaygın yöntem: {convention}.',

@@ -24,6 +24,7 @@ import { KeyboardScroll } from '../../components/scroll/keyboard-scroll';
 import { ShortTimePipe } from '../../components/time/short-time';
 import { I18n } from '../../i18n/i18n';
 import { LocalDatePipe, TranslatePipe } from '../../i18n/pipes';
+import { rowShown } from '../../i18n/languages';
 import { EN, MessageKey } from '../../i18n/en';
 import type { Params } from '../../i18n/catalog';
 import { ShareComponent } from '../../components/share/share';
@@ -72,9 +73,6 @@ export const UNSAVED_TEXT = EN['toast.unsaved'];
 export { NOT_LOADED_TEXT } from '../../components/toast/toast';
 
 const DAY_MS = 86_400_000;
-
-/** How the town list words a fix's place line; shown in the language's own words. */
-const NEAR = 'Near ';
 
 @Component({
   selector: 'app-home',
@@ -157,10 +155,7 @@ export class HomePage implements OnInit, OnDestroy {
   });
   private readonly zoneParts = signal<ZoneNote | undefined>(undefined);
   /** The place line as shown: the town near a fix in the language's words ("Near London, …"). */
-  protected readonly placeShown = computed(() => {
-    const line = this.placeLine();
-    return line.startsWith(NEAR) ? this.i18n.t('home.near', { place: line.slice(NEAR.length) }) : line;
-  });
+  protected readonly placeShown = computed(() => this.i18n.placeLine(this.placeLine()));
   /** Set once a fix has failed: the place line is offered without times. */
   readonly placeOffered = signal(false);
   readonly calculationMethod = signal<ConventionKey>(DEFAULT_METHOD);
@@ -218,8 +213,8 @@ export class HomePage implements OnInit, OnDestroy {
 
   /** The grid's rows in the order shown; Imsak last although it comes first in the day. */
   protected readonly rows = computed(() => {
-    const [ruled, offsets] = [this.ruled(), this.shownOffsets()];
-    return TIME_ROWS.map(({ field, name }) => {
+    const [ruled, offsets, language] = [this.ruled(), this.shownOffsets(), this.i18n.language()];
+    return TIME_ROWS.filter(({ field }) => rowShown(language, field)).map(({ field, name }) => {
       // The user's minutes ("+2") and the high-latitude rule's mark, beside the time.
       const minutes = offsets[field] ?? 0;
       const offset = minutes ? `${minutes > 0 ? '+' : '\u2212'}${this.i18n.number(Math.abs(minutes))}` : '';
@@ -230,7 +225,8 @@ export class HomePage implements OnInit, OnDestroy {
         time: this[field](),
         marks: [offset, rule].filter(Boolean).join(' '),
         spoken:
-          (offset ? this.i18n.t('home.ownMinutes', { minutes: offset }) : '') + (rule ? this.i18n.t('home.ruled') : ''),
+          (offset ? this.i18n.plural('home.ownMinutes', Math.abs(minutes), { minutes: offset }) : '') +
+          (rule ? this.i18n.t('home.ruled') : ''),
       };
     });
   });

@@ -20,6 +20,7 @@ import {
   SIGN_AND_HEMISPHERE,
 } from '../../places/coordinates';
 import { I18n } from '../../i18n/i18n';
+import type { Params } from '../../i18n/catalog';
 import { TranslatePipe } from '../../i18n/pipes';
 
 export const SEARCH_TITLE = EN['search.title'];
@@ -42,6 +43,12 @@ const COORDINATE_MESSAGES: Readonly<Record<string, MessageKey>> = {
   [LONGITUDE_OUT_OF_RANGE]: 'search.longitudeRange',
   [HEMISPHERES_MIXED]: 'search.hemispheres',
   [SIGN_AND_HEMISPHERE]: 'search.signAndHemisphere',
+};
+
+/** The ranges' bounds, given to the texts as numbers so that each language writes them in its digits. */
+const BOUNDS: Partial<Record<MessageKey, Params>> = {
+  'search.latitudeRange': { limit: 90 },
+  'search.longitudeRange': { limit: 180 },
 };
 
 /** The offline place search: results as the user types, the last places chosen first. */
@@ -72,7 +79,7 @@ export class PlaceSearchPage implements OnInit {
     }
     const { places, message } = index.search(query, LIMIT);
     const key = message ? COORDINATE_MESSAGES[message] : undefined;
-    const shown = key ? this.i18n.t(key) : message;
+    const shown = key ? this.i18n.t(key, BOUNDS[key]) : message;
     return { places, message: shown ?? (places.length ? undefined : this.i18n.t('search.none')), recent: false };
   });
   protected readonly results = computed(() => this.answer().places);

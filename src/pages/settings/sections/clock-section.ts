@@ -30,7 +30,7 @@ export class ClockSection {
   protected readonly choices = computed((): readonly Choice<Clock>[] =>
     CLOCKS.map((key) => ({
       key,
-      label: this.texts.t(`settings.clock.${key}`),
+      label: this.texts.t(`settings.clock.${key}`, { hours: key === '12h' ? 12 : 24 }),
       note: this.i18n.clock(17, 7, key === '12h') ?? clockText(17, 7, key),
     })),
   );

@@ -6,6 +6,8 @@ import { Choice, ChoiceList } from '../choice-list';
 import { MoreTextPipe, MoreTexts } from '../../../i18n/more/more-texts';
 
 const RULES: readonly HighLatitudeRule[] = ['TwilightAngle', 'MiddleOfTheNight', 'SeventhOfTheNight'];
+/** The notes' numbers, written in the language's digits: an 18° angle gives 18/60 of the night. */
+const EXAMPLE = { angle: 18, sixty: 60 };
 
 /** Each rule applies where the angle isn't reached, and from 48° wherever the angle would come later. */
 @Component({
@@ -13,7 +15,7 @@ const RULES: readonly HighLatitudeRule[] = ['TwilightAngle', 'MiddleOfTheNight',
   imports: [ChoiceList, MoreTextPipe],
   template: `
     <h2 id="settings-high-latitude">{{ 'settings.highLatitude' | tm }}</h2>
-    <p class="section-note">{{ 'settings.highLatitude.note' | tm }}</p>
+    <p class="section-note">{{ 'settings.highLatitude.note' | tm: { latitude } }}</p>
     <app-choice-list
       [choices]="choices()"
       [value]="settings.highLatitude.value()"
@@ -25,12 +27,14 @@ const RULES: readonly HighLatitudeRule[] = ['TwilightAngle', 'MiddleOfTheNight',
 })
 export class HighLatitudeSection {
   protected readonly settings = inject(Settings);
+  /** The solver's HIGH_LATITUDE; its module stays out of this screen's chunk. */
+  protected readonly latitude = 48;
   private readonly texts = inject(MoreTexts);
   protected readonly choices = computed((): readonly Choice<HighLatitudeRule>[] =>
     RULES.map((key) => ({
       key,
       label: this.texts.t(`settings.highLatitude.${key}`),
-      note: this.texts.t(`settings.highLatitude.${key}.note`),
+      note: this.texts.t(`settings.highLatitude.${key}.note`, EXAMPLE),
     })),
   );
 }
