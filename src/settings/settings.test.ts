@@ -81,7 +81,7 @@ describe('the stored place and recent places', () => {
       long: -170.702,
       zone: 'Pacific/Apia',
     };
-    const { zone: _zone, ...zoneless } = ISTANBUL;
+    const zoneless = { ...ISTANBUL, zone: undefined };
     const settings = withStore({ place: JSON.stringify(pagoPago), recentPlaces: JSON.stringify([pagoPago]) });
     await expect(settings.place.read()).resolves.toMatchObject({ name: 'Pago Pago', zone: 'Pacific/Pago_Pago' });
     await expect(settings.recentPlaces.read()).resolves.toMatchObject([{ zone: 'Pacific/Pago_Pago' }]);
