@@ -161,10 +161,10 @@ test.describe('zones near borders and coasts', () => {
       long: -170.702,
       zone: 'Pacific/Apia',
     };
-    await page.addInitScript(
-      ([item, value]) => localStorage.setItem(item, value),
-      [PLACE_ITEM, JSON.stringify(before)],
-    );
+    await page.addInitScript(([item, value]) => localStorage.setItem(item, value), [
+      PLACE_ITEM,
+      JSON.stringify(before),
+    ] as const);
     await page.goto('/');
     await expect(placeLine(page)).toContainText('Pago Pago, American Samoa');
     await expect(page.locator('.zone-note')).toHaveText('Times in Pago Pago time, GMT-11');
