@@ -142,6 +142,50 @@ test.describe('a place chosen by hand, the device in New York', () => {
   });
 });
 
+test.describe('zones near borders and coasts', () => {
+  test.use({ timezoneId: 'America/New_York', permissions: [] });
+
+  test.beforeEach(async ({ page }) => {
+    await page.clock.install({ time: MORNING });
+    await routeTiles(page);
+  });
+
+  test("a town stored with the coarse look-up's zone reads back in its own", async ({ page }) => {
+    // As the app stored Pago Pago before: Samoa's clock, a day ahead.
+    const before = {
+      ...STORED_ISTANBUL,
+      name: 'Pago Pago',
+      country: 'American Samoa',
+      countryCode: 'AS',
+      lat: -14.278,
+      long: -170.702,
+      zone: 'Pacific/Apia',
+    };
+    await page.addInitScript(([item, value]) => localStorage.setItem(item, value), [
+      PLACE_ITEM,
+      JSON.stringify(before),
+    ] as const);
+    await page.goto('/');
+    await expect(placeLine(page)).toContainText('Pago Pago, American Samoa');
+    await expect(page.locator('.zone-note')).toHaveText('Times in Pago Pago time, GMT-11');
+    await expect(alert(page)).toHaveCount(0);
+  });
+
+  const chosen: [string, RegExp, string][] = [
+    ['jayapura', /^Jayapura\b.*Indonesia/, 'Times in Jayapura time, GMT+9'],
+    ['nemuro', /^Nemuro\b.*Japan/, 'Times in Nemuro time, GMT+9'],
+    ['-8.56, 125.57', /8\.5600° S, 125\.5700° E/, 'Times in Dili time, GMT+9'],
+  ];
+  for (const [typed, result, note] of chosen) {
+    test(`"${typed}" keeps the clock of the boundaries: "${note}"`, async ({ page }) => {
+      await page.goto('/');
+      await alert(page).getByRole('button', { name: 'Choose a place' }).click();
+      await choose(page, typed, result);
+      await expect(page.locator('.zone-note')).toHaveText(note);
+    });
+  }
+});
+
 test.describe('back to the position', () => {
   test.use({ timezoneId: 'Europe/London', geolocation: LONDON, permissions: ['geolocation'] });
 

@@ -3,7 +3,7 @@ import { formatPosition } from './coordinates';
 import { NearestIndex } from './nearest';
 import type { Place } from './place';
 import { PlaceSearch, type SearchAnswer } from './search';
-import { zoneFromLookup } from './zone';
+import { ZONE_NEAR_KM, zoneFromLookup } from './zone';
 
 export type { Place } from './place';
 export type { SearchAnswer } from './search';
@@ -18,7 +18,7 @@ export interface PlaceIndex {
   nearest(lat: number, long: number, withinKm?: number): Place | undefined;
   /** "Near London, United Kingdom", or the position itself ("51.51° N, 0.13° W") with no town near. */
   describePosition(lat: number, long: number): string;
-  /** A typed pair as a place, in the zone there. */
+  /** A typed pair as a place, in the zone of a listed town within 30 km, else the look-up's. */
   pairPlace(lat: number, long: number): Place;
 }
 
@@ -79,9 +79,14 @@ const breather = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 async function buildIndex(table: Parameters<typeof unpackCities>[0], lookup: (lat: number, long: number) => string) {
   const cities = unpackCities(table);
   await breather();
-  const search = new PlaceSearch(cities, (lat, long) => zoneFromLookup(lookup, lat, long));
-  await breather();
   const towns = townsOf(cities);
+  await breather();
+  // The list's zones come from the zone boundaries, the look-up's from a coarse grid that errs near
+  // borders and coasts: a typed position keeps the clock of a listed town near it.
+  const search = new PlaceSearch(
+    cities,
+    (lat, long) => towns.nearest(lat, long, ZONE_NEAR_KM)?.zone ?? zoneFromLookup(lookup, lat, long),
+  );
   await breather();
   const index: PlaceIndex = {
     size: cities.size,

@@ -98,6 +98,18 @@ describe('place search', () => {
     expect(found[0]).toMatchObject({ kind: 'coordinates', country: '', countryCode: '', lat, long, zone });
   });
 
+  // Near a town of the list, its zone from the boundaries; the run-time look-up's coarse grid gives
+  // Pago Pago Samoa's clock, the other side of the date line, and the others their neighbours'.
+  it.each([
+    ['-14.28, -170.70', 'Pacific/Pago_Pago'],
+    ['-2.54, 140.71', 'Asia/Jayapura'],
+    ['-8.56, 125.57', 'Asia/Dili'],
+    ['43.33, 145.58', 'Asia/Tokyo'],
+    ['39.32, 26.69', 'Europe/Istanbul'],
+  ])('puts the pair %j in the zone of the town near it, %s', (query, zone) => {
+    expect(places.search(query, 8).places[0]?.zone).toBe(zone);
+  });
+
   it.each([
     ['95, 40', LATITUDE_OUT_OF_RANGE],
     ['40, -181', LONGITUDE_OUT_OF_RANGE],

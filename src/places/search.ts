@@ -113,7 +113,7 @@ export class PlaceSearch {
     return low;
   }
 
-  /** A typed pair as a place of its own, in the zone the look-up finds there. */
+  /** A typed pair as a place of its own, in the zone found for its position. */
   pairPlace(lat: number, long: number): Place {
     return {
       kind: 'coordinates',

@@ -1,6 +1,6 @@
 import type { Place } from './place';
 import { parseRecent, rememberRecent, RECENT_LIMIT, serializeRecent } from './recent-places';
-import { parsePlace, serializePlace } from './stored-place';
+import { parsePlace, readPlace, serializePlace } from './stored-place';
 
 const istanbul: Place = {
   kind: 'city',
@@ -71,6 +71,72 @@ describe('stored place', () => {
     ['a region of another type', stored({ region: 7 })],
   ])('counts %s as no place', (_what, text) => {
     expect(parsePlace(text)).toBeUndefined();
+  });
+});
+
+describe('a place stored before the zones came from the boundaries', () => {
+  // As the app stored them then: the run-time look-up's zone, where the list now has another.
+  const pagoPago = { v: 1, kind: 'city', name: 'Pago Pago', country: 'American Samoa', countryCode: 'AS' };
+  const before = [
+    { ...pagoPago, lat: -14.278, long: -170.702, zone: 'Pacific/Apia' },
+    {
+      v: 1,
+      kind: 'city',
+      name: 'Jayapura',
+      country: 'Indonesia',
+      countryCode: 'ID',
+      lat: -2.534,
+      long: 140.718,
+      zone: 'Pacific/Port_Moresby',
+    },
+    {
+      v: 1,
+      kind: 'city',
+      name: 'Ayvalık',
+      country: 'Türkiye',
+      countryCode: 'TR',
+      lat: 39.319,
+      long: 26.693,
+      zone: 'Europe/Athens',
+    },
+  ];
+  const after = ['Pacific/Pago_Pago', 'Asia/Jayapura', 'Europe/Istanbul'];
+
+  it('reads back in the zone of the list', async () => {
+    expect(before.map((p) => parsePlace(JSON.stringify(p))?.zone)).toEqual(after);
+    expect(await Promise.all(before.map(async (p) => (await readPlace(JSON.stringify(p)))?.zone))).toEqual(after);
+    expect(parseRecent(JSON.stringify(before)).map((p) => p.zone)).toEqual(after);
+  });
+
+  it('keeps a zone the list agrees with, without loading the list', () => {
+    expect(readPlace(serializePlace(istanbul))).toEqual(istanbul);
+    expect(readPlace(serializePlace(kaaba))).toEqual(kaaba);
+  });
+
+  it.each([
+    ['a town of the fixes', { ...pagoPago, lat: -14.278, long: -170.702 }, 'Pacific/Pago_Pago'],
+    ['another town', { v: 1, ...istanbul, zone: undefined }, 'Europe/Istanbul'],
+    [
+      'a typed pair',
+      { v: 1, kind: 'coordinates', name: '', country: '', countryCode: '', lat: -8.56, long: 125.57 },
+      'Asia/Dili',
+    ],
+  ])('reads %s stored without a zone in the zone the list gives it', async (_what, value, zone) => {
+    expect(await readPlace(JSON.stringify(value))).toMatchObject({ zone });
+  });
+
+  it("moves a typed pair near a town the look-up got wrong into the town's zone", async () => {
+    const dili = { ...kaaba, name: '8.5600° S, 125.5700° E', lat: -8.56, long: 125.57, zone: 'Asia/Makassar' };
+    expect(await readPlace(serializePlace(dili))).toEqual({ ...dili, zone: 'Asia/Dili' });
+  });
+
+  it.each([
+    ['a zone of another type', stored({ zone: 3 })],
+    ['a zone Intl rejects', stored({ zone: 'Mars/Olympus' })],
+    ['a zoneless place with a bad position', JSON.stringify({ v: 1, ...istanbul, zone: undefined, lat: 91 })],
+    ['garbage', '}{'],
+  ])('still counts %s as no place', async (_what, text) => {
+    expect(await readPlace(text)).toBeUndefined();
   });
 });
 

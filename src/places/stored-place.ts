@@ -1,5 +1,6 @@
 import { formatPosition, isPosition } from './coordinates';
 import type { Place } from './place';
+import { fixedZone, nearFixedZone } from './stored-zone';
 import { isZone } from './zone';
 
 /** The stored form's version: a text of another version counts as no place. */
@@ -18,6 +19,36 @@ export function serializePlace(place: Place): string {
 /** A stored text as a place; anything that is not one of ours, whole and sound, is undefined. */
 export function parsePlace(text: unknown): Place | undefined {
   return readJson(text, placeFrom);
+}
+
+/**
+ * The stored place with its zone settled: as `parsePlace`, and also a place stored without a zone, or
+ * a typed pair near a town whose zone the look-up got wrong, which take their zone from the city list
+ * (loaded for it, rarely). If the list can't be had, the pair keeps its zone and a zoneless place is none.
+ */
+export function readPlace(text: unknown): Place | undefined | Promise<Place | undefined> {
+  const place = parsePlace(text);
+  if (place)
+    return place.kind === 'coordinates' && nearFixedZone(place.lat, place.long) ? rezoned(place, place) : place;
+  // Without a zone, read it as if it had one, then find the zone.
+  const zoneless = readJson(text, (value) =>
+    typeof value === 'object' && value !== null && !Array.isArray(value) && !('zone' in value)
+      ? placeFrom({ ...value, zone: 'UTC' })
+      : undefined,
+  );
+  if (!zoneless) return undefined;
+  const zone = zoneless.kind === 'city' ? fixedZone(zoneless.lat, zoneless.long) : undefined;
+  return zone ? { ...zoneless, zone } : rezoned(zoneless, undefined);
+}
+
+/** The place in the zone the city list gives its position, or `fallback` where the list can't be had. */
+async function rezoned(place: Place, fallback: Place | undefined): Promise<Place | undefined> {
+  try {
+    const index = await (await import('./places')).loadPlaces();
+    return { ...place, zone: index.pairPlace(place.lat, place.long).zone };
+  } catch {
+    return fallback;
+  }
 }
 
 /** The stored object of a place (also the entries of the recent list). */
@@ -58,5 +89,7 @@ export function placeFrom(value: unknown): Place | undefined {
   if (v['kind'] !== 'city' || !isName(name) || !isName(country)) return undefined;
   if (typeof countryCode !== 'string' || !/^[A-Z]{2}$/.test(countryCode)) return undefined;
   if (region !== undefined && !isName(region)) return undefined;
-  return { kind: 'city', name, ...(region ? { region } : {}), country, countryCode, lat, long, zone };
+  // A town stored with the look-up's zone where the list knows better takes the list's.
+  const listed = fixedZone(lat, long) ?? zone;
+  return { kind: 'city', name, ...(region ? { region } : {}), country, countryCode, lat, long, zone: listed };
 }

@@ -38,6 +38,9 @@ export function nauticalZone(long: number): string {
   return hours === 0 ? 'Etc/GMT' : `Etc/GMT${hours > 0 ? '-' : '+'}${Math.abs(hours)}`;
 }
 
+/** Within this distance of a listed town a typed position takes the town's zone, not the look-up's. */
+export const ZONE_NEAR_KM = 30;
+
 /** The zone of a coordinate pair from the look-up, checked against Intl. */
 export function zoneFromLookup(lookup: (lat: number, long: number) => string, lat: number, long: number): string {
   try {

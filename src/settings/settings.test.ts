@@ -100,6 +100,27 @@ describe('the stored place and recent places', () => {
     expect(recent.map((p) => p.name)).toEqual(['Istanbul']);
   });
 
+  it('reads a place stored before its zone came from the boundaries, or without a zone, in the zone of the list', async () => {
+    const pagoPago = {
+      ...ISTANBUL,
+      name: 'Pago Pago',
+      country: 'American Samoa',
+      countryCode: 'AS',
+      lat: -14.278,
+      long: -170.702,
+      zone: 'Pacific/Apia',
+    };
+    const zoneless = { ...ISTANBUL, zone: undefined };
+    const settings = withStore({ place: JSON.stringify(pagoPago), recentPlaces: JSON.stringify([pagoPago]) });
+    await expect(settings.place.read()).resolves.toMatchObject({ name: 'Pago Pago', zone: 'Pacific/Pago_Pago' });
+    await expect(settings.recentPlaces.read()).resolves.toMatchObject([{ zone: 'Pacific/Pago_Pago' }]);
+    TestBed.resetTestingModule();
+    await expect(withStore({ place: JSON.stringify(zoneless) }).place.read()).resolves.toMatchObject({
+      name: 'Istanbul',
+      zone: 'Europe/Istanbul',
+    });
+  });
+
   it('writes the chosen place in the stored form, an empty text for none, and keeps it when the write fails', async () => {
     const writes: [string, string][] = [];
     const set = vi.fn(async (key: string, value: string) => {

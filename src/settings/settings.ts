@@ -112,7 +112,7 @@ export class Settings {
     PLACE_STORE_KEY,
     {
       // Only what may be JSON fetches the reader.
-      parse: (text) => (text.startsWith('{') ? places().then((m) => m.parsePlace(text)) : undefined),
+      parse: (text) => (text.startsWith('{') ? places().then((m) => m.readPlace(text)) : undefined),
       // An empty text is no place: "Use my position" writes it.
       serialize: (place) => (place ? places().then((m) => m.serializePlace(place)) : ''),
     },
