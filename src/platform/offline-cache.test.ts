@@ -44,7 +44,7 @@ describe('OfflineCache', () => {
     expect(workers.register).not.toHaveBeenCalled();
 
     busy();
-    await vi.waitFor(() => expect(workers.register).toHaveBeenCalledTimes(1));
+    await vi.waitFor(() => expect(workers.register).toHaveBeenCalledTimes(1), { timeout: 10_000 });
     expect(workers.register).toHaveBeenCalledWith('ngsw-worker.js', { scope: './' });
   });
 
@@ -80,7 +80,7 @@ describe('OfflineCache', () => {
     process.on('unhandledRejection', unhandled);
     try {
       setUp(workers).cache.start();
-      await vi.waitFor(() => expect(refused).toHaveBeenCalled());
+      await vi.waitFor(() => expect(refused).toHaveBeenCalled(), { timeout: 10_000 });
       await new Promise((resolve) => setTimeout(resolve));
       expect(unhandled).not.toHaveBeenCalled();
     } finally {

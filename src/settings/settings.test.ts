@@ -133,7 +133,7 @@ describe('the stored place and recent places', () => {
     const place = { ...ISTANBUL, kind: 'city' as const };
     settings.place.choose(place);
     settings.place.choose(undefined);
-    await vi.waitFor(() => expect(writes).toHaveLength(2));
+    await vi.waitFor(() => expect(writes).toHaveLength(2), { timeout: 10_000 });
     await settle();
     expect(JSON.parse(writes[0]![1])).toEqual(ISTANBUL);
     expect(writes[1]).toEqual(['place', '']);

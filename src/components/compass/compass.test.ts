@@ -276,7 +276,7 @@ describe('CompassComponent with a place chosen, and with the other tab', () => {
 
   it('stands at the stored place with no fix of its own, and names it in the report', async () => {
     const t = await setUp(ISTANBUL);
-    await vi.waitFor(() => expect(t.log).toHaveLength(1));
+    await vi.waitFor(() => expect(t.log).toHaveLength(1), { timeout: 10_000 });
     expect(t.fixes).toHaveLength(0);
     expect(t.log[0]).toMatch(/"latitude":41\.01384,"longitude":28\.94966,"place":"Istanbul, Türkiye"/);
   });

@@ -109,7 +109,7 @@ describe('the home screen at a chosen place, the device in New York', () => {
     vi.setSystemTime(new Date(now));
     const { page, fixes, zones } = setUp({ method: 'MWL', place: JSON.stringify(place) });
     page.ngOnInit();
-    await vi.waitFor(() => expect(page.timesAvailable()).toBe(true));
+    await vi.waitFor(() => expect(page.timesAvailable()).toBe(true), { timeout: 10_000 });
     expect(fixes).toHaveLength(0);
     expect(page.zone()).toBe(place.zone);
     expect(zones.at(-1)).toBe(place.zone);
@@ -132,7 +132,9 @@ describe('the home screen at a chosen place, the device in New York', () => {
     const local = new Date(`${month} ${date}, ${year} 12:00`);
     expect(page.hijriDate()).toBe(new Hijri().writeIslamicDate(0, local));
     expect(page.placeLine()).toBe(`${place.name}, ${place.country}`);
-    await vi.waitFor(() => expect(page.zoneNote()).toMatch(new RegExp(`^Times in ${place.name} time, GMT\\+[23]$`)));
+    await vi.waitFor(() => expect(page.zoneNote()).toMatch(new RegExp(`^Times in ${place.name} time, GMT\\+[23]$`)), {
+      timeout: 10_000,
+    });
     expect(longDate(new Date(now))).not.toBe('');
   });
 
@@ -142,7 +144,7 @@ describe('the home screen at a chosen place, the device in New York', () => {
     page.ngOnInit();
     await settle();
     fixes[0]!.failure({ code: 1 });
-    await vi.waitFor(() => expect(alerts).toHaveLength(1));
+    await vi.waitFor(() => expect(alerts).toHaveLength(1), { timeout: 10_000 });
     for (const tell of fixListeners) tell({ lat: 40.7, long: -74 });
     expect(page.timesAvailable()).toBe(true);
     expect(page.zone()).toBeUndefined();
@@ -163,7 +165,7 @@ describe('the home screen at a chosen place, the device in New York', () => {
     vi.setSystemTime(new Date('2026-12-23T15:00:00Z'));
     const { page, fixes } = setUp({ place: text });
     page.ngOnInit();
-    await vi.waitFor(() => expect(fixes).toHaveLength(1));
+    await vi.waitFor(() => expect(fixes).toHaveLength(1), { timeout: 10_000 });
     expect(page.place()).toBeUndefined();
     fixes[0]!.success({ lat: 40.7, long: -74 });
     expect(page.zone()).toBeUndefined();

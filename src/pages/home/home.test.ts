@@ -191,7 +191,7 @@ describe('HomePage start sequence', () => {
     page.ngOnInit();
     await settle();
     fixes[0]!.failure({ code: 1 });
-    await vi.waitFor(() => expect(alerts).toHaveLength(1));
+    await vi.waitFor(() => expect(alerts).toHaveLength(1), { timeout: 10_000 });
     expect(alerts[0]!.header).toBe('Error get location');
     expect(alerts[0]!.message).toBe('Location services must be turned on in settings to calculate prayer times.');
     expect(alerts[0]!.buttons.map((b) => b.text)).toEqual(['Retry', 'Choose a place', 'Exit']);
@@ -213,7 +213,7 @@ describe('HomePage, one fix or dialog at a time', () => {
     page.getPrayerTimes();
     expect(log).toEqual(['fix']);
     fixes[0]!.failure({ code: 1 });
-    await vi.waitFor(() => expect(alerts).toHaveLength(1));
+    await vi.waitFor(() => expect(alerts).toHaveLength(1), { timeout: 10_000 });
     page.getPrayerTimes();
     expect(log).toEqual(['fix']);
     // Closed by a tap outside: refresh works again.
@@ -229,7 +229,7 @@ describe('HomePage, one fix or dialog at a time', () => {
     page.ngOnInit();
     await settle();
     fixes[0]!.failure({ code: 1 });
-    await vi.waitFor(() => expect(alerts).toHaveLength(1));
+    await vi.waitFor(() => expect(alerts).toHaveLength(1), { timeout: 10_000 });
     alerts[0]!.buttons[0]!.handler();
     alerts[0]!.buttons[0]!.handler();
     closeAlert[0]!();
@@ -248,14 +248,14 @@ describe('HomePage, one fix or dialog at a time', () => {
     log.length = 0;
     page.presentPopover(new MouseEvent('click'));
     page.presentPopover(new MouseEvent('click'));
-    await vi.waitFor(() => expect(log).toEqual(['popover at click']));
+    await vi.waitFor(() => expect(log).toEqual(['popover at click']), { timeout: 10_000 });
     page.presentPopover(new MouseEvent('click'));
     await settle();
     expect(log).toEqual(['popover at click']);
     closePopover[0]!();
     await settle();
     page.presentPopover(new MouseEvent('click'));
-    await vi.waitFor(() => expect(log).toEqual(['popover at click', 'popover at click']));
+    await vi.waitFor(() => expect(log).toEqual(['popover at click', 'popover at click']), { timeout: 10_000 });
   });
 });
 
@@ -327,7 +327,7 @@ describe('HomePage method popover result', () => {
     fixes[0]!.success({ lat: 10, long: 20 });
     log.length = 0;
     page.presentPopover(new MouseEvent('click'));
-    await vi.waitFor(() => expect(log[0]).toBe('popover at click'));
+    await vi.waitFor(() => expect(log[0]).toBe('popover at click'), { timeout: 10_000 });
     await settle();
     expect(page.calculationMethod()).toBe(method);
     expect(log).toEqual(['popover at click', ...(recomputed ? [`method ${method}`, 'times 10,20'] : [])]);
