@@ -11,10 +11,13 @@ test.use({ geolocation: MAKKAH, permissions: ['geolocation'], timezoneId: 'Asia/
  * The app as the Android shell runs it: Ionic's hardware back handling on (a browser has it off),
  * and a press of the back button as the App plugin delivers it, a `backbutton` event on the document.
  */
-async function start(page: Page): Promise<void> {
-  await page.addInitScript(() => {
+const asOnAndroid = (page: Page) =>
+  page.addInitScript(() => {
     (window as unknown as { Ionic: unknown }).Ionic = { config: { hardwareBackButton: true } };
   });
+
+async function start(page: Page): Promise<void> {
+  await asOnAndroid(page);
   await page.goto('/');
   await expect(page.locator('.times .row')).toHaveCount(9);
   await expect(page.locator('ion-loading')).toHaveCount(0);
@@ -69,6 +72,19 @@ test.describe("Android's back button", () => {
       await expect(page).toHaveURL('about:blank');
     });
   }
+
+  test.describe('without the position', () => {
+    test.use({ permissions: [] });
+
+    test('closes the location dialog as a tap outside it does, and stays', async ({ page }) => {
+      await asOnAndroid(page);
+      await page.goto('/');
+      await expect(page.locator('ion-alert')).toBeVisible();
+      await pressBack(page);
+      await expect(page.locator('ion-alert')).toHaveCount(0);
+      await expect(page.getByRole('button', { name: 'Refresh prayer times' })).toBeVisible();
+    });
+  });
 
   test('on the Qibla tab goes to the Prayer Times tab; there, with nothing open, nothing is left to close', async ({
     page,
