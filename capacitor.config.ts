@@ -10,6 +10,12 @@ const config: CapacitorConfig = {
       launchAutoHide: false,
       backgroundColor: '#003022',
     },
+    LocalNotifications: {
+      // Android's status bar draws only the shape of this drawable (android/…/res/drawable);
+      // without one the alerts show a white square. The accent is the app's green, mgreen.
+      smallIcon: 'ic_stat_alert',
+      iconColor: '#54a345',
+    },
   },
 };
 

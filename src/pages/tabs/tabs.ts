@@ -1,5 +1,13 @@
 import { NgComponentOutlet } from '@angular/common';
-import { ChangeDetectionStrategy, Component, CUSTOM_ELEMENTS_SCHEMA, signal, Type } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  CUSTOM_ELEMENTS_SCHEMA,
+  ElementRef,
+  signal,
+  Type,
+  viewChild,
+} from '@angular/core';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonTab } from '@ionic/angular/ion-tab';
 import { IonTabBar } from '@ionic/angular/ion-tab-bar';
@@ -11,6 +19,7 @@ import { compassOutline, timeOutline } from 'ionicons/icons';
 import { Icon } from '../../components/icon/icon';
 import { HomePage } from '../home/home';
 import { TranslatePipe } from '../../i18n/pipes';
+import { whenBackFindsNothingOpen } from '../../platform/hardware-back';
 
 const TAB1 = 'prayer-times';
 const TAB2 = 'qibla';
@@ -39,14 +48,23 @@ export class TabsPage {
   /** Its code could not be fetched (the connection is gone): the tab says so and offers to try again. */
   protected readonly tab2Failed = signal(false);
   private tab2Loading = false;
+  private selected = TAB1;
+  private readonly tabs = viewChild.required<ElementRef<HTMLIonTabsElement>>('tabs');
 
   constructor() {
     defineTabs();
     addIcons({ clock: timeOutline, compass: compassOutline });
+    // Android's back button with nothing open: from the Qibla tab to the first, from there out of the app.
+    whenBackFindsNothingOpen(async () => {
+      if (this.selected === TAB1) return false;
+      await this.tabs().nativeElement.select(TAB1);
+      return true;
+    });
   }
 
   protected tabWillChange(event: Event): void {
     const tab = (event as CustomEvent<{ tab: string }>).detail.tab;
+    this.selected = tab;
     if (tab === TAB2) this.loadTab2();
   }
 
