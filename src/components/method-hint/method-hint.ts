@@ -9,6 +9,7 @@ import { isMethodKey } from '../../prayer-times/conventions';
 import { hasUsualConvention, usualConvention } from '../../prayer-times/usual-convention';
 import type { ConventionKey } from '../../prayer-times/world-keys';
 import type { GeoCoords } from '../../providers/geo-coords';
+import { shownOnceMore } from '../../settings/method-hint-shown';
 import { Settings } from '../../settings/settings';
 import type { Params } from '../../i18n/catalog';
 import { I18n } from '../../i18n/i18n';
@@ -84,7 +85,8 @@ export function noteFor(
 
 /**
  * The first start's note: which convention the times follow, and the one usual where they are.
- * Answered or dismissed, it does not come again; only an answer that names a convention stores one.
+ * Only an answer that names a convention stores one; until then it comes again at the next start, three
+ * times at most.
  */
 export async function offerConvention(
   injector: Injector,
@@ -109,14 +111,16 @@ export async function offerConvention(
     subHeader: note.subHeader,
     cssClass: 'method-hint',
     buttons: [
-      ...(note.usual ? [{ text: note.usual.text, data: note.usual.key }] : []),
+      // The offer is the primary answer: the one button drawn filled.
+      ...(note.usual ? [{ text: note.usual.text, data: note.usual.key, cssClass: 'method-hint-offer' }] : []),
       { text: note.keep.text, data: note.keep.key },
       { text: note.other, data: OTHER },
     ],
   });
   await sheet.present();
   const { data } = await sheet.onDidDismiss<string>();
-  settings.methodHint.choose('seen');
+  // Until a convention is chosen, the note comes again at the next start (three showings at most).
+  settings.methodHint.choose(shownOnceMore(settings.methodHint.value()));
   if (settings.method.chosenInRun) return;
   if ((note.usual && data === note.usual.key) || data === note.keep.key) {
     settings.method.choose(data as ConventionKey, { keepDefault: true });

@@ -521,7 +521,8 @@ export class HomePage implements OnInit, OnDestroy {
     if (!this.settings.method.noChoiceStored) return;
     const [coords, place] = [this.coords, this.place()];
     void this.settings.methodHint.read().then(async (hint) => {
-      if (hint !== 'unseen') return;
+      // Shown three times with no convention chosen: the user keeps the default.
+      if (hint === 'seen-3') return;
       // After the first screen has settled: the sheet is no part of the start.
       await idle();
       return import('../../components/method-hint/method-hint').then(
