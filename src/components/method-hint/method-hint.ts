@@ -1,4 +1,4 @@
-import { Injector } from '@angular/core';
+import { DOCUMENT, Injector } from '@angular/core';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 
 import { countryName } from '../../places/country-name';
@@ -15,12 +15,35 @@ import type { Params } from '../../i18n/catalog';
 import { I18n } from '../../i18n/i18n';
 import { EN_MORE, MoreKey } from '../../i18n/more/en';
 import { MoreTexts } from '../../i18n/more/more-texts';
-import { NOT_LOADED_TEXT, Toast } from '../toast/toast';
+import { Toast } from '../toast/toast';
 
 /** Wider than the place line's reach: only the country is wanted, and a desert or a coast has few towns. */
 const COUNTRY_KM = 300;
 
 const OTHER = 'other';
+
+/**
+ * The offer is the primary answer: filled, where the others are plain rows. The sheet is no
+ * component's, so its rule comes with this code rather than with the first load's styles.
+ */
+const OFFER_CLASS = 'method-hint-offer';
+const OFFER_STYLE = `.method-hint .action-sheet-button.${OFFER_CLASS} {
+  --button-background: var(--app-ink);
+  --button-background-selected: var(--app-ink);
+  --button-color: var(--app-surface);
+  width: calc(100% - 24px);
+  margin-inline: 12px;
+  border-radius: 8px;
+  font-weight: 700;
+}`;
+
+function styleOffer(document: Document): void {
+  if (document.getElementById(OFFER_CLASS)) return;
+  const style = document.createElement('style');
+  style.id = OFFER_CLASS;
+  style.textContent = OFFER_STYLE;
+  document.head.append(style);
+}
 
 const label = (key: ConventionKey) => CONVENTION_LIST.find((c) => c.key === key)?.label ?? key;
 
@@ -106,13 +129,13 @@ export async function offerConvention(
   const sheets =
     injector.get(ActionSheetController, null) ??
     Injector.create({ providers: [ActionSheetController], parent: injector }).get(ActionSheetController);
+  styleOffer(injector.get(DOCUMENT));
   const sheet = await sheets.create({
     header: note.header,
     subHeader: note.subHeader,
     cssClass: 'method-hint',
     buttons: [
-      // The offer is the primary answer: the one button drawn filled.
-      ...(note.usual ? [{ text: note.usual.text, data: note.usual.key, cssClass: 'method-hint-offer' }] : []),
+      ...(note.usual ? [{ text: note.usual.text, data: note.usual.key, cssClass: OFFER_CLASS }] : []),
       { text: note.keep.text, data: note.keep.key },
       { text: note.other, data: OTHER },
     ],
@@ -125,8 +148,9 @@ export async function offerConvention(
   if ((note.usual && data === note.usual.key) || data === note.keep.key) {
     settings.method.choose(data as ConventionKey, { keepDefault: true });
   } else if (data === OTHER) {
-    const loaded = await import('../../pages/settings/settings-modal').catch(() => undefined);
+    const loaded = await import('../../pages/settings/settings-modal').catch((error: unknown) => {
+      injector.get(Toast).notLoaded(error, (key) => injector.get(I18n).t(key));
+    });
     if (loaded) await loaded.openSettings(injector);
-    else injector.get(Toast).show(NOT_LOADED_TEXT, 4000);
   }
 }
