@@ -103,7 +103,7 @@ const dismissals: [string, (page: Page) => Promise<void>][] = [
 ];
 
 for (const [name, dismiss] of dismissals) {
-  test(`dismissed with ${name}: no method is stored, the default stays, and the note does not come back`, async ({
+  test(`dismissed with ${name}: no method is stored, the default stays, and the note comes back at the next start`, async ({
     page,
   }) => {
     await start(page);
@@ -116,10 +116,58 @@ for (const [name, dismiss] of dismissals) {
 
     await page.reload();
     await expect(page.locator('.times .row')).toHaveCount(9);
-    await settledWithoutNote(page);
+    await noteShown(page, 'Use Diyanet (Türkiye)');
     expect(await storedMethod(page)).toBeNull();
   });
 }
+
+/** The note's offer is its first, primary button: filled, and bolder than the others. */
+async function offerIsPrimary(page: Page) {
+  const looks = await sheetButtons(page).evaluateAll((buttons) =>
+    buttons.map((b) => {
+      const style = getComputedStyle(b);
+      return { background: style.backgroundColor, weight: Number(style.fontWeight) };
+    }),
+  );
+  const [offer, ...others] = looks;
+  for (const other of others) {
+    expect(offer!.background).not.toBe(other.background);
+    expect(offer!.weight).toBeGreaterThan(other.weight);
+  }
+  expect(offer!.background).not.toMatch(/rgba\(0, 0, 0, 0\)|transparent/);
+}
+
+test('"Choose another", the settings screen closed without a choice: the note comes back, three starts at most', async ({
+  page,
+}) => {
+  await start(page);
+  for (const [run, hint] of ['seen', 'seen-2', 'seen-3'].entries()) {
+    if (run > 0) {
+      await page.reload();
+      await expect(page.locator('.times .row')).toHaveCount(9);
+    }
+    await expect(sheet(page)).toBeVisible();
+    await expect(sheetButtons(page)).toHaveText(['Use Diyanet (Türkiye)', 'Keep Jafari', 'Choose another']);
+    await offerIsPrimary(page);
+    await sheet(page).getByRole('button', { name: 'Choose another' }).click();
+    await expect(page.locator('app-settings').getByRole('heading', { name: 'Convention' })).toBeVisible();
+    await page.getByRole('button', { name: 'Close settings' }).click();
+    await expect(page.locator('app-settings')).toHaveCount(0);
+    expect(await storedMethod(page)).toBeNull();
+    expect(await storedHint(page)).toBe(hint);
+  }
+  await page.reload();
+  await expect(page.locator('.method')).toHaveText('Jafari');
+  await settledWithoutNote(page);
+  expect(await storedMethod(page)).toBeNull();
+});
+
+test('the worldwide offer is the primary button too', async ({ page, context }) => {
+  await context.setGeolocation({ latitude: 51.5074, longitude: -0.1278 });
+  await start(page);
+  await noteShown(page, 'Use MWL');
+  await offerIsPrimary(page);
+});
 
 test('"Choose another" opens the settings screen; only a choice there is stored', async ({ page }) => {
   await start(page);

@@ -121,6 +121,58 @@ test.describe('a place chosen by hand, the device in New York', () => {
     });
   });
 
+  test('a pair in an everyday form (decimal commas, Persian digits) is a place too', async ({ page }) => {
+    await page.goto('/');
+    await alert(page).getByRole('button', { name: 'Choose a place' }).click();
+    await choose(page, '41,0 29,0', /41\.0000° N, 29\.0000° E/);
+    await expect(placeLine(page)).toContainText('41.0000° N, 29.0000° E');
+    await placeLine(page).click();
+    await field(page).fill('۲۱٫۴۲۲۵، ۳۹٫۸۲۶۲');
+    await field(page).press('Enter');
+    await expect(search(page)).toHaveCount(0);
+    await expect(placeLine(page)).toContainText('21.4225° N, 39.8262° E');
+  });
+
+  test('Enter while the list is still coming chooses the first result once it has come', async ({ page }) => {
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/*.js', async (route) => {
+      const response = await route.fetch();
+      const body = await response.text();
+      // The city list's chunk waits until the test lets it go.
+      if (body.includes('Istanbul\nBuenos Aires')) await held;
+      await route.fulfill({ response, body });
+    });
+    await page.goto('/');
+    await alert(page).getByRole('button', { name: 'Choose a place' }).click();
+    await field(page).fill('istanbul');
+    await field(page).press('Enter');
+    await expect(search(page).locator('#place-message')).toHaveText('Loading places…');
+    release();
+    await expect(search(page)).toHaveCount(0);
+    await expect(placeLine(page)).toContainText('Istanbul, Türkiye');
+    expect((await storedPlace(page)).name).toBe('Istanbul');
+  });
+
+  test('a word typed after that Enter is still being typed: nothing is chosen for it', async ({ page }) => {
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/*.js', async (route) => {
+      const response = await route.fetch();
+      const body = await response.text();
+      if (body.includes('Istanbul\nBuenos Aires')) await held;
+      await route.fulfill({ response, body });
+    });
+    await page.goto('/');
+    await alert(page).getByRole('button', { name: 'Choose a place' }).click();
+    await field(page).fill('istanbul');
+    await field(page).press('Enter');
+    await field(page).fill('london');
+    release();
+    await expect(search(page).locator('.result').first()).toContainText('London');
+    await expect(search(page)).toHaveCount(1);
+  });
+
   test('the search is keyboard usable and has no WCAG 2.1 AA violations, recent places first', async ({ page }) => {
     await page.goto('/');
     await alert(page).getByRole('button', { name: 'Choose a place' }).click();

@@ -12,14 +12,14 @@ export const test = base.extend<{
 }>({
   /** Console errors a test causes on purpose, such as a resource it blocks. */
   expectedConsoleErrors: [[], { option: true }],
-  /** Whether the first start's note may come; otherwise every test starts as one who answered it. */
+  /** Whether the first start's note may come; otherwise every test starts as one who has seen it its three times. */
   firstStartNote: [false, { option: true }],
   noteAnswered: [
     async ({ page, firstStartNote }, use) => {
       if (!firstStartNote) {
         await page.addInitScript((item) => {
           try {
-            if (localStorage.getItem(item) === null) localStorage.setItem(item, 'seen');
+            if (localStorage.getItem(item) === null) localStorage.setItem(item, 'seen-3');
           } catch {
             // A test that breaks the store sees the note, as a user with such a store would.
           }

@@ -63,6 +63,8 @@ export const EN = {
 
   'toast.unsaved': "Your choice is in use now, but this device can't save it: it won't be kept after a restart.",
   'toast.notLoaded': "This part of the app couldn't be loaded. Check your connection and try again.",
+  'newVersion.ready': 'A new version of the app is ready. Reload to use it.',
+  'newVersion.reload': 'Reload',
 
   'share.button': 'Share the app',
   'share.copied': 'Copied the message and the link to the clipboard',

@@ -72,3 +72,55 @@ describe('formatPosition', () => {
     expect(formatPosition(lat, long)).toBe(text);
   });
 });
+
+describe('readPair in the forms people type', () => {
+  it.each([
+    // Decimal commas, as Turkish, Indonesian and French keyboards write them.
+    ['41,0 29,0', 41, 29],
+    ['41,0; 29,0', 41, 29],
+    ['41,0, 29,0', 41, 29],
+    ['-6,2 106,8', -6.2, 106.8],
+    ['48,85 N 2,35 E', 48.85, 2.35],
+    // Hemisphere letters before or after the number.
+    ['N41 E29', 41, 29],
+    ['N 41.5, E 29.25', 41.5, 29.25],
+    ['S6.2 E106.8', -6.2, 106.8],
+    ['E29 N41', 41, 29],
+    ['41N 29E', 41, 29],
+    ['n41,5 w0,13', 41.5, -0.13],
+    // Arabic-Indic and Persian digits, the Arabic decimal point and comma.
+    ['٤١, ٢٩', 41, 29],
+    ['٢١٫٤٢٢٥، ٣٩٫٨٢٦٢', 21.4225, 39.8262],
+    ['۴۱, ۲۹', 41, 29],
+    ['۳۵٫۶۹ ۵۱٫۳۹', 35.69, 51.39],
+    // Full-width digits and punctuation.
+    ['４１，２９', 41, 29],
+    ['４１．０　２９．０', 41, 29],
+    ['－３３．９，１８．４', -33.9, 18.4],
+    // Invisible characters a keyboard or a paste leaves behind.
+    ['41\u200b, 29', 41, 29],
+    ['\u200f41, 29\u200e', 41, 29],
+  ])('reads %j as a position', (text, lat, long) => {
+    expect(readPair(text)).toEqual({ kind: 'pair', lat, long });
+  });
+
+  it.each([
+    ['95,0 40,0', LATITUDE_OUT_OF_RANGE],
+    ['41,0 190,0', LONGITUDE_OUT_OF_RANGE],
+    ['N95 E29', LATITUDE_OUT_OF_RANGE],
+    ['٩٥, ٢٩', LATITUDE_OUT_OF_RANGE],
+    ['۴۱, ۱۹۰', LONGITUDE_OUT_OF_RANGE],
+    ['９５，２９', LATITUDE_OUT_OF_RANGE],
+    ['N41 N29', HEMISPHERES_MIXED],
+    ['N-41 E29', SIGN_AND_HEMISPHERE],
+  ])('says why %j is no position', (text, message) => {
+    expect(readPair(text)).toEqual({ kind: 'invalid', message });
+  });
+
+  it.each(['41,0,0 29', 'N41', 'N41N 29', 'N 41 E', '1,2,3,4', '41,,29', 'EN41 29'])(
+    'leaves %j to the name search',
+    (text) => {
+      expect(readPair(text)).toEqual({ kind: 'none' });
+    },
+  );
+});

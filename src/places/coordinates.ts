@@ -1,3 +1,5 @@
+import { plainTyped } from './typed-text';
+
 /** Shown under the search field for a typed pair that is no position. */
 export const LATITUDE_OUT_OF_RANGE = 'Latitude must be between −90 and 90.';
 export const LONGITUDE_OUT_OF_RANGE = 'Longitude must be between −180 and 180.';
@@ -13,22 +15,36 @@ export type TypedPair =
   | { readonly kind: 'pair'; readonly lat: number; readonly long: number }
   | { readonly kind: 'invalid'; readonly message: string };
 
-// One coordinate: a signed decimal (the minus sign may be typographic), an optional degree sign and
-// an optional hemisphere letter. Two of them, apart by a comma, a semicolon or a space.
-const PART = String.raw`([-+−]?(?:\d+(?:\.\d*)?|\.\d+)) ?°? ?([NSEWnsew])?`;
-const PAIR = new RegExp(String.raw`^${PART} ?(?:[,;] ?| )${PART}$`);
+// One coordinate: a signed decimal (the minus sign may be typographic), an optional degree sign and a
+// hemisphere letter before or after it. Two of them, apart by a comma, a semicolon or a space. Where
+// the decimals follow a comma ("41,0 29,0"), the two are apart by a space, a semicolon or ", ".
+const coordinate = (number: string) => String.raw`(?:([NSEWnsew]) ?(${number}) ?°?|(${number}) ?°? ?([NSEWnsew])?)`;
+const DOT = coordinate(String.raw`[-+−]?(?:\d+(?:\.\d*)?|\.\d+)`);
+const COMMA = coordinate(String.raw`[-+−]?\d+(?:,\d+)?`);
+const PAIRS = [
+  new RegExp(String.raw`^${DOT} ?(?:[,;] ?| )${DOT}$`),
+  new RegExp(String.raw`^${COMMA} ?(?:; ?|, | )${COMMA}$`),
+];
 
 /** Longer than any pair anyone types: not worth a look. */
 const LONGEST = 80;
 
-/** Reads "21.4225, 39.8262", "21.4225 39.8262", "-33.9,18.4", "33.9 S 18.4 E" (or E/W first). */
-export function readPair(text: string): TypedPair {
-  if (text.length > LONGEST) return { kind: 'none' };
+/**
+ * Reads "21.4225, 39.8262", "21.4225 39.8262", "-33.9,18.4", "33.9 S 18.4 E" (or E/W first),
+ * "N41 E29", "41,0 29,0", and the same in Arabic-Indic, Persian or full-width digits.
+ */
+export function readPair(typed: string): TypedPair {
+  if (typed.length > LONGEST) return { kind: 'none' };
   // Runs of spaces made one, so that the pattern has one way only to read them.
-  const m = PAIR.exec(text.trim().replace(/\s+/g, ' '));
+  const text = plainTyped(typed).trim().replace(/\s+/g, ' ');
+  const m = PAIRS.map((pattern) => pattern.exec(text)).find((match) => match);
   if (!m) return { kind: 'none' };
-  const first = { value: m[1] ?? '', letter: (m[2] ?? '').toUpperCase() };
-  const second = { value: m[3] ?? '', letter: (m[4] ?? '').toUpperCase() };
+  const part = (at: number) => ({
+    value: (m[at + 1] ?? m[at + 2] ?? '').replace(',', '.'),
+    letter: (m[at] ?? m[at + 3] ?? '').toUpperCase(),
+  });
+  const first = part(1);
+  const second = part(5);
   const isLat = (l: string) => l === 'N' || l === 'S';
   const isLong = (l: string) => l === 'E' || l === 'W';
   let lat = first;

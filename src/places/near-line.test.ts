@@ -18,7 +18,7 @@ function memoryStore(initial?: string, failWrites = false) {
 }
 
 const LONDON = { lat: 51.5074, long: -0.1278 };
-const stored = (lat: number, long: number, text: string) => JSON.stringify({ lat, long, text });
+const stored = (lat: number, long: number, text: string) => JSON.stringify({ lat, long, text, rule: 2 });
 
 describe('the place line of a fix', () => {
   it('names the town near it from the list, and keeps the line for the next start there', async () => {
@@ -34,6 +34,12 @@ describe('the place line of a fix', () => {
     expect(towns).not.toHaveBeenCalled();
   });
 
+  it('a district kept by the earlier rule gives way to the city', async () => {
+    const store = memoryStore(JSON.stringify({ lat: 23.7355, long: 90.4143, text: 'Near Paltan, Bangladesh' }));
+    expect(await describeFix(store, 23.7355, 90.4143)).toBe('Near Dhaka, Bangladesh');
+    expect(parseDescribed(store.data.get(NEAR_LINE_STORE_KEY) ?? null)?.text).toBe('Near Dhaka, Bangladesh');
+  });
+
   it('somewhere else describes the new place and keeps that instead', async () => {
     const store = memoryStore(stored(LONDON.lat, LONDON.long, 'Near London, United Kingdom'));
     expect(await describeFix(store, 21.4225, 39.8262)).toBe('Near Mecca, Saudi Arabia');
@@ -47,6 +53,7 @@ describe('the place line of a fix', () => {
     ['a number as the text', JSON.stringify({ lat: 51.5, long: -0.13, text: 5 })],
     ['markup instead of a town', stored(LONDON.lat, LONDON.long, '<img src=x onerror=alert(1)>')],
     ['NaN written by hand', '{"lat":NaN,"long":0,"text":"Near X"}'],
+    ['kept by the rule that named the nearest district', JSON.stringify({ ...LONDON, text: 'Near Islington, X' })],
   ])('a kept line that is %s counts as none: the list answers', async (_, text) => {
     const store = memoryStore(text);
     expect(await describeFix(store, LONDON.lat, LONDON.long)).toBe('Near London, United Kingdom');

@@ -6,6 +6,8 @@ import { idle } from '../shared/idle';
 
 /** A fix this close to the last one described keeps its line: most starts are where the last one was. */
 const SAME_PLACE_KM = 1;
+/** The rule that named the kept town: a line kept by an earlier rule is worked out again. */
+const RULE = 2;
 
 interface Described {
   readonly lat: number;
@@ -19,7 +21,8 @@ export function parseDescribed(text: string | null): Described | undefined {
   try {
     const value: unknown = JSON.parse(text);
     if (typeof value !== 'object' || value === null) return undefined;
-    const { lat, long, text: line } = value as Record<string, unknown>;
+    const { lat, long, text: line, rule } = value as Record<string, unknown>;
+    if (rule !== RULE) return undefined;
     if (typeof lat !== 'number' || typeof long !== 'number' || typeof line !== 'string') return undefined;
     if (!(Math.abs(lat) <= 90 && Math.abs(long) <= 180) || !line.startsWith('Near ') || line.length > 200) {
       return undefined;
@@ -46,7 +49,7 @@ export async function describeFix(
   const line = (await towns()).describePosition(lat, long);
   // Only a town's name is worth keeping: the position's own text costs nothing to write again.
   if (line.startsWith('Near ')) {
-    await store.set(NEAR_LINE_STORE_KEY, JSON.stringify({ lat, long, text: line })).catch(() => undefined);
+    await store.set(NEAR_LINE_STORE_KEY, JSON.stringify({ lat, long, text: line, rule: RULE })).catch(() => undefined);
   }
   return line;
 }

@@ -50,7 +50,20 @@ export class NearestIndex {
 
   /** The index of the nearest point within `withinKm`, or undefined (none near, or no position). */
   nearest(lat: number, long: number, withinKm = NEAR_KM): number | undefined {
-    if (!Number.isFinite(lat) || !Number.isFinite(long) || Math.abs(lat) > 90) return undefined;
+    let best: number | undefined;
+    let bestKm = withinKm;
+    this.around(lat, long, withinKm, (i, km) => {
+      if (best === undefined || km < bestKm || (km === bestKm && i < best)) {
+        best = i;
+        bestKm = km;
+      }
+    });
+    return best;
+  }
+
+  /** Calls `each` with every point within `withinKm` and its distance, in no particular order. */
+  around(lat: number, long: number, withinKm: number, each: (i: number, km: number) => void): void {
+    if (!Number.isFinite(lat) || !Number.isFinite(long) || Math.abs(lat) > 90) return;
     const reach = (withinKm / NEAR_KM) * NEAR_DEGREES;
     const top = Math.max(-90, lat - reach);
     const bottom = Math.min(90, lat + reach);
@@ -61,21 +74,15 @@ export class NearestIndex {
     const whole = span >= COLUMNS / 2;
     const first = whole ? 0 : Math.floor(long - span + 180);
     const count = whole ? COLUMNS : Math.floor(long + span + 180) - first + 1;
-    let best: number | undefined;
-    let bestKm = withinKm;
     for (let r = row(top); r <= row(bottom); r++) {
       for (let k = 0; k < count; k++) {
         const cell = r * COLUMNS + ((((first + k) % COLUMNS) + COLUMNS) % COLUMNS);
         for (let j = this.starts[cell] ?? 0; j < (this.starts[cell + 1] ?? 0); j++) {
           const i = this.items[j] ?? 0;
           const km = distanceKm(lat, long, this.lats[i] ?? 0, this.longs[i] ?? 0);
-          if (km <= bestKm && (best === undefined || km < bestKm || i < best)) {
-            best = i;
-            bestKm = km;
-          }
+          if (km <= withinKm) each(i, km);
         }
       }
     }
-    return best;
   }
 }

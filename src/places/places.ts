@@ -1,5 +1,6 @@
 import { type CityList, unpackCities } from './city-list';
 import { formatPosition } from './coordinates';
+import { namedTown } from './named-town';
 import { NearestIndex } from './nearest';
 import type { Place } from './place';
 import { PlaceSearch, type SearchAnswer } from './search';
@@ -27,7 +28,10 @@ let loadingTowns: Promise<TownIndex> | undefined;
 
 /** The towns alone, for the line under a fix: no search and no zones. */
 export interface TownIndex {
-  /** "Near London, United Kingdom", or the position itself ("51.51° N, 0.13° W") with no town near. */
+  /**
+   * "Near London, United Kingdom" (the town a user would name, see namedTown), or the position itself
+   * ("51.51° N, 0.13° W") with no town near.
+   */
   describePosition(lat: number, long: number): string;
   /** The nearest town within 50 km (or `withinKm`), or undefined (none, or no position). */
   nearest(lat: number, long: number, withinKm?: number): Place | undefined;
@@ -53,7 +57,8 @@ function townsOf(cities: CityList): TownIndex {
   return {
     nearest,
     describePosition(lat, long) {
-      const town = nearest(lat, long);
+      const i = namedTown(grid, lat, long);
+      const town = i === undefined ? undefined : cities.place(i);
       return town ? `Near ${town.name}, ${town.country}` : formatPosition(lat, long);
     },
   };

@@ -117,3 +117,33 @@ describe('place search', () => {
     expect(places.search(query, 8)).toEqual({ places: [], message });
   });
 });
+
+describe('place search over typed text as it comes', () => {
+  let places: PlaceIndex;
+  beforeAll(async () => {
+    places = await loadPlaces();
+  });
+
+  it.each([
+    ['Lon\u200bdon', 'London, England, United Kingdom'],
+    ['\u200fistanbul', 'Istanbul, Türkiye'],
+    ['ｌｏｎｄｏｎ', 'London, England, United Kingdom'],
+    ['Mak\u00adkah', 'Mecca, Saudi Arabia'],
+  ])('finds %j', (query, first) => {
+    const found = places.search(query, 5).places[0];
+    expect(found && line(found)).toBe(first);
+  });
+
+  it.each([
+    ['41,0 29,0', 41, 29],
+    ['N41 E29', 41, 29],
+    ['٤١, ٢٩', 41, 29],
+    ['۴۱, ۲۹', 41, 29],
+    ['４１，２９', 41, 29],
+  ])('reads %j as a position', (query, lat, long) => {
+    const { places: found, message } = places.search(query, 5);
+    expect(message).toBeUndefined();
+    expect(found).toHaveLength(1);
+    expect(found[0]).toMatchObject({ kind: 'coordinates', lat, long });
+  });
+});

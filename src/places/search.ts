@@ -2,6 +2,7 @@ import type { CityList } from './city-list';
 import { formatPosition, readPair } from './coordinates';
 import { fold, foldLines } from './fold';
 import type { Place } from './place';
+import { plainTyped } from './typed-text';
 
 /** The places for a query, best first, and the message to show where a typed pair is no position. */
 export interface SearchAnswer {
@@ -63,7 +64,7 @@ export class PlaceSearch {
    * narrows by country or region ("london, canada").
    */
   search(query: string, limit = 10): SearchAnswer {
-    const text = String(query).slice(0, LONGEST_QUERY);
+    const text = plainTyped(String(query).slice(0, LONGEST_QUERY));
     const pair = readPair(text);
     if (pair.kind === 'invalid') return { places: [], message: pair.message };
     if (pair.kind === 'pair') return { places: [this.pairPlace(pair.lat, pair.long)] };

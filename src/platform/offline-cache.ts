@@ -1,6 +1,10 @@
 import { ApplicationRef, DOCUMENT, inject, Injectable, InjectionToken, isDevMode } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 
+import { RELOAD_PAGE } from './reload';
+
+export { RELOAD_PAGE, RELOAD_PAUSE_MS, reloadOnce } from './reload';
+
 /** The worker the build writes beside the host page; it keeps the app's files for offline starts. */
 export const WORKER_SCRIPT = 'ngsw-worker.js';
 /** The latest the worker waits for the first screen to settle. */
@@ -16,31 +20,6 @@ export const SERVICE_WORKERS = new InjectionToken<ServiceWorkerContainer | null>
     isDevMode() || Capacitor.isNativePlatform()
       ? null
       : (inject(DOCUMENT).defaultView?.navigator.serviceWorker ?? null),
-});
-
-/** A fresh start after the cache broke is tried once a minute at most: never a loop of reloads. */
-export const RELOAD_PAUSE_MS = 60_000;
-const RELOADED_AT = 'offline-cache.reloadedAt';
-
-/** Starts the page afresh, unless that was tried within the last minute. */
-export function reloadOnce(window: Pick<Window, 'sessionStorage' | 'location'>): void {
-  try {
-    const last = Number(window.sessionStorage.getItem(RELOADED_AT));
-    if (Date.now() - last < RELOAD_PAUSE_MS) return;
-    window.sessionStorage.setItem(RELOADED_AT, String(Date.now()));
-  } catch {
-    // Without the session's storage the guard can't hold: a lazy part then says it can't load.
-    return;
-  }
-  window.location.reload();
-}
-
-export const RELOAD_PAGE = new InjectionToken<() => void>('RELOAD_PAGE', {
-  providedIn: 'root',
-  factory: () => {
-    const window = inject(DOCUMENT).defaultView;
-    return () => window && reloadOnce(window);
-  },
 });
 
 /** The offline cache: the service worker's registration and what it tells the page. */

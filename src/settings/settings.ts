@@ -33,6 +33,7 @@ import {
   ALERT_STORE_KEY_PREFIX,
   REMINDER_STORE_KEY,
 } from './store-keys';
+import { METHOD_HINT_SHOWN, type MethodHintShown } from './method-hint-shown';
 import { StoredChoice } from './stored-choice';
 import { StoredValue } from './stored-value';
 
@@ -86,11 +87,11 @@ export class Settings {
   clockChosen(): boolean {
     return !this.clock.noChoiceStored || this.clock.chosenInRun;
   }
-  /** Whether the first start's note on the convention has been answered. */
-  readonly methodHint = new StoredChoice<'unseen' | 'seen'>(
+  /** How often the first start's note on the convention has been shown with no convention chosen. */
+  readonly methodHint = new StoredChoice<MethodHintShown>(
     this.store,
     METHOD_HINT_STORE_KEY,
-    ['unseen', 'seen'],
+    METHOD_HINT_SHOWN,
     'unseen',
     () => undefined,
   );

@@ -1,4 +1,4 @@
-import { Injector } from '@angular/core';
+import { DOCUMENT, Injector } from '@angular/core';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 
 import { countryName } from '../../places/country-name';
@@ -9,17 +9,41 @@ import { isMethodKey } from '../../prayer-times/conventions';
 import { hasUsualConvention, usualConvention } from '../../prayer-times/usual-convention';
 import type { ConventionKey } from '../../prayer-times/world-keys';
 import type { GeoCoords } from '../../providers/geo-coords';
+import { shownOnceMore } from '../../settings/method-hint-shown';
 import { Settings } from '../../settings/settings';
 import type { Params } from '../../i18n/catalog';
 import { I18n } from '../../i18n/i18n';
 import { EN_MORE, MoreKey } from '../../i18n/more/en';
 import { MoreTexts } from '../../i18n/more/more-texts';
-import { NOT_LOADED_TEXT, Toast } from '../toast/toast';
+import { Toast } from '../toast/toast';
 
 /** Wider than the place line's reach: only the country is wanted, and a desert or a coast has few towns. */
 const COUNTRY_KM = 300;
 
 const OTHER = 'other';
+
+/**
+ * The offer is the primary answer: filled, where the others are plain rows. The sheet is no
+ * component's, so its rule comes with this code rather than with the first load's styles.
+ */
+const OFFER_CLASS = 'method-hint-offer';
+const OFFER_STYLE = `.method-hint .action-sheet-button.${OFFER_CLASS} {
+  --button-background: var(--app-ink);
+  --button-background-selected: var(--app-ink);
+  --button-color: var(--app-surface);
+  width: calc(100% - 24px);
+  margin-inline: 12px;
+  border-radius: 8px;
+  font-weight: 700;
+}`;
+
+function styleOffer(document: Document): void {
+  if (document.getElementById(OFFER_CLASS)) return;
+  const style = document.createElement('style');
+  style.id = OFFER_CLASS;
+  style.textContent = OFFER_STYLE;
+  document.head.append(style);
+}
 
 const label = (key: ConventionKey) => CONVENTION_LIST.find((c) => c.key === key)?.label ?? key;
 
@@ -84,7 +108,8 @@ export function noteFor(
 
 /**
  * The first start's note: which convention the times follow, and the one usual where they are.
- * Answered or dismissed, it does not come again; only an answer that names a convention stores one.
+ * Only an answer that names a convention stores one; until then it comes again at the next start, three
+ * times at most.
  */
 export async function offerConvention(
   injector: Injector,
@@ -104,25 +129,28 @@ export async function offerConvention(
   const sheets =
     injector.get(ActionSheetController, null) ??
     Injector.create({ providers: [ActionSheetController], parent: injector }).get(ActionSheetController);
+  styleOffer(injector.get(DOCUMENT));
   const sheet = await sheets.create({
     header: note.header,
     subHeader: note.subHeader,
     cssClass: 'method-hint',
     buttons: [
-      ...(note.usual ? [{ text: note.usual.text, data: note.usual.key }] : []),
+      ...(note.usual ? [{ text: note.usual.text, data: note.usual.key, cssClass: OFFER_CLASS }] : []),
       { text: note.keep.text, data: note.keep.key },
       { text: note.other, data: OTHER },
     ],
   });
   await sheet.present();
   const { data } = await sheet.onDidDismiss<string>();
-  settings.methodHint.choose('seen');
+  // Until a convention is chosen, the note comes again at the next start (three showings at most).
+  settings.methodHint.choose(shownOnceMore(settings.methodHint.value()));
   if (settings.method.chosenInRun) return;
   if ((note.usual && data === note.usual.key) || data === note.keep.key) {
     settings.method.choose(data as ConventionKey, { keepDefault: true });
   } else if (data === OTHER) {
-    const loaded = await import('../../pages/settings/settings-modal').catch(() => undefined);
+    const loaded = await import('../../pages/settings/settings-modal').catch((error: unknown) => {
+      injector.get(Toast).notLoaded(error, (key) => injector.get(I18n).t(key));
+    });
     if (loaded) await loaded.openSettings(injector);
-    else injector.get(Toast).show(NOT_LOADED_TEXT, 4000);
   }
 }

@@ -1,7 +1,8 @@
 import { ErrorHandler, Injector } from '@angular/core';
 import { PopoverController } from '@ionic/angular/popover-controller';
 
-import { NOT_LOADED_TEXT, Toast } from '../toast/toast';
+import { I18n } from '../../i18n/i18n';
+import { Toast } from '../toast/toast';
 import { MethodComponent, MORE_SETTINGS } from './method';
 
 let settingsOpen = false;
@@ -11,10 +12,11 @@ async function openSettingsScreen(injector: Injector): Promise<void> {
   if (settingsOpen) return;
   settingsOpen = true;
   try {
-    const loaded = await import('../../pages/settings/settings-modal').catch(() => undefined);
-    // Without a connection it can't come: the user is told, and the next tap tries again.
+    const loaded = await import('../../pages/settings/settings-modal').catch((error: unknown) => {
+      // Without a connection it can't come: the user is told, and the next tap tries again.
+      injector.get(Toast).notLoaded(error, (key) => injector.get(I18n).t(key));
+    });
     if (loaded) await loaded.openSettings(injector);
-    else injector.get(Toast).show(NOT_LOADED_TEXT, 4000);
   } catch (error) {
     injector.get(ErrorHandler).handleError(error);
   } finally {

@@ -1,4 +1,6 @@
-import { inject, Injectable, Injector } from '@angular/core';
+import { DOCUMENT, inject, Injectable, Injector } from '@angular/core';
+
+import { mayReload, RELOAD_PAGE } from '../../platform/reload';
 
 /** The element toasts stand above: the share button, so that they cover none of the times. */
 export const TOAST_ANCHOR_ID = 'share-button';
@@ -6,7 +8,10 @@ export const TOAST_ANCHOR_ID = 'share-button';
 /** What a toast says when a part of the app fetched on demand couldn't come. */
 export const NOT_LOADED_TEXT = "This part of the app couldn't be loaded. Check your connection and try again.";
 
-const loadToasts = () => import('@ionic/angular/toast-controller');
+const loadToasts = () => import('./toast-parts');
+
+/** The texts a part that did not come is told with. */
+type NotLoadedKey = 'toast.notLoaded' | 'newVersion.ready' | 'newVersion.reload';
 
 /**
  * Short, calm messages at the bottom of the screen. One at a time: a new one replaces the one showing,
@@ -27,16 +32,51 @@ export class Toast {
     loadToasts().catch(() => undefined);
   }
 
-  show(message: string, duration = 2000): void {
+  /**
+   * Whether a part that did not come was replaced on the server by a new version, and a reload may
+   * be offered (once a minute at most); otherwise the connection is to blame.
+   */
+  replaced(error: unknown): Promise<boolean> {
+    const window = this.injector.get(DOCUMENT).defaultView;
+    if (!window || !mayReload(window)) return Promise.resolve(false);
+    return loadToasts().then(
+      (parts) => parts.goneFromServer(window, error),
+      () => false,
+    );
+  }
+
+  /** A fresh start, into a new version (at most once a minute). */
+  reload(): void {
+    this.injector.get(RELOAD_PAGE)();
+  }
+
+  /** Says that a part fetched on demand did not come, and what helps: a reload, or the connection. */
+  notLoaded(error: unknown, t: (key: NotLoadedKey) => string): void {
+    void this.replaced(error).then((gone) =>
+      gone
+        ? this.show(t('newVersion.ready'), 10_000, {
+            text: t('newVersion.reload'),
+            handler: () => this.reload(),
+          })
+        : this.show(t('toast.notLoaded'), 4000),
+    );
+  }
+
+  /** Puts up a message, with a button that does `action` where one is given. */
+  show(message: string, duration = 2000, action?: { text: string; handler: () => void }): void {
     const asked = ++this.asked;
     this.queue = this.queue
       .then(async () => {
         if (asked !== this.asked) return;
         await this.toast?.dismiss().catch(() => undefined);
         const { ToastController } = await loadToasts();
-        const toast = await this.injector
-          .get(ToastController)
-          .create({ message, duration, position: 'bottom', positionAnchor: TOAST_ANCHOR_ID });
+        const toast = await this.injector.get(ToastController).create({
+          message,
+          duration,
+          position: 'bottom',
+          positionAnchor: TOAST_ANCHOR_ID,
+          ...(action ? { buttons: [action] } : {}),
+        });
         this.toast = toast;
         void toast.onDidDismiss().then(() => {
           if (this.toast === toast) this.toast = undefined;

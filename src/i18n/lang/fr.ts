@@ -63,6 +63,8 @@ const fr: Messages = {
   'toast.unsaved':
     'Votre choix s’applique dès maintenant, mais cet appareil ne peut pas l’enregistrer : il sera perdu au prochain démarrage.',
   'toast.notLoaded': 'Cette partie de l’application n’a pas pu être chargée. Vérifiez votre connexion et réessayez.',
+  'newVersion.ready': 'Une nouvelle version de l’application est prête. Rechargez pour l’utiliser.',
+  'newVersion.reload': 'Recharger',
 
   'share.button': 'Partager l’application',
   'share.copied': 'Message et lien copiés dans le presse-papiers',

@@ -62,6 +62,8 @@ const id: Messages = {
   'toast.unsaved':
     'Pilihan Anda berlaku sekarang, tetapi perangkat ini tidak dapat menyimpannya: pilihan itu hilang setelah aplikasi dimulai ulang.',
   'toast.notLoaded': 'Bagian aplikasi ini tidak dapat dimuat. Periksa koneksi Anda lalu coba lagi.',
+  'newVersion.ready': 'Versi baru aplikasi sudah siap. Muat ulang untuk menggunakannya.',
+  'newVersion.reload': 'Muat ulang',
 
   'share.button': 'Bagikan aplikasi',
   'share.copied': 'Pesan dan tautan disalin ke papan klip',

@@ -62,6 +62,8 @@ const ms: Messages = {
   'toast.unsaved':
     'Pilihan anda digunakan sekarang, tetapi peranti ini tidak dapat menyimpannya: ia tidak kekal selepas aplikasi dimulakan semula.',
   'toast.notLoaded': 'Bahagian aplikasi ini tidak dapat dimuatkan. Semak sambungan anda dan cuba lagi.',
+  'newVersion.ready': 'Versi baharu aplikasi sudah sedia. Muat semula untuk menggunakannya.',
+  'newVersion.reload': 'Muat semula',
 
   'share.button': 'Kongsi aplikasi',
   'share.copied': 'Mesej dan pautan telah disalin ke papan keratan',

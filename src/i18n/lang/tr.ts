@@ -61,6 +61,8 @@ const tr: Messages = {
 
   'toast.unsaved': 'Seçiminiz şu anda geçerli, ancak bu cihaz onu kaydedemiyor: yeniden başlatınca korunmayacak.',
   'toast.notLoaded': 'Uygulamanın bu bölümü yüklenemedi. Bağlantınızı kontrol edip yeniden deneyin.',
+  'newVersion.ready': 'Uygulamanın yeni sürümü hazır. Kullanmak için yeniden yükleyin.',
+  'newVersion.reload': 'Yeniden yükle',
 
   'share.button': 'Uygulamayı paylaş',
   'share.copied': 'Mesaj ve bağlantı panoya kopyalandı',

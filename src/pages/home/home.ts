@@ -517,7 +517,8 @@ export class HomePage implements OnInit, OnDestroy {
     if (!this.settings.method.noChoiceStored) return;
     const [coords, place] = [this.coords, this.place()];
     void this.settings.methodHint.read().then(async (hint) => {
-      if (hint !== 'unseen') return;
+      // Shown three times with no convention chosen: the user keeps the default.
+      if (hint === 'seen-3') return;
       // After the first screen has settled: the sheet is no part of the start.
       await idle();
       return import('../../components/method-hint/method-hint').then(
@@ -692,11 +693,12 @@ export class HomePage implements OnInit, OnDestroy {
 
   /**
    * A part of the screen whose code is fetched when first opened. Without a connection it can't come:
-   * the user is told so, and the next tap tries again.
+   * the user is told so, and the next tap tries again; where a new version has replaced it on the
+   * server, the user is offered a reload.
    */
   private onDemand<T>(load: () => Promise<T>): Promise<T> {
-    return load().catch(() => {
-      this.toast.show(this.i18n.t('toast.notLoaded'), 4000);
+    return load().catch((error: unknown) => {
+      this.toast.notLoaded(error, (key) => this.i18n.t(key));
       throw NOT_LOADED;
     });
   }

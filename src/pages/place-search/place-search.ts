@@ -67,6 +67,8 @@ export class PlaceSearchPage implements OnInit {
   protected readonly query = signal('');
   private readonly index = signal<PlaceIndex | undefined>(undefined);
   private readonly loadFailed = signal(false);
+  /** Enter was pressed before the list had come: it is answered when the list comes. */
+  private enterWaits = false;
   private readonly recent = this.settings.recentPlaces.value;
 
   private readonly answer = computed(() => {
@@ -98,13 +100,21 @@ export class PlaceSearchPage implements OnInit {
   private load(): void {
     this.loadFailed.set(false);
     loadPlaces().then(
-      (index) => this.index.set(index),
-      () => this.loadFailed.set(true),
+      (index) => {
+        this.index.set(index);
+        if (this.enterWaits) this.pickFirst();
+      },
+      () => {
+        this.enterWaits = false;
+        this.loadFailed.set(true);
+      },
     );
   }
 
   protected typed(event: Event): void {
     this.query.set((event.target as HTMLInputElement).value);
+    // The user goes on typing: the Enter was for the words before.
+    this.enterWaits = false;
     // A list that failed to load is tried again as the user goes on typing.
     if (this.loadFailed()) this.load();
   }
@@ -115,6 +125,7 @@ export class PlaceSearchPage implements OnInit {
   }
 
   protected pickFirst(): void {
+    this.enterWaits = !this.index() && !this.loadFailed() && this.query().trim() !== '';
     const first = this.results()[0];
     if (first) this.pick(first);
   }

@@ -4,6 +4,7 @@ import {
   Component,
   CUSTOM_ELEMENTS_SCHEMA,
   ElementRef,
+  inject,
   signal,
   Type,
   viewChild,
@@ -18,6 +19,7 @@ import { compassOutline, timeOutline } from 'ionicons/icons';
 
 import { Icon } from '../../components/icon/icon';
 import { HomePage } from '../home/home';
+import { Toast } from '../../components/toast/toast';
 import { TranslatePipe } from '../../i18n/pipes';
 import { whenBackFindsNothingOpen } from '../../platform/hardware-back';
 
@@ -45,8 +47,12 @@ export class TabsPage {
   protected readonly tab2 = TAB2;
   /** The second tab's screen, once it has been opened. */
   protected readonly tab2Page = signal<Type<unknown> | undefined>(undefined);
-  /** Its code could not be fetched (the connection is gone): the tab says so and offers to try again. */
-  protected readonly tab2Failed = signal(false);
+  /**
+   * Its code could not be fetched: the connection is gone (the tab says so and offers to try again),
+   * or a new version has replaced it on the server (the tab offers a reload).
+   */
+  protected readonly tab2Failed = signal<false | 'offline' | 'new-version'>(false);
+  private readonly toast = inject(Toast);
   private tab2Loading = false;
   private selected = TAB1;
   private readonly tabs = viewChild.required<ElementRef<HTMLIonTabsElement>>('tabs');
@@ -68,6 +74,12 @@ export class TabsPage {
     if (tab === TAB2) this.loadTab2();
   }
 
+  /** The tab's one button: a reload into the new version, or another try. */
+  protected retryTab2(): void {
+    if (this.tab2Failed() === 'new-version') this.toast.reload();
+    else this.loadTab2();
+  }
+
   protected loadTab2(): void {
     if (this.tab2Loading || this.tab2Page()) return;
     this.tab2Loading = true;
@@ -75,9 +87,10 @@ export class TabsPage {
     this.tab2Root().then(
       (page) => this.tab2Page.set(page),
       // A chunk that failed to load (connection lost) may load on the next try.
-      () => {
+      async (error: unknown) => {
+        const gone = await this.toast.replaced(error);
         this.tab2Loading = false;
-        this.tab2Failed.set(true);
+        this.tab2Failed.set(gone ? 'new-version' : 'offline');
       },
     );
   }
