@@ -153,8 +153,14 @@ describe('prayer-time calculator, against the definitions', () => {
           expect(Math.min(ha, 24 - ha) * 15).toBeLessThan(0.01);
           expect(localDate(times.dhuhr, place.zone)).toBe(localDate(probe, place.zone));
 
-          expect(Math.abs(riseSetAltitude(times.sunrise, lat, place.lon))).toBeLessThan(0.01);
-          expect(Math.abs(riseSetAltitude(times.sunset, lat, place.lon))).toBeLessThan(0.01);
+          if (c.horizon === undefined) {
+            expect(Math.abs(riseSetAltitude(times.sunrise, lat, place.lon))).toBeLessThan(0.01);
+            expect(Math.abs(riseSetAltitude(times.sunset, lat, place.lon))).toBeLessThan(0.01);
+          } else {
+            // A body's own horizon: the sun's centre at that altitude.
+            expect(altitude(times.sunrise, lat, place.lon)).toBeCloseTo(c.horizon, 2);
+            expect(altitude(times.sunset, lat, place.lon)).toBeCloseTo(c.horizon, 2);
+          }
           expect(altitude(times.asr, lat, place.lon)).toBeCloseTo(day.asrAltitude, 2);
 
           if (day.rules.fajr === 'angle') expect(altitude(times.fajr, lat, place.lon)).toBeCloseTo(-c.fajr, 2);

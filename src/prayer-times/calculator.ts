@@ -7,6 +7,7 @@ import {
   DEFAULT_SHAFAQ,
   HighLatitudeRule,
   MinuteOffsets,
+  roundingOf,
   Shafaq,
   SHAFAQ_KINDS,
 } from './conventions';
@@ -134,10 +135,11 @@ export class PrayerCalculator {
 
   getDay(date: Date, coords: readonly [number, number], asrFactor = 1, options?: DayOptions): PrayerDay {
     const { times, ruled } = this.solve(date, coords, asrFactor, options);
-    const round = this.convention().rounding === 'up' ? Math.ceil : Math.round;
+    const convention = this.convention();
     const record = {} as Record<keyof DayInstants, string>;
     const at = {} as Record<keyof DayInstants, Date>;
     for (const { field } of TIME_ROWS) {
+      const round = roundingOf(convention, field) === 'up' ? Math.ceil : Math.round;
       const rounded = new Date(round(times[field].getTime() / 60_000) * 60_000);
       const { hour, minute } = this.zone.wallClock(rounded);
       record[field] = `${hour}:${String(minute).padStart(2, '0')}`;
