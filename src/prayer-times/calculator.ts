@@ -29,6 +29,8 @@ export interface PrayerDay {
 /** What the user may add to a convention: the high-latitude rule and minutes of their own. */
 export interface DayOptions {
   readonly highLatitude?: HighLatitudeRule;
+  /** The Moonsighting Committee's Isha twilight, over the one `setShafaq` set. */
+  readonly shafaq?: string;
   readonly offsets?: MinuteOffsets;
 }
 
@@ -74,6 +76,9 @@ export function isUmmAlQuraRamadan(instant: Date, timeZone?: string): boolean {
   }
 }
 
+const shafaqOf = (kind: string): Shafaq =>
+  (SHAFAQ_KINDS as readonly string[]).includes(kind) ? (kind as Shafaq) : DEFAULT_SHAFAQ;
+
 /**
  * Prayer times on the sun's true positions. Holds the current convention, as the screens expect:
  * `setMethod` first, then `getTimes`.
@@ -97,7 +102,7 @@ export class PrayerCalculator {
 
   /** The Moonsighting Committee's Isha twilight; anything unknown is the general one. */
   setShafaq(kind: string): void {
-    this.shafaq = (SHAFAQ_KINDS as readonly string[]).includes(kind) ? (kind as Shafaq) : DEFAULT_SHAFAQ;
+    this.shafaq = shafaqOf(kind);
   }
 
   /** The exact instants of the local day of `date`; `asrFactor` 1 is the standard Asr, 2 the Hanafi. */
@@ -119,7 +124,7 @@ export class PrayerCalculator {
         isUmmAlQuraRamadan(noon, this.zone.timeZone),
       asrFactor,
       date: { year, month, day },
-      shafaq: this.shafaq,
+      shafaq: options.shafaq !== undefined ? shafaqOf(options.shafaq) : this.shafaq,
       highLatitude: options.highLatitude,
       offsets: options.offsets,
     });

@@ -329,3 +329,14 @@ describe('the list a settings screen shows', () => {
     expect(Object.keys(WORLD_CONVENTIONS).sort()).toEqual([...WORLD_METHOD_KEYS].sort());
   });
 });
+
+describe('the shafaq of a day', () => {
+  it("a day's own shafaq wins over the calculator's, and anything unknown is the general one", () => {
+    const when = new Date('2026-06-15T12:00:00Z');
+    const at: [number, number] = [51.5, -0.13];
+    const calc = calculator('Europe/London', 'Moonsighting', 'general');
+    const white = calculator('Europe/London', 'Moonsighting', 'abyad').getTimes(when, at);
+    expect(calc.getTimes(when, at, 1, { shafaq: 'abyad' })).toEqual(white);
+    expect(calc.getTimes(when, at, 1, { shafaq: 'nonsense' })).toEqual(calc.getTimes(when, at));
+  });
+});
