@@ -166,7 +166,8 @@ test.describe('the convention offered is the one usual where the times are', () 
     await start(page);
     await noteShown(page, 'Use Karachi · Hanafi (Pakistan)');
     await sheetButtons(page).first().click();
-    await expect(page.locator('.method')).toHaveText('Karachi');
+    // The date card names both, as it does for any Hanafi Asr.
+    await expect(page.locator('.method')).toHaveText('Karachi · Hanafi');
     expect(await storedMethod(page)).toBe('Karachi');
     await expect.poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.asr'))).toBe('Hanafi');
   });
