@@ -19,7 +19,7 @@ function compare(table: (typeof PUBLISHED_TIMETABLES)[number]) {
   calc.setMethod(table.convention);
   return table.days.flatMap((d: PublishedDay) => {
     const [y, m, day] = d.date.split('-').map(Number) as [number, number, number];
-    const got = calc.getTimes(new Date(Date.UTC(y, m - 1, day, 12)), table.position);
+    const got = calc.getTimes(new Date(Date.UTC(y, m - 1, day, 12)), table.position, table.asr === 'Hanafi' ? 2 : 1);
     return FIELDS.filter((f) => d[f]).map((f) => ({
       at: `${d.date} ${f}`,
       published: d[f]!,

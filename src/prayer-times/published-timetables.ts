@@ -23,6 +23,8 @@ export interface PublishedTable {
   /** Where it was read: repository and path (or address), and the date it was read. */
   readonly source: string;
   readonly read: string;
+  /** The Asr the table is for, when it is not the standard one. */
+  readonly asr?: 'Hanafi';
   /** Minutes the app may differ by; one unless the note says why not. */
   readonly tolerance?: number;
   readonly note?: string;
@@ -140,6 +142,49 @@ export const PUBLISHED_TIMETABLES: readonly PublishedTable[] = [
       day('2025-09-10', '5:42 6:59 13:04 16:10 19:06 20:15'),
       day('2025-09-20', '5:39 6:56 13:00 15:59 19:02 20:11'),
       day('2025-09-30', '5:36 6:52 12:57 16:02 18:59 20:07'),
+    ],
+  },
+  {
+    convention: 'Morocco',
+    place: 'Rabat',
+    position: [34.022405, -6.834543],
+    zone: 'Africa/Casablanca',
+    body: 'Ministry of Habous and Islamic Affairs, horaires de prière for Rabat, 2020 (habous.gov.ma)',
+    source: 'batoulapps/adhan-js, Shared/Times/Rabat-Morocco.json (commit cd7293e)',
+    read: '2026-12-25',
+    days: [
+      day('2020-01-01', '6:58 8:30 13:36 16:11 18:33 19:53'),
+      day('2020-01-15', '6:59 8:30 13:42 16:22 18:45 20:04'),
+      day('2020-02-15', '6:43 8:10 13:47 16:47 19:15 20:30'),
+      day('2020-03-15', '6:09 7:35 13:41 17:01 19:39 20:54'),
+      day('2020-06-24', '4:25 6:14 13:35 17:15 20:47 22:20'),
+      day('2020-07-15', '4:39 6:24 13:38 17:18 20:43 22:13'),
+      day('2020-08-15', '5:12 6:46 13:37 17:13 20:18 21:39'),
+      day('2020-09-10', '5:37 7:05 13:29 16:57 19:44 21:00'),
+    ],
+  },
+  {
+    convention: 'Moonsighting',
+    place: 'London',
+    position: [51.507194, -0.116711],
+    zone: 'Europe/London',
+    body: 'Moonsighting Committee Worldwide, prayer timetable for London, 2016, Hanafi Asr (moonsighting.com/pray.php)',
+    source: 'batoulapps/adhan-js, Shared/Times/London-MoonsightingCommittee.json (its "source" lines, as published)',
+    read: '2026-12-25',
+    asr: 'Hanafi',
+    days: [
+      day('2016-01-01', '6:25 8:06 12:09 14:15 16:05 17:38'),
+      day('2016-02-01', '6:02 7:40 12:19 15:00 16:52 18:18'),
+      day('2016-03-01', '5:10 6:45 12:18 15:48 17:44 19:03'),
+      day('2016-04-01', '4:59 6:35 13:09 17:31 19:37 20:49'),
+      day('2016-05-01', '3:47 5:32 13:02 18:05 20:27 21:32'),
+      day('2016-06-01', '2:55 4:49 13:03 18:31 21:12 22:23'),
+      day('2016-07-01', '2:51 4:48 13:09 18:41 21:24 22:38'),
+      day('2016-08-01', '3:38 5:25 13:12 18:23 20:51 21:56'),
+      day('2016-09-01', '4:35 6:14 13:05 17:40 19:49 20:58'),
+      day('2016-10-01', '5:28 7:02 12:55 16:43 18:40 19:57'),
+      day('2016-11-01', '5:17 6:55 11:49 14:44 16:36 17:59'),
+      day('2016-12-01', '6:04 7:44 11:55 14:08 15:58 17:29'),
     ],
   },
 ];

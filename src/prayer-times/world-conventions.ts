@@ -56,7 +56,8 @@ export const WORLD_CONVENTIONS: Readonly<Record<WorldMethodKey, Convention>> = {
   Russia: angles(16, 15),
   Tunisia: angles(18, 18),
   Algeria: angles(18, 17),
-  Morocco: angles(19, 17),
+  // Habous's own minutes, fitted to its published 2020 tables: Sunrise −3, Dhuhr +5, Maghrib +4.
+  Morocco: angles(19, 17, { sunrise: -3, dhuhr: 5, maghrib: 4 }),
   // islamic-network/prayer-times, Method.php, JORDAN: Maghrib 5 minutes after sunset.
   Jordan: angles(18, 18, { maghrib: 5 }),
 };
