@@ -19,7 +19,7 @@ export const WORLD_CONVENTIONS: Readonly<Record<WorldMethodKey, Convention>> = {
   // adhan-js, CalculationMethod.Turkey: Diyanet's times as 18° and 17° with its minute offsets.
   Diyanet: angles(18, 17, { sunrise: -7, dhuhr: 5, asr: 4, maghrib: 7 }),
   // adhan-js, CalculationMethod.Dubai, its minutes fitted to the UAE Awqaf's published Dubai times:
-  // Asr +1 (not +3), Sunrise and Maghrib half a minute further from sunset and sunrise.
+  // Asr +1 (not +3), and half a minute more on Sunrise (earlier) and Maghrib (later).
   Dubai: angles(18.2, 18.2, { sunrise: -3.5, dhuhr: 3, asr: 1, maghrib: 3.5 }),
   // adhan-js, CalculationMethod.Kuwait.
   Kuwait: angles(18, 17.5),
@@ -49,9 +49,9 @@ export const WORLD_CONVENTIONS: Readonly<Record<WorldMethodKey, Convention>> = {
     horizon: -1,
     rounding: 'up',
   },
-  // islamic-network/prayer-times, Method.php, FRANCE, RUSSIA, TUNISIA, ALGERIA, MOROCCO.
   // adhan-js, CalculationMethod.MoonsightingCommittee, with the committee's seasonal limits.
   Moonsighting: { ...angles(18, 18, { dhuhr: 5, maghrib: 3 }), seasonal: MOONSIGHTING_TWILIGHT },
+  // islamic-network/prayer-times, Method.php, FRANCE, RUSSIA, TUNISIA, ALGERIA, MOROCCO.
   UOIF: angles(12, 12),
   Russia: angles(16, 15),
   Tunisia: angles(18, 18),
