@@ -197,7 +197,7 @@ test.describe('the convention offered is the one usual where the times are', () 
   const cases: [string, { latitude: number; longitude: number }, string][] = [
     ['Cairo', { latitude: 30.0444, longitude: 31.2357 }, 'Use Egypt (Egypt)'],
     ['New York', { latitude: 40.7128, longitude: -74.006 }, 'Use ISNA (United States)'],
-    ['Karachi', { latitude: 24.8607, longitude: 67.0011 }, 'Use Karachi (Pakistan)'],
+    ['Karachi', { latitude: 24.8607, longitude: 67.0011 }, 'Use Karachi · Hanafi (Pakistan)'],
     ['London, a country without a convention of its own', { latitude: 51.5074, longitude: -0.1278 }, 'Use MWL'],
     ['the open Atlantic, no country known', { latitude: 30, longitude: -40 }, 'Use MWL'],
   ];
@@ -208,6 +208,17 @@ test.describe('the convention offered is the one usual where the times are', () 
       await noteShown(page, offer);
     });
   }
+
+  test('Karachi · Hanafi stores both the convention and the Hanafi Asr', async ({ page, context }) => {
+    await context.setGeolocation({ latitude: 24.8607, longitude: 67.0011 });
+    await start(page);
+    await noteShown(page, 'Use Karachi · Hanafi (Pakistan)');
+    await sheetButtons(page).first().click();
+    // The date card names both, as it does for any Hanafi Asr.
+    await expect(page.locator('.method')).toHaveText('Karachi · Hanafi');
+    expect(await storedMethod(page)).toBe('Karachi');
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.asr'))).toBe('Hanafi');
+  });
 
   test("a place chosen by hand: its country's convention, whatever the device's position", async ({
     page,

@@ -287,3 +287,56 @@ test.describe('stored texts that are no choice', () => {
     });
   }
 });
+
+test.describe("the Moonsighting Committee's shafaq", () => {
+  // London in May: the white twilight's limit lies later than the general one's.
+  const LONDON = { latitude: 51.5074, longitude: -0.1278 };
+  const MAY = new Date('2026-05-10T09:00:00Z');
+  test.use({ geolocation: LONDON, timezoneId: 'Europe/London' });
+
+  const grid = (options: DayOptions = {}) => {
+    const calc = new PrayerCalculator(ianaZone('Europe/London'));
+    calc.addConventions(WORLD_CONVENTIONS);
+    calc.setMethod('Moonsighting');
+    const { times } = calc.getDay(MAY, [LONDON.latitude, LONDON.longitude], 1, options);
+    return Object.fromEntries(
+      (['fajr', 'sunrise', 'dhuhr', 'asr', 'sunset', 'maghrib', 'isha', 'midnight', 'imsak'] as const).map((f) => [
+        f[0]!.toUpperCase() + f.slice(1),
+        shortTime(times[f]),
+      ]),
+    );
+  };
+
+  test('offered under that convention only, applied at once and kept', async ({ page }) => {
+    await page.clock.install({ time: MAY });
+    await page.goto('/');
+    await ready(page);
+    const screen = await openSettings(page);
+    await expect(screen.getByRole('heading', { name: 'Isha twilight (Moonsighting Committee)' })).toHaveCount(0);
+    await screen.getByRole('radio', { name: 'Moonsighting Committee Worldwide' }).click();
+    await expect(page.locator('.method')).toHaveText('Moonsighting');
+    await expect(screen.getByRole('radio', { name: 'General (red and white combined)' })).toBeChecked();
+    const general = grid();
+    const white = grid({ shafaq: 'abyad' });
+    expect(white['Isha']).not.toBe(general['Isha']);
+    await expect.poll(async () => Object.fromEntries(await timesGrid(page))).toEqual(general);
+    await screen.getByRole('radio', { name: 'White (abyad)' }).click();
+    await closeSettings(page);
+    await expect.poll(async () => Object.fromEntries(await timesGrid(page))).toEqual(white);
+    expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.shafaq'))).toBe('abyad');
+    await page.reload();
+    await ready(page);
+    await expect.poll(async () => Object.fromEntries(await timesGrid(page))).toEqual(white);
+  });
+
+  test('a stored shafaq that is none of the three counts as the general one', async ({ page }) => {
+    await page.addInitScript(() => {
+      localStorage.setItem('CapacitorStorage.method', 'Moonsighting');
+      localStorage.setItem('CapacitorStorage.shafaq', '<b>abyad</b>');
+    });
+    await page.clock.install({ time: MAY });
+    await page.goto('/');
+    await ready(page);
+    await expect.poll(async () => Object.fromEntries(await timesGrid(page))).toEqual(grid());
+  });
+});

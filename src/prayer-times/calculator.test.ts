@@ -171,9 +171,15 @@ describe('prayer-time calculator, against the definitions', () => {
 
           const date = localDate(times.dhuhr, place.zone);
           const defined = (t: Date) => definedAltitude(c, t, lat, place.lon, date);
-          const horizon = (t: Date) => riseSetAltitude(t, lat, place.lon) - altitude(t, lat, place.lon) + defined(t);
-          expect(Math.abs(horizon(times.sunrise))).toBeLessThan(0.01);
-          expect(Math.abs(horizon(times.sunset))).toBeLessThan(0.01);
+          if (c.horizon === undefined) {
+            const horizon = (t: Date) => riseSetAltitude(t, lat, place.lon) - altitude(t, lat, place.lon) + defined(t);
+            expect(Math.abs(horizon(times.sunrise))).toBeLessThan(0.01);
+            expect(Math.abs(horizon(times.sunset))).toBeLessThan(0.01);
+          } else {
+            // A body's own horizon: the sun's centre at that altitude.
+            expect(defined(times.sunrise)).toBeCloseTo(c.horizon, 2);
+            expect(defined(times.sunset)).toBeCloseTo(c.horizon, 2);
+          }
           expect(defined(times.asr)).toBeCloseTo(day.asrAltitude, 2);
 
           if (day.rules.fajr === 'angle') expect(defined(times.fajr)).toBeCloseTo(-c.fajr, 2);

@@ -7,6 +7,7 @@ import {
   DEFAULT_SHAFAQ,
   HighLatitudeRule,
   MinuteOffsets,
+  roundingOf,
   Shafaq,
   SHAFAQ_KINDS,
 } from './conventions';
@@ -28,6 +29,8 @@ export interface PrayerDay {
 /** What the user may add to a convention: the high-latitude rule and minutes of their own. */
 export interface DayOptions {
   readonly highLatitude?: HighLatitudeRule;
+  /** The Moonsighting Committee's Isha twilight, over the one `setShafaq` set. */
+  readonly shafaq?: string;
   readonly offsets?: MinuteOffsets;
 }
 
@@ -73,6 +76,9 @@ export function isUmmAlQuraRamadan(instant: Date, timeZone?: string): boolean {
   }
 }
 
+const shafaqOf = (kind: string): Shafaq =>
+  (SHAFAQ_KINDS as readonly string[]).includes(kind) ? (kind as Shafaq) : DEFAULT_SHAFAQ;
+
 /**
  * Prayer times on the sun's true positions. Holds the current convention, as the screens expect:
  * `setMethod` first, then `getTimes`.
@@ -96,7 +102,7 @@ export class PrayerCalculator {
 
   /** The Moonsighting Committee's Isha twilight; anything unknown is the general one. */
   setShafaq(kind: string): void {
-    this.shafaq = (SHAFAQ_KINDS as readonly string[]).includes(kind) ? (kind as Shafaq) : DEFAULT_SHAFAQ;
+    this.shafaq = shafaqOf(kind);
   }
 
   /** The exact instants of the local day of `date`; `asrFactor` 1 is the standard Asr, 2 the Hanafi. */
@@ -118,7 +124,7 @@ export class PrayerCalculator {
         isUmmAlQuraRamadan(noon, this.zone.timeZone),
       asrFactor,
       date: { year, month, day },
-      shafaq: this.shafaq,
+      shafaq: options.shafaq !== undefined ? shafaqOf(options.shafaq) : this.shafaq,
       highLatitude: options.highLatitude,
       offsets: options.offsets,
     });
@@ -134,10 +140,11 @@ export class PrayerCalculator {
 
   getDay(date: Date, coords: readonly [number, number], asrFactor = 1, options?: DayOptions): PrayerDay {
     const { times, ruled } = this.solve(date, coords, asrFactor, options);
-    const round = this.convention().rounding === 'up' ? Math.ceil : Math.round;
+    const convention = this.convention();
     const record = {} as Record<keyof DayInstants, string>;
     const at = {} as Record<keyof DayInstants, Date>;
     for (const { field } of TIME_ROWS) {
+      const round = roundingOf(convention, field) === 'up' ? Math.ceil : Math.round;
       const rounded = new Date(round(times[field].getTime() / 60_000) * 60_000);
       const { hour, minute } = this.zone.wallClock(rounded);
       record[field] = `${hour}:${String(minute).padStart(2, '0')}`;

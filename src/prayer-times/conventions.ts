@@ -82,8 +82,18 @@ export interface Convention {
   readonly adjustments?: Readonly<Partial<Record<AdjustedTime, number>>>;
   /** Seasonal limits on Fajr and Isha. */
   readonly seasonal?: SeasonalTwilight;
-  /** How its times are rounded to the minute; nearest unless the source says up. */
-  readonly rounding?: 'nearest' | 'up';
+  /**
+   * How its times are rounded to the minute: nearest unless the source says up; one way for all, or
+   * per time (a time not named rounds to the nearest).
+   */
+  readonly rounding?: Rounding | Readonly<Partial<Record<AdjustedTime | 'imsak' | 'sunset' | 'midnight', Rounding>>>;
+  /**
+   * The altitude of the sun's centre, degrees, at the Sunrise and Sunset it publishes (and so at a
+   * sunset Maghrib), where its body sets its own horizon. Without it, the upper limb on the horizon with
+   * standard refraction (about −0.83°). Night lengths, Midnight and the high-latitude rules keep the
+   * standard sunrise and sunset.
+   */
+  readonly horizon?: number;
   /** Its own practice at high latitudes; the described rule ("capped") unless it says otherwise. */
   readonly highLatitudePractice?: HighLatitudePractice;
   /**
@@ -91,6 +101,15 @@ export interface Convention {
    * the date, as tables computed once a day take it, not the declination of each instant.
    */
   readonly declinationAt?: 'utcMidnight';
+}
+
+export type Rounding = 'nearest' | 'up';
+
+/** How a convention rounds one of its times. */
+export function roundingOf(convention: Convention, field: AdjustedTime | 'imsak' | 'sunset' | 'midnight'): Rounding {
+  const { rounding } = convention;
+  if (rounding === undefined || typeof rounding === 'string') return rounding ?? 'nearest';
+  return rounding[field] ?? 'nearest';
 }
 
 export const CONVENTIONS: Readonly<Record<MethodKey, Convention>> = {

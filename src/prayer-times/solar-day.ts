@@ -500,19 +500,22 @@ function solveFrame(f: Frame, latitude: number, req: DayRequest): SolvedDay {
     const cap = nightFraction(f, fajrFraction);
     isha = beyond && interval > cap ? { time: cap, rule: 'capped' } : { time: interval, rule: 'interval' };
   }
+  const shown = shownHorizon(f, c.horizon);
   const maghrib =
-    c.maghrib === 'sunset' ? { time: f.sunset, rule: 'sunset' as Rule } : angleMaghrib(f, c.maghrib.angle, isha.time);
+    c.maghrib === 'sunset'
+      ? { time: shown.sunset, rule: 'sunset' as Rule }
+      : angleMaghrib(f, c.maghrib.angle, isha.time);
   const nextFajr = dawn(f, c.fajr, fajrFraction, f.sunset, f.nextSunrise, high);
-  // Midnight halves the sun's own night: the convention's minutes don't move it.
-  const midnight = halfway(f.sunset, c.midnight === 'jafari' ? nextFajr.time : f.nextSunrise);
+  // Midnight halves the night between the Sunset and Sunrise shown: the convention's minutes don't move it.
+  const midnight = halfway(shown.sunset, c.midnight === 'jafari' ? nextFajr.time : shown.nextSunrise);
   const own = withAdjustments(
     {
       fajr: fajr.time,
-      sunrise: f.sunrise,
+      sunrise: shown.sunrise,
       dhuhr: f.transit,
       // Asr never after Maghrib, whatever the shadow factor.
       asr: f.asr < maghrib.time ? f.asr : maghrib.time,
-      sunset: f.sunset,
+      sunset: shown.sunset,
       maghrib: maghrib.time,
       isha: isha.time,
       midnight,
@@ -533,6 +536,18 @@ function solveFrame(f: Frame, latitude: number, req: DayRequest): SolvedDay {
     ruled,
     times: { imsak: shift(times.fajr, -10 * MINUTE), ...times },
   };
+}
+
+/**
+ * The Sunrise and Sunset a convention shows: at its own horizon where it sets one (and the sun reaches
+ * it that day), else the standard ones.
+ */
+function shownHorizon(f: Frame, horizon: number | undefined): { sunrise: Date; sunset: Date; nextSunrise: Date } {
+  if (horizon === undefined) return { sunrise: f.sunrise, sunset: f.sunset, nextSunrise: f.nextSunrise };
+  const sunrise = altitudeCrossing(f.track, 1, f.previousSunset, f.transit, horizon);
+  const sunset = altitudeCrossing(f.track, -1, f.transit, f.nextSunrise, horizon);
+  const nextSunrise = altitudeCrossing(f.track, 1, f.sunset, shift(f.nextSunrise, HOUR), horizon);
+  return { sunrise: sunrise ?? f.sunrise, sunset: sunset ?? f.sunset, nextSunrise: nextSunrise ?? f.nextSunrise };
 }
 
 /**

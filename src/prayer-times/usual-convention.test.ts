@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { hasUsualConvention, usualConvention } from './usual-convention';
+import { hasUsualConvention, usualAsr, usualConvention } from './usual-convention';
 import { isConventionKey } from './world-keys';
 
 describe('the convention usual in a country', () => {
@@ -53,5 +53,22 @@ describe('the convention usual in a country', () => {
     ]) {
       expect(isConventionKey(usualConvention(code))).toBe(true);
     }
+  });
+});
+
+describe('the Asr rule usual with the convention', () => {
+  it.each([
+    ['PK', 'Hanafi'],
+    ['IN', 'Hanafi'],
+    ['BD', 'Hanafi'],
+    ['AF', 'Hanafi'],
+    ['TR', 'Standard'],
+    ['EG', 'Standard'],
+    ['GB', 'Standard'],
+    ['pk', 'Standard'],
+    ['__proto__', 'Standard'],
+    [undefined, 'Standard'],
+  ])('%s: %s', (code, rule) => {
+    expect(usualAsr(code)).toBe(rule);
   });
 });

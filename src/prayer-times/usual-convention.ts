@@ -1,3 +1,4 @@
+import type { AsrRule } from './conventions';
 import type { ConventionKey } from './world-keys';
 
 /**
@@ -47,4 +48,12 @@ export function usualConvention(countryCode: string | undefined): ConventionKey 
 /** Whether a country has a convention of its own in the table. */
 export function hasUsualConvention(countryCode: string | undefined): boolean {
   return !!countryCode && Object.hasOwn(USUAL, countryCode);
+}
+
+/** Where the usual convention comes with the Hanafi Asr, as it is prayed there. */
+const HANAFI: ReadonlySet<string> = new Set(['PK', 'IN', 'BD', 'AF']);
+
+/** The Asr rule usual with a country's convention; the standard one anywhere else. */
+export function usualAsr(countryCode: string | undefined): AsrRule {
+  return countryCode && HANAFI.has(countryCode) ? 'Hanafi' : 'Standard';
 }

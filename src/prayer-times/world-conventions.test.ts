@@ -231,9 +231,11 @@ describe('fixed intervals and rounding', () => {
     const rule = day.times.sunset.getTime() + (night * angle) / 60;
     expect(rule).toBeLessThan(day.times.sunset.getTime() + 90 * MINUTE);
     expect(day.rules.isha).toBe('capped');
-    expect(Math.abs(day.times.isha.getTime() - Math.min(rule, day.times.sunset.getTime() + 90 * MINUTE))).toBeLessThan(
-      1000,
-    );
+    // Then the convention's own Isha minutes, as on any day.
+    const own = (WORLD_CONVENTIONS[method as WorldMethodKey].adjustments?.isha ?? 0) * MINUTE;
+    expect(
+      Math.abs(day.times.isha.getTime() - own - Math.min(rule, day.times.sunset.getTime() + 90 * MINUTE)),
+    ).toBeLessThan(1000);
   });
 
   it('Singapore rounds every time up to the minute', () => {
@@ -278,7 +280,10 @@ describe('adhan as a second opinion', () => {
     (method, _, lat, lon, zone, date) => {
       const { at } = calculator(zone, method).getDay(new Date(`${date}T12:00:00Z`), [lat, lon]);
       const { year, month, day } = dateOf(date);
-      const adhan = new PrayerTimes(new Coordinates(lat, lon), new Date(year, month - 1, day), ADHAN[method]!());
+      const params = ADHAN[method]!();
+      // Where a body's own timetable moved our minutes from adhan's, adhan gets the same minutes.
+      if (method === 'Qatar') params.methodAdjustments = { ...params.methodAdjustments, maghrib: 3, isha: 3 };
+      const adhan = new PrayerTimes(new Coordinates(lat, lon), new Date(year, month - 1, day), params);
       for (const field of fields) {
         const minutes = Math.abs(at[field].getTime() - adhan[field].getTime()) / MINUTE;
         expect(minutes, field).toBeLessThanOrEqual(field === 'asr' ? 3 : 2);
@@ -322,5 +327,16 @@ describe('the list a settings screen shows', () => {
       expect(entry.source.trim()).not.toBe('');
     }
     expect(Object.keys(WORLD_CONVENTIONS).sort()).toEqual([...WORLD_METHOD_KEYS].sort());
+  });
+});
+
+describe('the shafaq of a day', () => {
+  it("a day's own shafaq wins over the calculator's, and anything unknown is the general one", () => {
+    const when = new Date('2026-06-15T12:00:00Z');
+    const at: [number, number] = [51.5, -0.13];
+    const calc = calculator('Europe/London', 'Moonsighting', 'general');
+    const white = calculator('Europe/London', 'Moonsighting', 'abyad').getTimes(when, at);
+    expect(calc.getTimes(when, at, 1, { shafaq: 'abyad' })).toEqual(white);
+    expect(calc.getTimes(when, at, 1, { shafaq: 'nonsense' })).toEqual(calc.getTimes(when, at));
   });
 });

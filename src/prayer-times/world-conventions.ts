@@ -19,26 +19,46 @@ const TABLE: Readonly<Record<WorldMethodKey, Convention>> = {
     declinationAt: 'utcMidnight',
     highLatitudePractice: DIYANET_BEYOND_45,
   },
-  // adhan-js, CalculationMethod.Dubai.
-  Dubai: angles(18.2, 18.2, { sunrise: -3, dhuhr: 3, asr: 3, maghrib: 3 }),
+  // adhan-js, CalculationMethod.Dubai, its minutes fitted to the UAE Awqaf's published Dubai times:
+  // Asr +1 (not +3), and half a minute more on Sunrise (earlier) and Maghrib (later).
+  Dubai: angles(18.2, 18.2, { sunrise: -3.5, dhuhr: 3, asr: 1, maghrib: 3.5 }),
   // adhan-js, CalculationMethod.Kuwait.
   Kuwait: angles(18, 17.5),
-  // adhan-js, CalculationMethod.Qatar: Isha 90 minutes after Maghrib, all year.
-  Qatar: { fajr: 18, isha: { minutes: 90 }, maghrib: 'sunset', midnight: 'standard' },
+  // adhan-js, CalculationMethod.Qatar: Isha 90 minutes after Maghrib, all year; the Qatar Calendar
+  // House's timetable puts Maghrib (and so Isha) 3 minutes after sunset.
+  Qatar: {
+    fajr: 18,
+    isha: { minutes: 90 },
+    maghrib: 'sunset',
+    midnight: 'standard',
+    adjustments: { maghrib: 3, isha: 3 },
+  },
   // islamic-network/prayer-times, Method.php, GULF.
   Gulf: { fajr: 19.5, isha: { minutes: 90 }, maghrib: 'sunset', midnight: 'standard' },
-  // adhan-js, CalculationMethod.Singapore: Dhuhr + 1 and every time rounded up.
-  Singapore: { ...angles(20, 18, { dhuhr: 1 }), rounding: 'up' },
-  // islamic-network/prayer-times, Method.php, JAKIM, KEMENAG, FRANCE, RUSSIA, TUNISIA, ALGERIA, MOROCCO.
-  JAKIM: angles(20, 18),
-  Kemenag: angles(20, 18),
+  // adhan-js, CalculationMethod.Singapore: every time rounded up; Dhuhr +2 as MUIS's own timetable
+  // has it (adhan-js gives +1).
+  Singapore: { ...angles(20, 18, { dhuhr: 2 }), rounding: 'up' },
+  // Subuh at 18° since the National Fatwa Committee's 116th meeting (20–21 November 2019); Syuruk −1,
+  // Zohor +1 and every time rounded up, fitted to e-Solat's published zone times (the parameters of
+  // adhan-swift's pull request 100).
+  JAKIM: { ...angles(18, 18, { sunrise: -1, dhuhr: 1 }), rounding: 'up' },
+  // Kemenag as Bimas Islam publishes it (adhan-swift pull request 103, fitted to its 2026 schedules):
+  // 20° and 18°, Sunrise and Maghrib at the sun's centre 1° below the horizon, ihtiyati +2 minutes
+  // (+3 Dhuhr, −3 Sunrise), every time rounded up.
+  Kemenag: {
+    ...angles(20, 18, { fajr: 2, sunrise: -3, dhuhr: 3, asr: 2, maghrib: 2, isha: 2 }),
+    horizon: -1,
+    rounding: 'up',
+  },
   // adhan-js, CalculationMethod.MoonsightingCommittee, with the committee's seasonal limits.
   Moonsighting: { ...angles(18, 18, { dhuhr: 5, maghrib: 3 }), seasonal: MOONSIGHTING_TWILIGHT },
+  // islamic-network/prayer-times, Method.php, FRANCE, RUSSIA, TUNISIA, ALGERIA, MOROCCO.
   UOIF: angles(12, 12),
   Russia: angles(16, 15),
   Tunisia: angles(18, 18),
   Algeria: angles(18, 17),
-  Morocco: angles(19, 17),
+  // Habous's own minutes, fitted to its published 2020 tables: Sunrise −3, Dhuhr +5, Maghrib +4.
+  Morocco: angles(19, 17, { sunrise: -3, dhuhr: 5, maghrib: 4 }),
   // islamic-network/prayer-times, Method.php, JORDAN: Maghrib 5 minutes after sunset.
   Jordan: angles(18, 18, { maghrib: 5 }),
 };

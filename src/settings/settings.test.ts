@@ -63,6 +63,51 @@ describe('the high-latitude rule in force', () => {
   });
 });
 
+describe("the Moonsighting Committee's shafaq", () => {
+  beforeEach(() => TestBed.resetTestingModule());
+
+  const withStored = (stored: string | null | Error) => {
+    const kept = new Map<string, string>();
+    TestBed.configureTestingModule({
+      providers: [
+        {
+          provide: KeyValueStore,
+          useValue: {
+            get: async (key: string) => {
+              if (stored instanceof Error) throw stored;
+              return key === 'shafaq' ? stored : null;
+            },
+            set: async (key: string, value: string) => void kept.set(key, value),
+          },
+        },
+      ],
+    });
+    return kept;
+  };
+
+  it.each([
+    ['ahmer', 'ahmer'],
+    ['abyad', 'abyad'],
+    ['general', 'general'],
+    [null, 'general'],
+    ['', 'general'],
+    ['red', 'general'],
+    ['<b>abyad</b>', 'general'],
+    ['__proto__', 'general'],
+    [new Error('insecure'), 'general'],
+  ])('stored %s reads as %s', async (stored, value) => {
+    withStored(stored);
+    expect(await TestBed.inject(Settings).shafaq.read()).toBe(value);
+  });
+
+  it('a choice is kept under "shafaq"', async () => {
+    const kept = withStored(null);
+    TestBed.inject(Settings).shafaq.choose('abyad');
+    await settle();
+    expect(kept.get('shafaq')).toBe('abyad');
+  });
+});
+
 describe('the stored place and recent places', () => {
   beforeEach(() => TestBed.resetTestingModule());
 

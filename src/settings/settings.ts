@@ -9,6 +9,9 @@ import {
   HIGH_LATITUDE_RULES,
   HighLatitudeRule,
   MinuteOffsets,
+  DEFAULT_SHAFAQ,
+  Shafaq,
+  SHAFAQ_KINDS,
 } from '../prayer-times/conventions';
 import { CONVENTION_KEYS, ConventionKey } from '../prayer-times/world-keys';
 import { DEFAULT_LANGUAGE_CHOICE, LANGUAGE_CHOICES, type LanguageChoice } from '../i18n/languages';
@@ -32,6 +35,7 @@ import {
   RECENT_PLACES_STORE_KEY,
   ALERT_STORE_KEY_PREFIX,
   REMINDER_STORE_KEY,
+  SHAFAQ_STORE_KEY,
 } from './store-keys';
 import { METHOD_HINT_SHOWN, type MethodHintShown } from './method-hint-shown';
 import { StoredChoice } from './stored-choice';
@@ -62,6 +66,10 @@ export class Settings {
     HIGH_LATITUDE_RULES,
     DEFAULT_HIGH_LATITUDE,
     () => this.unsaved(),
+  );
+  /** The Moonsighting Committee's Isha twilight: general, red (ahmer) or white (abyad). */
+  readonly shafaq = new StoredChoice<Shafaq>(this.store, SHAFAQ_STORE_KEY, SHAFAQ_KINDS, DEFAULT_SHAFAQ, () =>
+    this.unsaved(),
   );
   /** The user's own minutes per time, added after the convention's. */
   readonly offsets = new StoredValue<MinuteOffsets>(

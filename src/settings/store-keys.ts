@@ -9,6 +9,8 @@ export const HIJRI_OFFSET_STORE_KEY = 'hijriOffset';
 export const CLOCK_STORE_KEY = 'clock';
 export const METHOD_HINT_STORE_KEY = 'methodHint';
 export const PALETTE_STORE_KEY = 'palette';
+/** The Moonsighting Committee's Isha twilight. */
+export const SHAFAQ_STORE_KEY = 'shafaq';
 /** The last fix's place line, with its position. */
 export const NEAR_LINE_STORE_KEY = 'nearLine';
 /** One key per alert ("alertAsr"), and the reminder's minutes. */

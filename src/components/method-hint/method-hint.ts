@@ -6,7 +6,7 @@ import type { Place } from '../../places/place';
 import { loadTowns } from '../../places/places';
 import { CONVENTION_LIST } from '../../prayer-times/convention-list';
 import { isMethodKey } from '../../prayer-times/conventions';
-import { hasUsualConvention, usualConvention } from '../../prayer-times/usual-convention';
+import { hasUsualConvention, usualAsr, usualConvention } from '../../prayer-times/usual-convention';
 import type { ConventionKey } from '../../prayer-times/world-keys';
 import type { GeoCoords } from '../../providers/geo-coords';
 import { shownOnceMore } from '../../settings/method-hint-shown';
@@ -21,6 +21,7 @@ import { Toast } from '../toast/toast';
 const COUNTRY_KM = 300;
 
 const OTHER = 'other';
+const USUAL = 'usual';
 
 /**
  * The offer is the primary answer: filled, where the others are plain rows. The sheet is no
@@ -87,19 +88,25 @@ export function noteFor(
   name: (key: ConventionKey) => string = label,
 ) {
   const usual = usualConvention(country);
+  const asr = usualAsr(country);
   const local = hasUsualConvention(country) && country !== undefined;
   const where = local ? regionName(country, tag) : undefined;
+  // With the Asr users there pray: "Karachi · Hanafi".
+  const withAsr = (text: string) => (asr === 'Hanafi' ? `${text} · Hanafi` : text);
   return {
     header: say('hint.header', { convention: name(current) }),
     subHeader: where
-      ? say('hint.usualIn', { country: where, convention: name(usual) })
+      ? say('hint.usualIn', { country: where, convention: withAsr(name(usual)) })
       : say('hint.usualWorld', { convention: name(usual) }),
     usual:
-      usual === current
+      usual === current && asr === 'Standard'
         ? undefined
         : {
             key: usual,
-            text: where ? say('hint.useIn', { key: usual, country: where }) : say('hint.use', { key: usual }),
+            asr,
+            text: where
+              ? say('hint.useIn', { key: withAsr(usual), country: where })
+              : say('hint.use', { key: withAsr(usual) }),
           },
     keep: { key: current, text: say('hint.keep', { key: current }) },
     other: say('hint.other'),
@@ -135,7 +142,7 @@ export async function offerConvention(
     subHeader: note.subHeader,
     cssClass: 'method-hint',
     buttons: [
-      ...(note.usual ? [{ text: note.usual.text, data: note.usual.key, cssClass: OFFER_CLASS }] : []),
+      ...(note.usual ? [{ text: note.usual.text, data: USUAL, cssClass: OFFER_CLASS }] : []),
       { text: note.keep.text, data: note.keep.key },
       { text: note.other, data: OTHER },
     ],
@@ -145,7 +152,10 @@ export async function offerConvention(
   // Until a convention is chosen, the note comes again at the next start (three showings at most).
   settings.methodHint.choose(shownOnceMore(settings.methodHint.value()));
   if (settings.method.chosenInRun) return;
-  if ((note.usual && data === note.usual.key) || data === note.keep.key) {
+  if (note.usual && data === USUAL) {
+    settings.method.choose(note.usual.key, { keepDefault: true });
+    if (note.usual.asr !== 'Standard') settings.asr.choose(note.usual.asr);
+  } else if (data === note.keep.key) {
     settings.method.choose(data as ConventionKey, { keepDefault: true });
   } else if (data === OTHER) {
     const loaded = await import('../../pages/settings/settings-modal').catch((error: unknown) => {

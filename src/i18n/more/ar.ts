@@ -12,6 +12,12 @@ const ar: MoreMessages = {
   'settings.region.Europe': 'أوروبا',
   'settings.region.Americas': 'الأمريكتان',
 
+  'settings.shafaq': 'شفق العشاء (لجنة رؤية الهلال)',
+  'settings.shafaq.note': 'الشفق: أيّ شفق يجب أن يغيب قبل العشاء.',
+  'settings.shafaq.general': 'عام (الأحمر والأبيض معًا)',
+  'settings.shafaq.ahmer': 'الأحمر',
+  'settings.shafaq.abyad': 'الأبيض',
+
   'settings.highLatitude': 'خطوط العرض العليا',
   'settings.highLatitude.note':
     'حيث لا تنخفض الشمس تحت الأفق بالقدر الكافي، ومن خط العرض {latitude}° شمالًا أو جنوبًا حيثما كان وقت الزاوية أبعد في الليل، يُحسب الفجر والعشاء بهذه القاعدة. وتُعلَّم المواقيت المحسوبة بها بكلمة «قاعدة».',

@@ -12,6 +12,12 @@ const bn: MoreMessages = {
   'settings.region.Europe': 'ইউরোপ',
   'settings.region.Americas': 'আমেরিকা মহাদেশ',
 
+  'settings.shafaq': 'এশার গোধূলি (মুনসাইটিং কমিটি)',
+  'settings.shafaq.note': 'শাফাক: এশার আগে কোন গোধূলি মিলিয়ে যেতে হবে।',
+  'settings.shafaq.general': 'সাধারণ (লাল ও সাদা একসাথে)',
+  'settings.shafaq.ahmer': 'লাল (আহমার)',
+  'settings.shafaq.abyad': 'সাদা (আবইয়াদ)',
+
   'settings.highLatitude': 'উচ্চ অক্ষাংশ',
   'settings.highLatitude.note':
     'যেখানে সূর্য দিগন্তের যথেষ্ট নিচে নামে না, এবং {latitude}° উত্তর বা দক্ষিণ থেকে যেখানেই কোণ অনুযায়ী সময় রাতের আরও পরে আসত, সেখানে ফজর ও এশা এই নিয়ম মেনে চলে। এই নিয়মে ঠিক হওয়া সময়ের পাশে “নিয়ম” লেখা থাকে।',

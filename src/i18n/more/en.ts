@@ -15,6 +15,12 @@ export const EN_MORE = {
   'settings.region.Europe': 'Europe',
   'settings.region.Americas': 'Americas',
 
+  'settings.shafaq': 'Isha twilight (Moonsighting Committee)',
+  'settings.shafaq.note': 'Shafaq: which twilight must have gone before Isha.',
+  'settings.shafaq.general': 'General (red and white combined)',
+  'settings.shafaq.ahmer': 'Red (ahmer)',
+  'settings.shafaq.abyad': 'White (abyad)',
+
   'settings.highLatitude': 'High latitudes',
   'settings.highLatitude.note':
     'Where the sun doesn’t go deep enough below the horizon, and from {latitude}° north or south wherever the angle would come later in the night, Fajr and Isha follow this rule. The times it sets are marked “rule”.',

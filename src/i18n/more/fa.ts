@@ -12,6 +12,12 @@ const fa: MoreMessages = {
   'settings.region.Europe': 'اروپا',
   'settings.region.Americas': 'قارهٔ آمریکا',
 
+  'settings.shafaq': 'شفق عشا (کمیتهٔ رؤیت هلال)',
+  'settings.shafaq.note': 'شفق: کدام شفق باید پیش از عشا ناپدید شود.',
+  'settings.shafaq.general': 'عمومی (سرخ و سفید با هم)',
+  'settings.shafaq.ahmer': 'سرخ (احمر)',
+  'settings.shafaq.abyad': 'سفید (ابیض)',
+
   'settings.highLatitude': 'عرض‌های جغرافیایی بالا',
   'settings.highLatitude.note':
     'جایی که خورشید به اندازهٔ کافی زیر افق نمی‌رود، و از عرض {latitude}° شمالی یا جنوبی به بالا هر جا که وقتِ محاسبه‌شده با زاویه دیرتر در شب می‌افتد، صبح و عشا از این قاعده پیروی می‌کنند. اوقاتی که این قاعده تعیین می‌کند با «قاعده» نشان داده می‌شوند.',

@@ -12,6 +12,12 @@ const fr: MoreMessages = {
   'settings.region.Europe': 'Europe',
   'settings.region.Americas': 'Amériques',
 
+  'settings.shafaq': 'Crépuscule de l’Icha (Moonsighting Committee)',
+  'settings.shafaq.note': 'Chafaq : le crépuscule qui doit avoir disparu avant l’Icha.',
+  'settings.shafaq.general': 'Général (rouge et blanc réunis)',
+  'settings.shafaq.ahmer': 'Rouge (ahmar)',
+  'settings.shafaq.abyad': 'Blanc (abyad)',
+
   'settings.highLatitude': 'Hautes latitudes',
   'settings.highLatitude.note':
     'Là où le soleil ne descend pas assez bas sous l’horizon, et, passé {latitude}° de latitude nord ou sud, partout où l’horaire donné par l’angle tomberait plus tard dans la nuit, le Fajr et l’Icha suivent cette règle. Les horaires qu’elle fixe portent la mention « règle ».',

@@ -12,6 +12,12 @@ const id: MoreMessages = {
   'settings.region.Europe': 'Eropa',
   'settings.region.Americas': 'Amerika',
 
+  'settings.shafaq': 'Syafak Isya (Moonsighting Committee)',
+  'settings.shafaq.note': 'Syafak: cahaya senja yang harus hilang sebelum Isya.',
+  'settings.shafaq.general': 'Umum (merah dan putih)',
+  'settings.shafaq.ahmer': 'Merah (ahmar)',
+  'settings.shafaq.abyad': 'Putih (abyad)',
+
   'settings.highLatitude': 'Lintang tinggi',
   'settings.highLatitude.note':
     'Di tempat matahari tidak turun cukup jauh di bawah ufuk, dan mulai {latitude}° lintang utara atau selatan bila waktu menurut sudut akan jatuh lebih jauh ke dalam malam, Subuh dan Isya mengikuti aturan ini. Waktu yang ditetapkannya diberi tanda “aturan”.',

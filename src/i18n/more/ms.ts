@@ -12,6 +12,12 @@ const ms: MoreMessages = {
   'settings.region.Europe': 'Eropah',
   'settings.region.Americas': 'Amerika',
 
+  'settings.shafaq': 'Syafak Isyak (Moonsighting Committee)',
+  'settings.shafaq.note': 'Syafak: cahaya senja yang mesti hilang sebelum Isyak.',
+  'settings.shafaq.general': 'Umum (merah dan putih)',
+  'settings.shafaq.ahmer': 'Merah (ahmar)',
+  'settings.shafaq.abyad': 'Putih (abyad)',
+
   'settings.highLatitude': 'Latitud tinggi',
   'settings.highLatitude.note':
     'Di tempat matahari tidak turun cukup jauh di bawah ufuk, dan mulai {latitude}° utara atau selatan apabila waktu mengikut sudut akan jatuh lebih jauh ke dalam malam, Subuh dan Isyak mengikut kaedah ini. Waktu yang ditetapkannya ditanda “kaedah”.',

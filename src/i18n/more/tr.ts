@@ -12,6 +12,12 @@ const tr: MoreMessages = {
   'settings.region.Europe': 'Avrupa',
   'settings.region.Americas': 'Amerika kıtası',
 
+  'settings.shafaq': 'Yatsı şafağı (Moonsighting Committee)',
+  'settings.shafaq.note': 'Şafak: yatsıdan önce hangi şafağın kaybolması gerektiği.',
+  'settings.shafaq.general': 'Genel (kırmızı ve beyaz birlikte)',
+  'settings.shafaq.ahmer': 'Kırmızı (ahmer)',
+  'settings.shafaq.abyad': 'Beyaz (abyad)',
+
   'settings.highLatitude': 'Yüksek enlemler',
   'settings.highLatitude.note':
     'Güneşin ufkun yeterince altına inmediği yerlerde ve {latitude}° kuzey ya da güneyden itibaren açıya göre vaktin gecenin daha ilerisine düşeceği her yerde İmsak ve Yatsı bu kurala uyar. Kuralın belirlediği vakitler “kural” diye işaretlenir.',

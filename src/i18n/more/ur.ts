@@ -12,6 +12,12 @@ const ur: MoreMessages = {
   'settings.region.Europe': 'یورپ',
   'settings.region.Americas': 'براعظم امریکہ',
 
+  'settings.shafaq': 'عشاء کی شفق (مون سائٹنگ کمیٹی)',
+  'settings.shafaq.note': 'شفق: عشاء سے پہلے کون سی شفق غائب ہونی چاہیے۔',
+  'settings.shafaq.general': 'عام (سرخ اور سفید ملا کر)',
+  'settings.shafaq.ahmer': 'سرخ (احمر)',
+  'settings.shafaq.abyad': 'سفید (ابیض)',
+
   'settings.highLatitude': 'بلند عرض بلد',
   'settings.highLatitude.note':
     'جہاں سورج افق سے کافی نیچے نہیں جاتا، اور {latitude}° شمال یا جنوب سے آگے جہاں بھی زاویے والا وقت رات میں زیادہ دیر سے آتا ہو، وہاں فجر اور عشاء اس قاعدے کے مطابق ہوتی ہیں۔ اس قاعدے سے طے ہونے والے اوقات پر “قاعدہ” لکھا ہوتا ہے۔',

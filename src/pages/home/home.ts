@@ -259,6 +259,7 @@ export class HomePage implements OnInit, OnDestroy {
     this.stopSettingsWatch.push(
       this.settings.highLatitude.onChange(recompute),
       this.settings.offsets.onChange(recompute),
+      this.settings.shafaq.onChange(recompute),
       this.settings.hijriOffset.onChange(() => this.showDay(this.date())),
     );
     void this.settings.asr.read();
@@ -348,6 +349,7 @@ export class HomePage implements OnInit, OnDestroy {
     const shaping = Promise.all([
       this.settings.highLatitude.read(),
       this.settings.offsets.read(),
+      this.settings.shafaq.read(),
       this.settings.hijriOffset.read(takeEarlyHijriOffset()),
       this.settings.clock.read(),
     ]);
@@ -469,6 +471,7 @@ export class HomePage implements OnInit, OnDestroy {
     const options: DayOptions = {
       highLatitude: this.settings.chosenHighLatitude(),
       offsets: this.settings.offsets.value(),
+      shafaq: this.settings.shafaq.value(),
     };
     const userMaghrib = options.offsets?.maghrib ?? 0;
     // The calculator is shared: its method is set before every request.
@@ -666,7 +669,11 @@ export class HomePage implements OnInit, OnDestroy {
           today: this.date(),
           zone: this.zone(),
           place: this.placeLine() || undefined,
-          options: { highLatitude: this.settings.chosenHighLatitude(), offsets: this.settings.offsets.value() },
+          options: {
+            highLatitude: this.settings.chosenHighLatitude(),
+            offsets: this.settings.offsets.value(),
+            shafaq: this.settings.shafaq.value(),
+          },
           hijriOffset: Number(this.settings.hijriOffset.value()),
           clock: this.clock(),
         }),

@@ -19,11 +19,13 @@ import { PaletteSection } from './sections/palette-section';
 import { AlertSettingsComponent } from '../../alerts/alert-settings';
 import { ConventionSection } from './sections/convention-section';
 import { HighLatitudeSection } from './sections/high-latitude-section';
+import { ShafaqSection } from './sections/shafaq-section';
 import { HijriSection } from './sections/hijri-section';
 
 /** The screen's sections, top to bottom: a new one is one more line here. */
 export const SETTINGS_SECTIONS: readonly Type<unknown>[] = [
   ConventionSection,
+  ShafaqSection,
   AsrSection,
   HighLatitudeSection,
   AdjustmentsSection,

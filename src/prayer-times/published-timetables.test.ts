@@ -1,0 +1,60 @@
+import { describe, expect, it } from 'vitest';
+
+import { PrayerCalculator } from './calculator';
+import { ianaZone } from './local-zone';
+import { PUBLISHED_TIMETABLES, PublishedDay } from './published-timetables';
+import { WORLD_CONVENTIONS } from './world-conventions';
+
+const FIELDS = ['fajr', 'sunrise', 'dhuhr', 'asr', 'maghrib', 'isha'] as const;
+
+const minutes = (text: string) => {
+  const [h, m] = text.split(':').map(Number) as [number, number];
+  return h * 60 + m;
+};
+
+/** The app's minute against the published one, for every time a table gives. */
+function compare(table: (typeof PUBLISHED_TIMETABLES)[number]) {
+  const calc = new PrayerCalculator(ianaZone(table.zone));
+  calc.addConventions(WORLD_CONVENTIONS);
+  calc.setMethod(table.convention);
+  return table.days.flatMap((d: PublishedDay) => {
+    const [y, m, day] = d.date.split('-').map(Number) as [number, number, number];
+    const got = calc.getTimes(new Date(Date.UTC(y, m - 1, day, 12)), table.position, table.asr === 'Hanafi' ? 2 : 1);
+    return FIELDS.filter((f) => d[f]).map((f) => ({
+      at: `${d.date} ${f}`,
+      published: d[f]!,
+      app: got[f],
+      off: minutes(got[f]) - minutes(d[f]!),
+    }));
+  });
+}
+
+describe('the conventions against their bodies’ published timetables', () => {
+  it.each(PUBLISHED_TIMETABLES.map((t) => [t.convention, t.place, t] as const))(
+    '%s at %s: every published minute within the table’s tolerance',
+    (_c, _p, table) => {
+      const tolerance = table.tolerance ?? 1;
+      const worse = compare(table).filter((r) => Math.abs(r.off) > tolerance);
+      expect(worse).toEqual([]);
+    },
+  );
+
+  // Where the body's own reference point is known, nearly every minute is the published one.
+  it.each([
+    ['Kemenag', 'Jakarta'],
+    ['JAKIM', 'Melaka'],
+  ])('%s at %s: at least 9 in 10 minutes exact', (convention, place) => {
+    const table = PUBLISHED_TIMETABLES.find((t) => t.convention === convention && t.place.startsWith(place))!;
+    const rows = compare(table);
+    const exact = rows.filter((r) => r.off === 0).length;
+    expect(exact / rows.length).toBeGreaterThanOrEqual(0.9);
+  });
+
+  it('every table says where it was read and when', () => {
+    for (const table of PUBLISHED_TIMETABLES) {
+      expect(table.source).toMatch(/\S+\/\S+, \S+/);
+      expect(table.read).toMatch(/^\d{4}-\d{2}-\d{2}$/);
+      expect(table.days.length).toBeGreaterThan(0);
+    }
+  });
+});

@@ -1,0 +1,190 @@
+/**
+ * Minutes as the bodies publish them, for the table test beside the definition tests. Each table names
+ * where it was read (the repository and path that keep the body's own answer) and when.
+ */
+export interface PublishedDay {
+  readonly date: string;
+  /** "H:mm", 24-hour, local time; a time the table does not give is left out. */
+  readonly fajr?: string;
+  readonly sunrise?: string;
+  readonly dhuhr?: string;
+  readonly asr?: string;
+  readonly maghrib?: string;
+  readonly isha?: string;
+}
+
+export interface PublishedTable {
+  readonly convention: string;
+  readonly place: string;
+  readonly position: readonly [number, number];
+  readonly zone: string;
+  /** The body and the form it published in. */
+  readonly body: string;
+  /** Where it was read: repository and path (or address), and the date it was read. */
+  readonly source: string;
+  readonly read: string;
+  /** The Asr the table is for, when it is not the standard one. */
+  readonly asr?: 'Hanafi';
+  /** Minutes the app may differ by; one unless the note says why not. */
+  readonly tolerance?: number;
+  readonly note?: string;
+  readonly days: readonly PublishedDay[];
+}
+
+const day = (date: string, times: string): PublishedDay => {
+  const [fajr, sunrise, dhuhr, asr, maghrib, isha] = times.split(' ');
+  return { date, fajr, sunrise, dhuhr, asr, maghrib, isha };
+};
+
+export const PUBLISHED_TIMETABLES: readonly PublishedTable[] = [
+  {
+    convention: 'Kemenag',
+    place: 'Jakarta',
+    position: [-6.1751, 106.8272],
+    zone: 'Asia/Jakarta',
+    body: 'Kementerian Agama RI, Bimas Islam, jadwal shalat Kota Jakarta 2026 (its getShalatbln answer)',
+    source: 'batoulapps/adhan-swift, Tests/Resources/Times/Jakarta-Indonesia.json (pull request 103)',
+    read: '2026-12-25',
+    days: [
+      day('2026-01-01', '4:19 5:39 12:00 15:26 18:14 19:29'),
+      day('2026-02-15', '4:41 5:55 12:10 15:23 18:19 19:29'),
+      day('2026-03-15', '4:43 5:54 12:05 15:12 18:09 19:17'),
+      day('2026-05-20', '4:35 5:51 11:53 15:14 17:47 18:59'),
+      day('2026-06-21', '4:40 5:58 11:58 15:19 17:51 19:05'),
+      day('2026-07-15', '4:45 6:02 12:02 15:23 17:56 19:09'),
+      day('2026-10-15', '4:16 5:28 11:42 14:47 17:49 18:58'),
+      day('2026-11-15', '4:06 5:22 11:41 15:01 17:52 19:05'),
+      day('2026-12-25', '4:15 5:35 11:56 15:22 18:10 19:26'),
+    ],
+  },
+  {
+    convention: 'JAKIM',
+    place: 'Melaka (zone MLK01, reference point Kuala Linggi)',
+    position: [2.3833333, 101.9833333],
+    zone: 'Asia/Kuala_Lumpur',
+    body: 'JAKIM e-Solat, takwim solat zone MLK01, 2026 (its esolatApi/takwimsolat answer)',
+    source: 'batoulapps/adhan-swift, Tests/Resources/Times/Melaka-JAKIM.json',
+    read: '2026-12-25',
+    days: [
+      day('2026-01-01', '6:02 7:15 13:17 16:40 19:16 20:30'),
+      day('2026-02-15', '6:15 7:24 13:28 16:46 19:28 20:38'),
+      day('2026-03-15', '6:10 7:18 13:23 16:29 19:25 20:33'),
+      day('2026-05-20', '5:49 7:01 13:10 16:33 19:16 20:30'),
+      day('2026-06-21', '5:51 7:06 13:15 16:41 19:22 20:38'),
+      day('2026-07-15', '5:57 7:10 13:20 16:44 19:26 20:40'),
+      day('2026-10-15', '5:47 6:56 13:00 16:14 19:00 20:10'),
+      day('2026-11-15', '5:44 6:56 12:58 16:20 18:57 20:10'),
+      day('2026-12-25', '5:58 7:12 13:14 16:37 19:12 20:27'),
+    ],
+  },
+  {
+    convention: 'JAKIM',
+    place: 'Kuala Lumpur (zone WLY01)',
+    position: [3.139, 101.6869],
+    zone: 'Asia/Kuala_Lumpur',
+    body: 'JAKIM e-Solat, takwim solat zone WLY01, 2026 (Subuh to Isyak; no Syuruk in this copy)',
+    source: 'nasrinnordin/thegoodnas-waktusolat-api, WLY01.json',
+    read: '2026-12-25',
+    // The city's own position: e-Solat gives one time for the zone, for a reference point the copy does
+    // not name; every time comes 1 to 3 minutes after the city's.
+    tolerance: 3,
+    note: 'zone times for a reference point west of the city centre',
+    days: [
+      { date: '2026-01-01', fajr: '6:06', dhuhr: '13:19', asr: '16:42', maghrib: '19:17', isha: '20:31' },
+      { date: '2026-01-15', fajr: '6:13', dhuhr: '13:25', asr: '16:48', maghrib: '19:23', isha: '20:36' },
+      { date: '2026-02-01', fajr: '6:18', dhuhr: '13:30', asr: '16:51', maghrib: '19:28', isha: '20:40' },
+      { date: '2026-02-15', fajr: '6:19', dhuhr: '13:30', asr: '16:49', maghrib: '19:29', isha: '20:40' },
+      { date: '2026-03-01', fajr: '6:17', dhuhr: '13:28', asr: '16:43', maghrib: '19:29', isha: '20:38' },
+      { date: '2026-03-15', fajr: '6:12', dhuhr: '13:25', asr: '16:34', maghrib: '19:27', isha: '20:36' },
+      { date: '2026-03-25', fajr: '6:08', dhuhr: '13:22', asr: '16:25', maghrib: '19:25', isha: '20:34' },
+    ],
+  },
+  {
+    convention: 'Dubai',
+    place: 'Dubai',
+    position: [25.2048, 55.2708],
+    zone: 'Asia/Dubai',
+    body: 'General Authority of Islamic Affairs & Endowments (Awqaf), UAE, prayer listing for Dubai, September 2025',
+    source: 'masaajid-hub/prayer-times, test-data/input/dubai-uae.txt',
+    read: '2026-12-25',
+    days: [
+      day('2025-09-01', '4:40 5:56 12:22 15:49 18:41 19:57'),
+      day('2025-09-10', '4:45 6:00 12:19 15:45 18:32 19:47'),
+      day('2025-09-20', '4:49 6:03 12:15 15:40 18:21 19:35'),
+      day('2025-09-30', '4:54 6:07 12:12 15:34 18:10 19:24'),
+    ],
+  },
+  {
+    convention: 'Qatar',
+    place: 'Doha',
+    position: [25.2854, 51.531],
+    zone: 'Asia/Qatar',
+    body: 'Qatar Calendar House, Ramadan 2025 timetable for Doha (qatarch.com)',
+    source: 'masaajid-hub/prayer-times, test-data/input/doha-qatar.txt',
+    read: '2026-12-25',
+    days: [
+      day('2025-03-01', '4:40 5:57 11:46 15:07 17:39 19:09'),
+      day('2025-03-10', '4:32 5:49 11:44 15:08 17:43 19:13'),
+      day('2025-03-20', '4:21 5:38 11:41 15:08 17:48 19:18'),
+      day('2025-03-28', '4:12 5:30 11:39 15:07 17:51 19:21'),
+    ],
+  },
+  {
+    convention: 'Singapore',
+    place: 'Singapore',
+    position: [1.3521, 103.8198],
+    zone: 'Asia/Singapore',
+    body: 'Majlis Ugama Islam Singapura, prayer times for Singapore, September 2025',
+    source: 'masaajid-hub/prayer-times, test-data/input/singapore.txt',
+    read: '2026-12-25',
+    days: [
+      day('2025-09-01', '5:44 7:01 13:07 16:18 19:10 20:19'),
+      day('2025-09-10', '5:42 6:59 13:04 16:10 19:06 20:15'),
+      day('2025-09-20', '5:39 6:56 13:00 15:59 19:02 20:11'),
+      day('2025-09-30', '5:36 6:52 12:57 16:02 18:59 20:07'),
+    ],
+  },
+  {
+    convention: 'Morocco',
+    place: 'Rabat',
+    position: [34.022405, -6.834543],
+    zone: 'Africa/Casablanca',
+    body: 'Ministry of Habous and Islamic Affairs, horaires de prière for Rabat, 2020 (habous.gov.ma)',
+    source: 'batoulapps/adhan-js, Shared/Times/Rabat-Morocco.json (commit cd7293e)',
+    read: '2026-12-25',
+    days: [
+      day('2020-01-01', '6:58 8:30 13:36 16:11 18:33 19:53'),
+      day('2020-01-15', '6:59 8:30 13:42 16:22 18:45 20:04'),
+      day('2020-02-15', '6:43 8:10 13:47 16:47 19:15 20:30'),
+      day('2020-03-15', '6:09 7:35 13:41 17:01 19:39 20:54'),
+      day('2020-06-24', '4:25 6:14 13:35 17:15 20:47 22:20'),
+      day('2020-07-15', '4:39 6:24 13:38 17:18 20:43 22:13'),
+      day('2020-08-15', '5:12 6:46 13:37 17:13 20:18 21:39'),
+      day('2020-09-10', '5:37 7:05 13:29 16:57 19:44 21:00'),
+    ],
+  },
+  {
+    convention: 'Moonsighting',
+    place: 'London',
+    position: [51.507194, -0.116711],
+    zone: 'Europe/London',
+    body: 'Moonsighting Committee Worldwide, prayer timetable for London, 2016, Hanafi Asr (moonsighting.com/pray.php)',
+    source: 'batoulapps/adhan-js, Shared/Times/London-MoonsightingCommittee.json (its "source" lines, as published)',
+    read: '2026-12-25',
+    asr: 'Hanafi',
+    days: [
+      day('2016-01-01', '6:25 8:06 12:09 14:15 16:05 17:38'),
+      day('2016-02-01', '6:02 7:40 12:19 15:00 16:52 18:18'),
+      day('2016-03-01', '5:10 6:45 12:18 15:48 17:44 19:03'),
+      day('2016-04-01', '4:59 6:35 13:09 17:31 19:37 20:49'),
+      day('2016-05-01', '3:47 5:32 13:02 18:05 20:27 21:32'),
+      day('2016-06-01', '2:55 4:49 13:03 18:31 21:12 22:23'),
+      day('2016-07-01', '2:51 4:48 13:09 18:41 21:24 22:38'),
+      day('2016-08-01', '3:38 5:25 13:12 18:23 20:51 21:56'),
+      day('2016-09-01', '4:35 6:14 13:05 17:40 19:49 20:58'),
+      day('2016-10-01', '5:28 7:02 12:55 16:43 18:40 19:57'),
+      day('2016-11-01', '5:17 6:55 11:49 14:44 16:36 17:59'),
+      day('2016-12-01', '6:04 7:44 11:55 14:08 15:58 17:29'),
+    ],
+  },
+];
