@@ -192,21 +192,28 @@ test('the 24-hour clock: every time on the screen and in the timetable, after a 
 });
 
 test('the Hijri offset moves the line and the timetable’s column once, and is kept', async ({ page }) => {
-  // 17 February 2026: 29 Sha'ban by the tabular calendar; a day later is 1 Ramadan.
+  // Tuesday 17 February 2026: 1 Ramadan 1447 by the tabular calendar, after a Sha'ban of 29 days.
   const day = new Date('2026-02-17T09:00:00Z');
   await page.clock.install({ time: day });
   await page.goto('/');
   await ready(page);
   const line = await page.locator('.hijri-date').textContent();
+  expect(line).toBe('Thulatha, 1 Ramadan 1447');
   const screen = await openSettings(page);
+  // Every preview moves the Hijri date only: the weekday is the civil day's, Tuesday.
+  for (const [name, preview] of [
+    [/^2 days earlier/, "Thulatha, 28 Sha'ban 1447"],
+    [/^1 day earlier/, "Thulatha, 29 Sha'ban 1447"],
+    [/^1 day later/, 'Thulatha, 2 Ramadan 1447'],
+    [/^2 days later/, 'Thulatha, 3 Ramadan 1447'],
+  ] as const) {
+    await expect(screen.getByRole('radio', { name })).toContainText(preview);
+  }
   await screen.getByRole('radio', { name: /^1 day later/ }).click();
   await closeSettings(page);
-  await expect(page.locator('.hijri-date')).not.toHaveText(line ?? '');
+  // One day, not two; and the weekday stays.
+  await expect(page.locator('.hijri-date')).toHaveText('Thulatha, 2 Ramadan 1447');
   const moved = await page.locator('.hijri-date').textContent();
-  // One day, not two: the weekday moves on by one.
-  const weekdays = ['Ahad', 'Ithnin', 'Thulatha', 'Arbaa', 'Khams', 'Jumuah', 'Sabt'];
-  const weekday = (text: string | null) => weekdays.indexOf((text ?? '').split(',')[0] ?? '');
-  expect((weekday(moved) - weekday(line) + 7) % 7).toBe(1);
 
   await page.getByRole('button', { name: /^Timetable for/ }).click();
   const row = page.locator('app-timetable tbody tr').nth(16);
