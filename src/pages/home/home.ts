@@ -148,14 +148,15 @@ export class HomePage implements OnInit, OnDestroy {
   readonly placeLine = signal('');
   /** "Times in Istanbul time, GMT+3" where the place's clock is not the device's. */
   readonly zoneNote = computed(() => {
-    const note = this.zoneParts();
+    // Read again each minute: the offset turns at the place's clock change, not at its next midnight.
+    const note = this.zoneParts()?.(this.minute());
     if (!note) return undefined;
     const offset = note.offset;
     return note.city
       ? this.i18n.t('home.zone', { city: note.city, offset })
       : this.i18n.t('home.zoneOffset', { offset });
   });
-  private readonly zoneParts = signal<ZoneNote | undefined>(undefined);
+  private readonly zoneParts = signal<((at: Date) => ZoneNote | undefined) | undefined>(undefined);
   /** The place line as shown: the town near a fix in the language's words ("Near London, …"). */
   protected readonly placeShown = computed(() => {
     const line = this.placeLine();
@@ -440,7 +441,8 @@ export class HomePage implements OnInit, OnDestroy {
       void import('../../places/zone').then(
         ({ zoneNote }) => {
           if (this.place() !== place) return;
-          this.zoneParts.set(zoneNote(place, new Date(), Intl.DateTimeFormat().resolvedOptions().timeZone));
+          const device = Intl.DateTimeFormat().resolvedOptions().timeZone;
+          this.zoneParts.set((at: Date) => zoneNote(place, at, device));
         },
         () => undefined,
       );
