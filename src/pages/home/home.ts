@@ -2,6 +2,7 @@ import {
   ChangeDetectionStrategy,
   Component,
   computed,
+  DestroyRef,
   ErrorHandler,
   inject,
   Injector,
@@ -126,6 +127,8 @@ export class HomePage implements OnInit, OnDestroy {
   private searchOpen = false;
   /** The first start's note on the convention is looked at once a run, after the first times. */
   private noteLooked = false;
+  /** Ends with the screen: the first start's note, still to come or open, goes with it. */
+  private readonly gone = new AbortController();
   /** The location dialog while it is open: a fix from the other tab closes it. */
   private alert: HTMLIonAlertElement | undefined;
   /** The Asr rule of the times shown. */
@@ -238,6 +241,7 @@ export class HomePage implements OnInit, OnDestroy {
 
   constructor() {
     addIcons({ settings: settingsOutline, refresh: refreshOutline, calendar: calendarOutline });
+    inject(DestroyRef).onDestroy(() => this.gone.abort());
   }
 
   ngOnInit(): void {
@@ -522,13 +526,17 @@ export class HomePage implements OnInit, OnDestroy {
     this.noteLooked = true;
     if (!this.settings.method.noChoiceStored) return;
     const [coords, place] = [this.coords, this.place()];
+    const gone = this.gone.signal;
     void this.settings.methodHint.read().then(async (hint) => {
       if (hint !== 'unseen') return;
       // After the first screen has settled: the sheet is no part of the start.
       await idle();
+      if (gone.aborted) return;
       return import('../../components/method-hint/method-hint').then(
         ({ offerConvention }) =>
-          offerConvention(this.injector, coords, place).catch((error: unknown) => this.errorHandler.handleError(error)),
+          offerConvention(this.injector, coords, place, gone).catch((error: unknown) =>
+            this.errorHandler.handleError(error),
+          ),
         // Not asked for: without a connection, it waits for a later start.
         () => undefined,
       );
