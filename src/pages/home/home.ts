@@ -38,7 +38,8 @@ import { DayOptions, PrayerTimesRecord, TIME_ROWS } from '../../prayer-times/cal
 import { loadConvention, PRAYER_CALCULATOR, ZONE_CALCULATOR } from '../../prayer-times/shared-calculator';
 import { ConventionKey, isConventionKey } from '../../prayer-times/world-keys';
 import { calendarDay, dayAfter, localZone, sameDay } from '../../prayer-times/zoned-day';
-import { ShownDay, shownDay, shownMaghrib } from '../../prayer-times/shown-day';
+import { ShownDay, shownDay, shownMaghrib, shownOwn } from '../../prayer-times/shown-day';
+import { OwnMinutesToday } from '../../settings/own-minutes-today';
 import { idle } from '../../shared/idle';
 import { MinuteTick } from '../../shared/minute-tick';
 import { type Place, placeName } from '../../places/place';
@@ -112,6 +113,7 @@ export class HomePage implements OnInit, OnDestroy {
   private readonly errorHandler = inject(ErrorHandler);
   private readonly dayChange = inject(DayChange);
   private readonly i18n = inject(I18n);
+  private readonly ownToday = inject(OwnMinutesToday);
   private stopDayWatch: (() => void) | undefined;
   private watchedZone: string | undefined;
   private readonly stopSettingsWatch: (() => void)[] = [];
@@ -505,7 +507,10 @@ export class HomePage implements OnInit, OnDestroy {
     }
     this.showDay(day);
     this.times = solved.times;
-    this.shownOffsets.set(options.offsets ?? {});
+    // The marks say what was applied, which may be less than asked where a neighbour stops it.
+    const own = shownOwn(method, solved, userMaghrib);
+    this.shownOffsets.set(own.applied);
+    this.ownToday.value.set(own);
     this.adoptTimeObj(solved.times, day, solved.at);
     // The screen's Jafari Maghrib is Sunset's: a rule marks it only where it marks Sunset.
     const ruled = new Set<string>(solved.ruled);
@@ -661,6 +666,7 @@ export class HomePage implements OnInit, OnDestroy {
     this.cancelNextAlarm?.();
     this.placeLine.set('');
     this.zoneParts.set(undefined);
+    this.ownToday.value.set(undefined);
     this.getPrayerTimes();
   }
 
