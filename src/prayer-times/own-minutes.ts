@@ -29,7 +29,8 @@ const latest = (t: number, after: Date) => Math.max(0, Math.floor((after.getTime
 /**
  * The user's minutes added in full, except where a time would come within a minute of its neighbour:
  * there it stops short. Fajr keeps after `before` (the middle of the night before), Isha before `after`
- * (the next Fajr). Each time is kept from its earlier neighbour as already moved, so none cross.
+ * (the next Fajr). Each time is kept from its earlier neighbour as already moved, so none cross; its
+ * reach is told against both neighbours as moved.
  */
 export function addOwnMinutes<T extends Times>(
   times: T,
@@ -39,27 +40,26 @@ export function addOwnMinutes<T extends Times>(
 ): { times: T; own: OwnMinutes } {
   const moved: Record<string, Date> = { ...times };
   const applied: Partial<Record<AdjustedTime, number>> = {};
-  const neighbours = (i: number, next: Readonly<Record<string, Date>>) => {
-    const [previous, following] = [ORDER[i - 1], ORDER[i + 1]];
-    return [previous ? moved[previous]! : before, following ? next[following]! : after] as const;
-  };
+  const reach: Partial<Record<AdjustedTime, { earlier: number; later: number }>> = {};
+  let previous: AdjustedTime | undefined;
   ORDER.forEach((field, i) => {
-    if (field === 'sunset') return;
+    const t = times[field].getTime();
+    // The time before, now that it has moved, knows how far it may come later.
+    if (previous) reach[previous]!.later = latest(times[previous].getTime(), moved[field]!);
+    if (field === 'sunset') return (previous = undefined);
+    const following = ORDER[i + 1];
+    const earlier = earliest(t, i ? moved[ORDER[i - 1]!]! : before);
     const asked = offsets?.[field] ?? 0;
-    if (!Number.isInteger(asked) || !asked) return;
-    const t = times[field].getTime();
-    const [previous, following] = neighbours(i, times);
-    const minutes = Math.max(earliest(t, previous), Math.min(latest(t, following), asked));
-    if (!minutes) return;
-    moved[field] = new Date(t + minutes * MINUTE);
-    applied[field] = minutes;
+    const minutes = Number.isInteger(asked)
+      ? Math.max(earlier, Math.min(latest(t, following ? times[following] : after), asked))
+      : 0;
+    if (minutes) {
+      moved[field] = new Date(t + minutes * MINUTE);
+      applied[field] = minutes;
+    }
+    reach[field] = { earlier, later: 0 };
+    previous = field;
   });
-  const reach = {} as Record<AdjustedTime, OwnReach>;
-  ORDER.forEach((field, i) => {
-    if (field === 'sunset') return;
-    const t = times[field].getTime();
-    const [previous, following] = neighbours(i, moved);
-    reach[field] = { earlier: earliest(t, previous), later: latest(t, following) };
-  });
+  reach.isha!.later = latest(times.isha.getTime(), after);
   return { times: moved as T, own: { applied, reach } };
 }

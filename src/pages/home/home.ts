@@ -39,7 +39,6 @@ import { loadConvention, PRAYER_CALCULATOR, ZONE_CALCULATOR } from '../../prayer
 import { ConventionKey, isConventionKey } from '../../prayer-times/world-keys';
 import { calendarDay, dayAfter, localZone, sameDay } from '../../prayer-times/zoned-day';
 import { ShownDay, shownDay, shownMaghrib, shownOwn } from '../../prayer-times/shown-day';
-import { OwnMinutesToday } from '../../settings/own-minutes-today';
 import { idle } from '../../shared/idle';
 import { MinuteTick } from '../../shared/minute-tick';
 import { type Place, placeName } from '../../places/place';
@@ -113,7 +112,6 @@ export class HomePage implements OnInit, OnDestroy {
   private readonly errorHandler = inject(ErrorHandler);
   private readonly dayChange = inject(DayChange);
   private readonly i18n = inject(I18n);
-  private readonly ownToday = inject(OwnMinutesToday);
   private stopDayWatch: (() => void) | undefined;
   private watchedZone: string | undefined;
   private readonly stopSettingsWatch: (() => void)[] = [];
@@ -510,7 +508,6 @@ export class HomePage implements OnInit, OnDestroy {
     // The marks say what was applied, which may be less than asked where a neighbour stops it.
     const own = shownOwn(method, solved, userMaghrib);
     this.shownOffsets.set(own.applied);
-    this.ownToday.value.set(own);
     this.adoptTimeObj(solved.times, day, solved.at);
     // The screen's Jafari Maghrib is Sunset's: a rule marks it only where it marks Sunset.
     const ruled = new Set<string>(solved.ruled);
@@ -521,7 +518,7 @@ export class HomePage implements OnInit, OnDestroy {
     this.describePlace();
     // The alerts follow the times shown, whatever moved them.
     const place = this.place();
-    this.alertHook.offer({ dayOf, zone, place: place ? placeName(place) : undefined });
+    this.alertHook.offer({ dayOf, zone, place: place ? placeName(place) : undefined, own });
     this.offerConvention();
   }
 
@@ -666,7 +663,6 @@ export class HomePage implements OnInit, OnDestroy {
     this.cancelNextAlarm?.();
     this.placeLine.set('');
     this.zoneParts.set(undefined);
-    this.ownToday.value.set(undefined);
     this.getPrayerTimes();
   }
 

@@ -6,7 +6,7 @@ import { addOutline, removeOutline } from 'ionicons/icons';
 import { Icon } from '../../../components/icon/icon';
 import { AdjustedTime } from '../../../prayer-times/conventions';
 import { MAX_OFFSET, OFFSET_TIMES } from '../../../settings/minute-offsets';
-import { OwnMinutesToday } from '../../../settings/own-minutes-today';
+import { AlertHook } from '../../../alerts/alert-hook';
 import { Settings } from '../../../settings/settings';
 import { I18n } from '../../../i18n/i18n';
 import { MoreTextPipe, MoreTexts } from '../../../i18n/more/more-texts';
@@ -81,12 +81,13 @@ export class AdjustmentsSection {
   private readonly settings = inject(Settings);
   private readonly i18n = inject(I18n);
   private readonly texts = inject(MoreTexts);
-  private readonly today = inject(OwnMinutesToday);
+  /** The times shown, with what became of the user's minutes. */
+  private readonly shown = inject(AlertHook).source;
   protected readonly max = MAX_OFFSET;
 
   protected readonly rows = computed(() => {
     const offsets = this.settings.offsets.value();
-    const today = this.today.value();
+    const today = this.shown()?.own;
     const signed = (n: number) =>
       this.texts.t('settings.adjustments.minutes', { minutes: signedMinutes(n, (d) => this.i18n.number(d)) });
     return OFFSET_TIMES.map((field) => {
@@ -94,8 +95,8 @@ export class AdjustmentsSection {
       const name = this.i18n.t(`prayer.${field}`);
       // Where a step would bring the time to its neighbour, the stepper stops and says why.
       const reach = today?.reach[field];
-      const earlierStop = !!reach && minutes > -MAX_OFFSET && minutes - 1 < reach.earlier;
-      const laterStop = !!reach && minutes < MAX_OFFSET && minutes + 1 > reach.later;
+      const earlierStop = !!reach && minutes <= reach.earlier && reach.earlier > -MAX_OFFSET;
+      const laterStop = !!reach && minutes >= reach.later && reach.later < MAX_OFFSET;
       const [before, after] = NEIGHBOURS[field];
       const notes: string[] = [];
       if (earlierStop) notes.push(this.texts.t('settings.adjustments.notBefore', { name, other: this.named(before) }));
@@ -115,7 +116,7 @@ export class AdjustmentsSection {
 
   step(field: AdjustedTime, minutes: number): void {
     const offsets = this.settings.offsets.value();
-    const reach = this.today.value()?.reach[field];
+    const reach = this.shown()?.own?.reach[field];
     let next = Math.max(-MAX_OFFSET, Math.min(MAX_OFFSET, (offsets[field] ?? 0) + minutes));
     // From beyond today's reach, one step comes back to its edge.
     if (reach) next = Math.max(Math.min(reach.earlier, 0), Math.min(Math.max(reach.later, 0), next));
