@@ -23,8 +23,8 @@ const ORDER = ['fajr', 'sunrise', 'dhuhr', 'asr', 'sunset', 'maghrib', 'isha'] a
 type Times = Readonly<Record<(typeof ORDER)[number], Date>>;
 
 // `|| 0`: never a −0 minutes.
-const earliest = (t: number, before: Date) => Math.min(0, Math.ceil((before.getTime() + MINUTE - t) / MINUTE)) || 0;
-const latest = (t: number, after: Date) => Math.max(0, Math.floor((after.getTime() - MINUTE - t) / MINUTE));
+const earliest = (t: number, before: Date) => Math.min(0, Math.ceil((+before + MINUTE - t) / MINUTE)) || 0;
+const latest = (t: number, after: Date) => Math.max(0, Math.floor((+after - MINUTE - t) / MINUTE));
 
 /**
  * The user's minutes added in full, except where a time would come within a minute of its neighbour:
@@ -43,9 +43,9 @@ export function addOwnMinutes<T extends Times>(
   const reach: Partial<Record<AdjustedTime, { earlier: number; later: number }>> = {};
   let previous: AdjustedTime | undefined;
   ORDER.forEach((field, i) => {
-    const t = times[field].getTime();
+    const t = +times[field];
     // The time before, now that it has moved, knows how far it may come later.
-    if (previous) reach[previous]!.later = latest(times[previous].getTime(), moved[field]!);
+    if (previous) reach[previous]!.later = latest(+times[previous], moved[field]!);
     if (field === 'sunset') return (previous = undefined);
     const following = ORDER[i + 1];
     const earlier = earliest(t, i ? moved[ORDER[i - 1]!]! : before);
@@ -60,6 +60,6 @@ export function addOwnMinutes<T extends Times>(
     reach[field] = { earlier, later: 0 };
     previous = field;
   });
-  reach.isha!.later = latest(times.isha.getTime(), after);
+  reach.isha!.later = latest(+times.isha, after);
   return { times: moved as T, own: { applied, reach } };
 }

@@ -24,11 +24,10 @@ export function jafariMaghrib(
   at: Evening,
   userMinutes = 0,
 ): { time: Date; applied: number; reach: OwnReach } | undefined {
-  const base = at.sunset.getTime() + JAFARI_MAGHRIB_DELAY_MINUTES * MINUTE;
-  const later = Math.floor((at.isha.getTime() - MINUTE - base) / MINUTE);
-  if (!(later >= 0)) return undefined;
-  const reach = { earlier: 1 - JAFARI_MAGHRIB_DELAY_MINUTES, later };
-  const applied = Number.isInteger(userMinutes) ? Math.max(reach.earlier, Math.min(later, userMinutes)) : 0;
+  const base = +at.sunset + JAFARI_MAGHRIB_DELAY_MINUTES * MINUTE;
+  const reach = { earlier: 1 - JAFARI_MAGHRIB_DELAY_MINUTES, later: Math.floor((+at.isha - MINUTE - base) / MINUTE) };
+  if (!(reach.later >= 0)) return undefined;
+  const applied = Math.max(reach.earlier, Math.min(reach.later, userMinutes || 0));
   return { time: new Date(base + applied * MINUTE), applied, reach };
 }
 
@@ -45,15 +44,13 @@ const NONE: OwnMinutes = { applied: {}, reach: {} };
 
 /** The user's minutes as the screen applies them: the Jafari Maghrib's are its own. */
 export function shownOwn(method: string, { at, own = NONE }: PrayerDay, userMinutes = 0): OwnMinutes {
-  const jafari = method === 'Jafari' ? jafariMaghrib(at, userMinutes) : undefined;
-  if (!jafari) return own;
-  const applied = { ...own.applied };
-  delete applied.maghrib;
-  if (jafari.applied) applied.maghrib = jafari.applied;
-  return {
-    applied,
-    reach: { ...own.reach, maghrib: jafari.reach },
-  };
+  const jafari = method === 'Jafari' && jafariMaghrib(at, userMinutes);
+  return jafari
+    ? {
+        applied: { ...own.applied, maghrib: jafari.applied || undefined },
+        reach: { ...own.reach, maghrib: jafari.reach },
+      }
+    : own;
 }
 
 export function shownDay(method: string, { at }: PrayerDay, userMinutes = 0): ShownDay {
