@@ -679,6 +679,16 @@ describe("the user's minutes, in full or told why not", () => {
     else expect(asked < 0 ? reach.earlier : reach.later).toSatisfy((n: number) => Math.abs(n) >= Math.abs(asked));
   });
 
+  it('minutes that are no number move nothing and leave no NaN in the reach', () => {
+    const calc = calculator('Europe/Oslo');
+    calc.setMethod('MWL');
+    const day = calc.getDay(new Date('2026-06-10T12:00:00Z'), OSLO.at, 1, { offsets: { fajr: Number.NaN, isha: 5 } });
+    expect(day.own!.applied).toEqual({ isha: 5 });
+    for (const { earlier, later } of Object.values(day.own!.reach)) {
+      expect(Number.isInteger(earlier) && Number.isInteger(later)).toBe(true);
+    }
+  });
+
   it('two times moved towards each other stop a minute apart, in order', () => {
     const calc = calculator('Europe/Oslo');
     calc.setMethod('MWL');

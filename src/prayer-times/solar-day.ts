@@ -456,7 +456,7 @@ function solveFrame(f: Frame, latitude: number, req: DayRequest): SolvedDay {
   );
   // The user's minutes in full, within the night: Fajr after the middle of the night before, Isha
   // before the next Fajr (moved by the same minutes, but not before the middle of its night).
-  const ownFajr = req.offsets?.fajr;
+  const ownFajr = Number.isInteger(req.offsets?.fajr) ? req.offsets!.fajr! : 0;
   const nextMiddle = halfway(f.sunset, f.nextSunrise);
   const moved = ownFajr ? shift(nextFajr.time, ownFajr * MINUTE) : nextFajr.time;
   const { times, own: applied } = addOwnMinutes(
