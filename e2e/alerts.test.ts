@@ -116,6 +116,22 @@ test.describe('with notifications allowed', () => {
     await expect.poll(() => shown(page)).toEqual([{ title: `Asr · ${ASR_TEXT}`, body: '', at: asr.getTime() }]);
   });
 
+  test('a stored reminder comes after a restart too, without opening the settings', async ({ page }) => {
+    await page.addInitScript(() => {
+      localStorage.setItem('CapacitorStorage.alertAsr', 'on');
+      localStorage.setItem('CapacitorStorage.alertReminder', '10');
+    });
+    await start(page, new Date(asr.getTime() - 20 * MINUTE));
+    await page.clock.pauseAt(new Date(asr.getTime() - 10 * MINUTE - 1_000));
+    expect(await shown(page)).toEqual([]);
+    await runTo(page, asr.getTime() - 10 * MINUTE);
+    await expect
+      .poll(() => shown(page))
+      .toEqual([{ title: `Asr in 10 min · ${ASR_TEXT}`, body: '', at: asr.getTime() - 10 * MINUTE }]);
+    await runTo(page, asr.getTime());
+    await expect.poll(async () => (await shown(page)).length).toBe(2);
+  });
+
   test('a stored alert that is no choice is off', async ({ page }) => {
     await page.addInitScript(() => localStorage.setItem('CapacitorStorage.alertAsr', 'true'));
     await start(page, new Date(asr.getTime() - 5 * MINUTE));

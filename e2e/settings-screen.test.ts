@@ -141,17 +141,17 @@ test('minutes of the mosque apply once, on the screen and in the timetable, and 
   const screen = await openSettings(page);
   const adjustments = screen.locator('app-adjustments-section');
   for (let i = 0; i < 2; i++) await adjustments.getByRole('button', { name: 'Fajr, 1 minute later' }).click();
-  for (let i = 0; i < 3; i++) await adjustments.getByRole('button', { name: 'Maghrib, 1 minute earlier' }).click();
+  for (let i = 0; i < 3; i++) await adjustments.getByRole('button', { name: 'Isha, 1 minute earlier' }).click();
   await expect(adjustments.getByRole('listitem').filter({ hasText: 'Fajr' })).toContainText('+2 min');
   await closeSettings(page);
 
-  const adjusted = expectedGrid('MWL', { offsets: { fajr: 2, maghrib: -3 } });
+  const adjusted = expectedGrid('MWL', { offsets: { fajr: 2, isha: -3 } });
   const own = expectedGrid('MWL');
   expect(adjusted['Fajr']).not.toBe(own['Fajr']);
   expect(adjusted['Sunset']).toBe(own['Sunset']);
   await expect.poll(async () => Object.fromEntries(await timesGrid(page))).toEqual(adjusted);
   await expect(page.locator('.times .row', { hasText: 'Fajr' }).locator('.marks')).toHaveText('+2');
-  await expect(page.locator('.times .row', { hasText: 'Maghrib' }).locator('.marks')).toHaveText('−3');
+  await expect(page.locator('.times .row', { hasText: 'Isha' }).locator('.marks')).toHaveText('−3');
   await expect(page.locator('.times .row', { hasText: 'Sunset' }).locator('.marks')).toHaveCount(0);
 
   // The timetable's row for today holds the same times, moved once.
@@ -161,6 +161,53 @@ test('minutes of the mosque apply once, on the screen and in the timetable, and 
   await page.reload();
   await ready(page);
   expect(Object.fromEntries(await timesGrid(page))).toEqual(adjusted);
+});
+
+for (const method of ['MWL', 'ISNA', 'Makkah', 'Karachi', 'Qatar']) {
+  test(`${method}: Maghrib is Sunset, so its stepper stops there and says why; later still moves it`, async ({
+    page,
+  }) => {
+    await page.clock.install({ time: NOW });
+    await page.addInitScript((key) => localStorage.setItem('CapacitorStorage.method', key), method);
+    await page.goto('/');
+    await ready(page);
+    const screen = await openSettings(page);
+    const row = screen.locator('app-adjustments-section').getByRole('listitem').filter({ hasText: 'Maghrib' });
+    await expect(row.getByRole('button', { name: 'Maghrib, 1 minute earlier' })).toBeDisabled();
+    await expect(row).toContainText("Maghrib can't come before Sunset");
+    await row.getByRole('button', { name: 'Maghrib, 1 minute later' }).click();
+    await expect(row).toContainText('+1 min');
+    await expect(row).not.toContainText("can't come");
+    await closeSettings(page);
+    const grid = Object.fromEntries(await timesGrid(page));
+    expect(grid['Maghrib']).toBe(expectedGrid(method, { offsets: { maghrib: 1 } })['Maghrib']);
+    expect(grid['Maghrib']).not.toBe(grid['Sunset']);
+    await expect(page.locator('.times .row', { hasText: 'Maghrib' }).locator('.marks')).toHaveText('+1');
+  });
+}
+
+test('a stored −2 on Maghrib under MWL is applied as nothing and marked as nothing, and the screen says why', async ({
+  page,
+}) => {
+  await page.clock.install({ time: NOW });
+  await page.addInitScript(() => {
+    localStorage.setItem('CapacitorStorage.method', 'MWL');
+    localStorage.setItem('CapacitorStorage.offsets', JSON.stringify({ maghrib: -2 }));
+  });
+  await page.goto('/');
+  await ready(page);
+  const grid = Object.fromEntries(await timesGrid(page));
+  expect(grid['Maghrib']).toBe(grid['Sunset']);
+  await expect(page.locator('.times .row', { hasText: 'Maghrib' }).locator('.marks')).toHaveCount(0);
+  const screen = await openSettings(page);
+  const row = screen.locator('app-adjustments-section').getByRole('listitem').filter({ hasText: 'Maghrib' });
+  await expect(row).toContainText('−2 min');
+  await expect(row).toContainText("Maghrib can't come before Sunset");
+  await expect(row).toContainText('Applied today: 0 min');
+  // One step brings the stored minutes back to what applies.
+  await row.getByRole('button', { name: 'Maghrib, 1 minute later' }).click();
+  await expect(row.locator('output')).toHaveText('0 min');
+  await expect(row).not.toContainText('Applied today');
 });
 
 test('the 24-hour clock: every time on the screen and in the timetable, after a reload too', async ({ page }) => {
@@ -192,21 +239,28 @@ test('the 24-hour clock: every time on the screen and in the timetable, after a 
 });
 
 test('the Hijri offset moves the line and the timetable’s column once, and is kept', async ({ page }) => {
-  // 17 February 2026: 29 Sha'ban by the tabular calendar; a day later is 1 Ramadan.
+  // Tuesday 17 February 2026: 1 Ramadan 1447 by the tabular calendar, after a Sha'ban of 29 days.
   const day = new Date('2026-02-17T09:00:00Z');
   await page.clock.install({ time: day });
   await page.goto('/');
   await ready(page);
   const line = await page.locator('.hijri-date').textContent();
+  expect(line).toBe('Thulatha, 1 Ramadan 1447');
   const screen = await openSettings(page);
+  // Every preview moves the Hijri date only: the weekday is the civil day's, Tuesday.
+  for (const [name, preview] of [
+    [/^2 days earlier/, "Thulatha, 28 Sha'ban 1447"],
+    [/^1 day earlier/, "Thulatha, 29 Sha'ban 1447"],
+    [/^1 day later/, 'Thulatha, 2 Ramadan 1447'],
+    [/^2 days later/, 'Thulatha, 3 Ramadan 1447'],
+  ] as const) {
+    await expect(screen.getByRole('radio', { name })).toContainText(preview);
+  }
   await screen.getByRole('radio', { name: /^1 day later/ }).click();
   await closeSettings(page);
-  await expect(page.locator('.hijri-date')).not.toHaveText(line ?? '');
+  // One day, not two; and the weekday stays.
+  await expect(page.locator('.hijri-date')).toHaveText('Thulatha, 2 Ramadan 1447');
   const moved = await page.locator('.hijri-date').textContent();
-  // One day, not two: the weekday moves on by one.
-  const weekdays = ['Ahad', 'Ithnin', 'Thulatha', 'Arbaa', 'Khams', 'Jumuah', 'Sabt'];
-  const weekday = (text: string | null) => weekdays.indexOf((text ?? '').split(',')[0] ?? '');
-  expect((weekday(moved) - weekday(line) + 7) % 7).toBe(1);
 
   await page.getByRole('button', { name: /^Timetable for/ }).click();
   const row = page.locator('app-timetable tbody tr').nth(16);
@@ -223,6 +277,33 @@ test('the Hijri offset moves the line and the timetable’s column once, and is 
 test.describe('far north', () => {
   // Oslo in June: the sun never reaches 18° below the horizon, so the night rule sets Fajr and Isha.
   test.use({ geolocation: { latitude: 59.9139, longitude: 10.7522 }, timezoneId: 'Europe/Oslo' });
+
+  test('Isha +30 in the middle of the night: no mark of minutes not applied, and the screen says why', async ({
+    page,
+  }) => {
+    await page.clock.install({ time: new Date('2026-06-10T09:00:00Z') });
+    await page.addInitScript(() => {
+      localStorage.setItem('CapacitorStorage.method', 'MWL');
+      localStorage.setItem('CapacitorStorage.highLatitude', 'MiddleOfTheNight');
+      localStorage.setItem('CapacitorStorage.offsets', JSON.stringify({ isha: 30 }));
+    });
+    await page.goto('/');
+    await ready(page);
+    // Isha is the middle of the night, which is also the next Fajr: it can't come later.
+    await expect(page.locator('.times .row', { hasText: 'Isha' }).locator('.marks')).toHaveText('rule');
+    const screen = await openSettings(page);
+    const row = screen.locator('app-adjustments-section').getByRole('listitem').filter({ hasText: 'Isha' });
+    await expect(row).toContainText('+30 min');
+    await expect(row).toContainText("Isha can't come after the next Fajr");
+    await expect(row).toContainText('Applied today: 0 min');
+    await expect(row.getByRole('button', { name: 'Isha, 1 minute later' })).toBeDisabled();
+    await row.getByRole('button', { name: 'Isha, 1 minute earlier' }).click();
+    await expect(row.locator('output')).toHaveText('0 min');
+    await row.getByRole('button', { name: 'Isha, 1 minute earlier' }).click();
+    await expect(row.locator('output')).toHaveText('−1 min');
+    await closeSettings(page);
+    await expect(page.locator('.times .row', { hasText: 'Isha' }).locator('.marks')).toHaveText('−1 rule');
+  });
 
   test('the times a high-latitude rule set are marked, and another rule moves them', async ({ page }) => {
     await page.clock.install({ time: new Date('2026-06-10T09:00:00Z') });

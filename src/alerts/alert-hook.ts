@@ -1,5 +1,6 @@
 import { afterNextRender, inject, Injectable, Injector, signal } from '@angular/core';
 
+import type { OwnMinutes } from '../prayer-times/own-minutes';
 import type { ShownDay } from '../prayer-times/shown-day';
 import { Settings } from '../settings/settings';
 import { ALERT_TIMES } from './alert-times';
@@ -11,6 +12,8 @@ export interface AlertSource {
   readonly zone: string | undefined;
   /** The chosen place's name; none for the device's position. */
   readonly place?: string;
+  /** What became of the user's minutes on the day shown: the settings screen's steppers stop where it says. */
+  readonly own?: OwnMinutes;
 }
 
 /**

@@ -6,9 +6,10 @@ import { PrayerCalculator } from '../prayer-times/calculator';
 import { asrFactor } from '../prayer-times/conventions';
 import { ianaZone } from '../prayer-times/local-zone';
 import { shownDay } from '../prayer-times/shown-day';
-import { PHONE_NOTIFICATIONS, PhoneNotifications } from '../platform/notifications';
+import { BROWSER_NOTIFICATIONS, PHONE_NOTIFICATIONS, PhoneNotifications } from '../platform/notifications';
 import { KeyValueStore } from '../platform/store';
 import { Settings } from '../settings/settings';
+import { Alarm } from '../shared/alarm';
 import { DayChange } from '../shared/day-change';
 import { AlertHook, AlertSource } from './alert-hook';
 import { AlertScheduler, CHANNEL } from './alert-scheduler';
@@ -194,5 +195,70 @@ describe('the alerts on a phone', () => {
     expect(scheduler.exactAlarms()).toBe('denied');
     await scheduler.openExactAlarmSettings();
     expect(phone.changeExactNotificationSetting).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the alerts after a restart', () => {
+  beforeEach(() => {
+    TestBed.resetTestingModule();
+    vi.useRealTimers();
+  });
+
+  /** A new run whose store already holds Asr on and "10 minutes before"; the settings screen unopened. */
+  function restart(phone: PhoneNotifications | undefined) {
+    const stored = new Map([
+      ['alertAsr', 'on'],
+      ['alertReminder', '10'],
+    ]);
+    const alarms: Date[] = [];
+    TestBed.configureTestingModule({
+      providers: [
+        {
+          provide: KeyValueStore,
+          useValue: {
+            get: async (key: string) => stored.get(key) ?? null,
+            set: async (key: string, value: string) => void stored.set(key, value),
+          },
+        },
+        { provide: PHONE_NOTIFICATIONS, useValue: async () => phone },
+        {
+          provide: BROWSER_NOTIFICATIONS,
+          useValue: { permission: () => 'granted', request: async () => 'granted', show: () => undefined },
+        },
+        { provide: Alarm, useValue: { at: (when: Date) => (alarms.push(when), () => undefined) } },
+        { provide: DayChange, useValue: { watch: () => () => undefined } },
+      ],
+    });
+    return { scheduler: TestBed.inject(AlertScheduler), hook: TestBed.inject(AlertHook), alarms };
+  }
+
+  async function settle() {
+    TestBed.tick();
+    for (let i = 0; i < 5; i++) await new Promise((r) => setTimeout(r, 0));
+  }
+
+  it('the phone schedules the stored reminder from its first plan, and never cancels it', async () => {
+    const { phone, pending } = fakePhone('granted');
+    await phone.requestPermissions();
+    const { scheduler, hook } = restart(phone as unknown as PhoneNotifications);
+    hook.offer(source());
+    scheduler.start();
+    await settle();
+    const first = phone.schedule.mock.calls[0]![0].notifications.map((n) => n.title);
+    expect(first.some((title) => title.startsWith('Asr in 10 min'))).toBe(true);
+    expect(phone.cancel).not.toHaveBeenCalled();
+    expect([...pending.values()].some((n) => n.title.startsWith('Asr in 10 min'))).toBe(true);
+  });
+
+  it('the browser sets its timer to the stored reminder, 10 minutes before Asr', async () => {
+    const { scheduler, hook, alarms } = restart(undefined);
+    hook.offer(source());
+    scheduler.start();
+    await settle();
+    const plan = scheduler.plan();
+    expect(plan.some((a) => a.title.startsWith('Asr in 10 min'))).toBe(true);
+    // Every timer set went to the reminder: none was set from the defaults.
+    expect(alarms.length).toBeGreaterThan(0);
+    expect(alarms.every((at) => at.getTime() === plan[0]!.at.getTime())).toBe(true);
   });
 });

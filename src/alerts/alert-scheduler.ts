@@ -55,10 +55,17 @@ export class AlertScheduler {
   private queue: Promise<void> = Promise.resolve();
   private cancelTimer: CancelAlarm | undefined;
   private readonly shown = new Set<number>();
+  /** The stored alert choices, read before the first plan: planned with the defaults, a stored reminder would be lost. */
+  private choicesRead: Promise<unknown> = Promise.resolve();
 
   start(): void {
     if (this.started) return;
     this.started = true;
+    this.choicesRead = Promise.all([
+      ...ALERT_TIMES.map((time) => this.settings.alerts[time].read()),
+      this.settings.reminder.read(),
+      this.settings.clock.read(),
+    ]);
     this.phone = this.loadPhone().catch(() => undefined);
     void this.phone.then((phone) => this.platform.set(phone ? 'phone' : 'browser'));
     // Any change of the times shown or of a choice plans again.
@@ -155,6 +162,7 @@ export class AlertScheduler {
   }
 
   private async apply(): Promise<void> {
+    await this.choicesRead;
     const phone = await this.phone;
     await this.readPermission(phone);
     const plan = this.permission() === 'granted' ? this.plan() : [];

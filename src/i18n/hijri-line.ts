@@ -14,12 +14,11 @@ export function localHijriLine(
   tag: string,
   offset = 0,
 ): string {
-  // Moved by whole days as the English line is, its weekday too.
-  const date = offset ? new Date(when.getTime() + offset * 86_400_000) : when;
-  if (!Number.isFinite(date.getTime())) return '';
-  const [, , , , , day, month, year] = calendar.kuwaiticalendar(0, date);
+  if (!Number.isFinite(when.getTime())) return '';
+  // The offset moves the Hijri date by whole days, as the English line's; the weekday stays the civil day's.
+  const [, , , , , day, month, year] = calendar.kuwaiticalendar(offset, when);
   const line = translate(messages, 'hijri.line', {
-    weekday: formatDate(date, tag, 'weekday'),
+    weekday: formatDate(when, tag, 'weekday'),
     day: formatNumber(day, tag),
     month: translate(messages, `hijri.${month}` as MessageKey),
     year: formatNumber(year, tag),

@@ -5,7 +5,7 @@ import { HijriCalendar } from '../providers/hijri-calendar';
 import { Settings } from '../settings/settings';
 import { loadMessages, translate } from './catalog';
 import { EN, MessageKey, Messages } from './en';
-import { formatDate, formatTime } from './format';
+import { formatDate, formatNumber, formatTime } from './format';
 import { localHijriLine } from './hijri-line';
 import { I18n } from './i18n';
 import { deviceLanguage, LANGUAGES, resolveLanguage } from './languages';
@@ -80,6 +80,26 @@ describe('dates, times and the Hijri line in each locale', () => {
     ['fr', 'fr', 'Samedi 2 Ramadan 1438 H'],
   ] as const)('%s writes %s', async (language, tag, line) => {
     expect(localHijriLine(calendar, day, await loadMessages(language), tag)).toBe(line);
+  });
+
+  it.each([
+    ['ar', 'ar-u-nu-arab'],
+    ['ur', 'ur'],
+    ['fa', 'fa'],
+    ['tr', 'tr'],
+    ['id', 'id'],
+    ['ms', 'ms'],
+    ['fr', 'fr'],
+    ['bn', 'bn'],
+  ] as const)('%s: the Hijri offset moves the date only, never the weekday', async (language, tag) => {
+    const friday = new Date(2026, 11, 25, 12);
+    const messages = await loadMessages(language);
+    const weekday = formatDate(friday, tag, 'weekday');
+    for (const offset of [-2, -1, 1, 2]) {
+      const line = localHijriLine(calendar, friday, messages, tag, offset);
+      expect(line).toContain(weekday);
+      expect(line).toContain(formatNumber(16 + offset, tag));
+    }
   });
 
   it('the Gregorian calendar stays Gregorian in Persian, with Persian digits', () => {

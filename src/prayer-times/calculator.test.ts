@@ -614,3 +614,121 @@ describe("the user's minutes", () => {
     expect(day({ fajr: Number.NaN }).times).toEqual(day().times);
   });
 });
+
+describe("the user's minutes, in full or told why not", () => {
+  const ISTANBUL = { zone: 'Europe/Istanbul', at: [41.0138, 28.9497] as const };
+  const OSLO = { zone: 'Europe/Oslo', at: [59.9139, 10.7522] as const };
+  const TROMSO = { zone: 'Europe/Oslo', at: [69.6492, 18.9553] as const };
+  const LONDON = { zone: 'Europe/London', at: [51.5074, -0.1278] as const };
+  type Case = [
+    string,
+    { zone: string; at: readonly [number, number] },
+    string,
+    Key,
+    DayOptions,
+    AdjustedTime,
+    number,
+    'earlier' | 'later' | undefined,
+  ];
+  // [what, where, when, convention, options, time moved, minutes applied, the neighbour that stops it]
+  it.each<Case>([
+    ['Fajr +30 in Istanbul', ISTANBUL, '2026-06-10', 'MWL', { offsets: { fajr: 30 } }, 'fajr', 30, undefined],
+    ['Fajr −30 in Istanbul', ISTANBUL, '2026-06-10', 'MWL', { offsets: { fajr: -30 } }, 'fajr', -30, undefined],
+    // The polar night takes 65°'s times, where Asr comes 18 minutes after Dhuhr: a minute short of it.
+    ['Dhuhr +30 at Tromsø in December', TROMSO, '2026-12-10', 'MWL', { offsets: { dhuhr: 30 } }, 'dhuhr', 17, 'later'],
+    [
+      'Dhuhr −30 at Tromsø in December',
+      TROMSO,
+      '2026-12-10',
+      'MWL',
+      { offsets: { dhuhr: -30 } },
+      'dhuhr',
+      -30,
+      undefined,
+    ],
+    ['Asr −30 in London in December', LONDON, '2026-12-10', 'MWL', { offsets: { asr: -30 } }, 'asr', -30, undefined],
+    ['Maghrib −2 under MWL', LONDON, '2026-03-10', 'MWL', { offsets: { maghrib: -2 } }, 'maghrib', 0, 'earlier'],
+    ['Maghrib −2 under ISNA', LONDON, '2026-03-10', 'ISNA', { offsets: { maghrib: -2 } }, 'maghrib', 0, 'earlier'],
+    ['Maghrib −2 under Makkah', LONDON, '2026-03-10', 'Makkah', { offsets: { maghrib: -2 } }, 'maghrib', 0, 'earlier'],
+    [
+      'Maghrib −2 under Karachi',
+      LONDON,
+      '2026-03-10',
+      'Karachi',
+      { offsets: { maghrib: -2 } },
+      'maghrib',
+      0,
+      'earlier',
+    ],
+    ['Maghrib −2 under Qatar', LONDON, '2026-03-10', 'Qatar', { offsets: { maghrib: -2 } }, 'maghrib', 0, 'earlier'],
+    ['Maghrib +2 under MWL', LONDON, '2026-03-10', 'MWL', { offsets: { maghrib: 2 } }, 'maghrib', 2, undefined],
+    [
+      'Isha +30 at Oslo in June, middle of the night',
+      OSLO,
+      '2026-06-10',
+      'MWL',
+      { highLatitude: 'MiddleOfTheNight', offsets: { isha: 30 } },
+      'isha',
+      0,
+      'later',
+    ],
+    [
+      'Isha −30 at Oslo in June, middle of the night',
+      OSLO,
+      '2026-06-10',
+      'MWL',
+      { highLatitude: 'MiddleOfTheNight', offsets: { isha: -30 } },
+      'isha',
+      -30,
+      undefined,
+    ],
+    [
+      'Fajr −30 at Oslo in June, middle of the night',
+      OSLO,
+      '2026-06-10',
+      'MWL',
+      { highLatitude: 'MiddleOfTheNight', offsets: { fajr: -30 } },
+      'fajr',
+      0,
+      'earlier',
+    ],
+  ])('%s', (_, place, date, method, options, field, applied, stop) => {
+    const calc = calculator(place.zone);
+    calc.setMethod(method);
+    const when = new Date(`${date}T12:00:00Z`);
+    const plain = calc.getDay(when, place.at, 1, { highLatitude: options.highLatitude });
+    const moved = calc.getDay(when, place.at, 1, options);
+    // What moved is what is told: the mark shows the minutes applied, never more.
+    expect((moved.at[field].getTime() - plain.at[field].getTime()) / MINUTE).toBe(applied);
+    expect(moved.own!.applied[field] ?? 0).toBe(applied);
+    const asked = options.offsets![field]!;
+    const reach = moved.own!.reach[field]!;
+    if (stop) expect(asked < 0 ? reach.earlier : reach.later).toBe(applied);
+    else expect(asked < 0 ? reach.earlier : reach.later).toSatisfy((n: number) => Math.abs(n) >= Math.abs(asked));
+  });
+
+  it('minutes that are no number move nothing and leave no NaN in the reach', () => {
+    const calc = calculator('Europe/Oslo');
+    calc.setMethod('MWL');
+    const day = calc.getDay(new Date('2026-06-10T12:00:00Z'), OSLO.at, 1, { offsets: { fajr: Number.NaN, isha: 5 } });
+    expect(day.own!.applied).toEqual({ isha: 5 });
+    for (const { earlier, later } of Object.values(day.own!.reach)) {
+      expect(Number.isInteger(earlier) && Number.isInteger(later)).toBe(true);
+    }
+  });
+
+  it('two times moved towards each other stop a minute apart, in order', () => {
+    const calc = calculator('Europe/Oslo');
+    calc.setMethod('MWL');
+    const when = new Date('2026-12-10T12:00:00Z');
+    const plain = calc.getDay(when, TROMSO.at, 1);
+    const gap = (plain.at.asr.getTime() - plain.at.dhuhr.getTime()) / MINUTE;
+    expect(gap).toBeLessThan(60);
+    const moved = calc.getDay(when, TROMSO.at, 1, { offsets: { dhuhr: 30, asr: -30 } });
+    expect(moved.at.asr.getTime() - moved.at.dhuhr.getTime()).toBe(MINUTE);
+    expect((moved.own!.applied.dhuhr ?? 0) - (moved.own!.applied.asr ?? 0)).toBe(gap - 1);
+    // Neither may go further now: each stepper stops.
+    expect(moved.own!.reach.dhuhr!.later).toBe(moved.own!.applied.dhuhr);
+    expect(moved.own!.reach.asr!.earlier).toBe(moved.own!.applied.asr ?? 0);
+  });
+});

@@ -12,6 +12,7 @@ import {
   SHAFAQ_KINDS,
 } from './conventions';
 import { deviceZone, LocalZone } from './local-zone';
+import type { OwnMinutes } from './own-minutes';
 import { DayInstants, solveDay, SolvedDay } from './solar-day';
 
 /** The nine times of a day as "H:mm" on the 24-hour clock, in local time. */
@@ -24,6 +25,8 @@ export interface PrayerDay {
   readonly at: Readonly<Record<keyof DayInstants, Date>>;
   /** The times a high-latitude rule set on this day, rather than their own definition. */
   readonly ruled: ReadonlySet<keyof DayInstants>;
+  /** The user's minutes as applied, and how far each may go today. */
+  readonly own?: OwnMinutes;
 }
 
 /** What the user may add to a convention: the high-latitude rule and minutes of their own. */
@@ -139,7 +142,7 @@ export class PrayerCalculator {
   }
 
   getDay(date: Date, coords: readonly [number, number], asrFactor = 1, options?: DayOptions): PrayerDay {
-    const { times, ruled } = this.solve(date, coords, asrFactor, options);
+    const { times, ruled, own } = this.solve(date, coords, asrFactor, options);
     const convention = this.convention();
     const record = {} as Record<keyof DayInstants, string>;
     const at = {} as Record<keyof DayInstants, Date>;
@@ -150,6 +153,6 @@ export class PrayerCalculator {
       record[field] = `${hour}:${String(minute).padStart(2, '0')}`;
       at[field] = rounded;
     }
-    return { times: record, at, ruled: new Set(ruled) };
+    return { times: record, at, ruled: new Set(ruled), own };
   }
 }

@@ -12,6 +12,7 @@ import {
   Shafaq,
 } from './conventions';
 import { inFajrMonths, nightThirdInterval } from './night-third';
+import { addOwnMinutes, OwnMinutes } from './own-minutes';
 import { SunSample, sunAt, wrapHours } from './sun-look';
 
 const MINUTE = 60_000;
@@ -54,6 +55,8 @@ export interface SolvedDay {
   readonly rules: { readonly fajr: Rule; readonly maghrib: Rule; readonly isha: Rule };
   /** The times a high-latitude rule set, not their own definition; all nine at the polar substitute. */
   readonly ruled: readonly (keyof DayInstants)[];
+  /** The user's minutes as applied, and how far each may go today. */
+  readonly own: OwnMinutes;
 }
 
 export interface DayRequest {
@@ -433,7 +436,7 @@ const ALL_TIMES: readonly (keyof DayInstants)[] = [
 const ADJUSTED_ORDER = ['fajr', 'sunrise', 'dhuhr', 'asr', 'sunset', 'maghrib', 'isha', 'midnight'] as const;
 
 /**
- * Whole minutes added to the times (the convention's, then the user's). Each moves at most a third of the way to its
+ * The convention's whole minutes added to the times. Each moves at most a third of the way to its
  * neighbour, so the order holds even where the sun leaves only minutes between two times.
  */
 function withAdjustments(
@@ -522,7 +525,17 @@ function solveFrame(f: Frame, latitude: number, req: DayRequest): SolvedDay {
     },
     c.adjustments,
   );
-  const times = withAdjustments(own, req.offsets);
+  // The user's minutes in full, within the night: Fajr after the middle of the night before, Isha
+  // before the next Fajr (moved by the same minutes, but not before the middle of its night).
+  const ownFajr = Number.isInteger(req.offsets?.fajr) ? req.offsets!.fajr! : 0;
+  const nextMiddle = halfway(f.sunset, f.nextSunrise);
+  const moved = ownFajr ? shift(nextFajr.time, ownFajr * MINUTE) : nextFajr.time;
+  const { times, own: applied } = addOwnMinutes(
+    own,
+    req.offsets,
+    halfway(f.previousSunset, f.sunrise),
+    moved < nextMiddle ? nextMiddle : moved,
+  );
   const byRule = (rule: Rule) => rule === 'night' || rule === 'capped';
   const ruled: (keyof DayInstants)[] = [];
   if (byRule(fajr.rule)) ruled.push('fajr', 'imsak');
@@ -534,6 +547,7 @@ function solveFrame(f: Frame, latitude: number, req: DayRequest): SolvedDay {
     asrAltitude: f.asrAltitude,
     rules: { fajr: fajr.rule, maghrib: maghrib.rule, isha: isha.rule },
     ruled,
+    own: applied,
     times: { imsak: shift(times.fajr, -10 * MINUTE), ...times },
   };
 }

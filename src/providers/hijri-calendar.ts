@@ -79,10 +79,13 @@ export class HijriCalendar {
     return [day, month - 1, year, jd - 1, weekday, hDay, hMonth - 1, hYear];
   }
 
-  /** The Hijri date line, such as "Sabt, 2 Ramadan 1438". */
+  /**
+   * The Hijri date line, such as "Sabt, 2 Ramadan 1438". The offset moves the Hijri date only: the
+   * weekday is always the civil day's, the one the date card shows.
+   */
   writeIslamicDate(adjust: number, now: Date = new Date()): string {
-    const [, , , , weekday, day, month, year] = this.kuwaiticalendar(adjust, now);
-    const weekdayName = WEEKDAYS[weekday];
+    const [, , , , , day, month, year] = this.kuwaiticalendar(adjust, now);
+    const weekdayName = WEEKDAYS[this.kuwaiticalendar(0, now)[4]];
     const monthName = HIJRI_MONTHS[month];
     // Only a date that is no date (an invalid clock reading) falls outside the tables.
     if (weekdayName === undefined || monthName === undefined) return '';

@@ -44,10 +44,20 @@ describe('Hijri date line', () => {
     expect(hijri.writeIslamicDate(0, new Date(2017, 4, 27, 0, 1))).toBe('Sabt, 2 Ramadan 1438');
   });
 
-  it('moves by whole spans of 24 hours with the day offset', () => {
+  it("moves the Hijri date by whole spans of 24 hours with the day offset; the weekday stays the civil day's", () => {
     const now = new Date(2017, 4, 26, 12);
-    expect(hijri.writeIslamicDate(1, now)).toBe('Sabt, 2 Ramadan 1438');
-    expect(hijri.writeIslamicDate(-1, now)).toBe("Khams, 29 Sha'ban 1438");
+    expect(hijri.writeIslamicDate(1, now)).toBe('Jumuah, 2 Ramadan 1438');
+    expect(hijri.writeIslamicDate(-1, now)).toBe("Jumuah, 29 Sha'ban 1438");
+  });
+
+  it.each([
+    [-2, 'Jumuah, 14 Rajab 1448'],
+    [-1, 'Jumuah, 15 Rajab 1448'],
+    [0, 'Jumuah, 16 Rajab 1448'],
+    [1, 'Jumuah, 17 Rajab 1448'],
+    [2, 'Jumuah, 18 Rajab 1448'],
+  ])('Friday 25 December 2026 with %i days reads "%s"', (offset, line) => {
+    expect(hijri.writeIslamicDate(offset, new Date(2026, 11, 25, 12))).toBe(line);
   });
 
   it('reads dates up to 4 October 1582 as Julian and from 15 October as Gregorian', () => {

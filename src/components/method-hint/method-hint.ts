@@ -122,13 +122,16 @@ export async function offerConvention(
   injector: Injector,
   coords: GeoCoords | undefined,
   place: Place | undefined,
+  gone?: AbortSignal,
 ): Promise<void> {
+  if (gone?.aborted) return;
   const settings = injector.get(Settings);
   const country = await countryOf(coords, place);
-  // A choice made while the list loaded is the answer already.
-  if (settings.method.chosenInRun) return;
+  // A choice made while the list loaded is the answer already; a screen gone meanwhile wants no note.
+  if (settings.method.chosenInRun || gone?.aborted) return;
   const texts = injector.get(MoreTexts);
   await texts.ready();
+  if (gone?.aborted) return;
   const i18n = injector.get(I18n);
   // The seven as the popover names them, in the language; the others by their bodies.
   const name = (key: ConventionKey) => (isMethodKey(key) ? i18n.t(`method.${key}`) : label(key));
@@ -147,8 +150,14 @@ export async function offerConvention(
       { text: note.other, data: OTHER },
     ],
   });
+  if (gone?.aborted) return;
+  // The screen's end takes the note with it, unanswered: it comes again at the next start.
+  const dismiss = () => void sheet.dismiss().catch(() => undefined);
+  gone?.addEventListener('abort', dismiss, { once: true });
   await sheet.present();
   const { data } = await sheet.onDidDismiss<string>();
+  gone?.removeEventListener('abort', dismiss);
+  if (gone?.aborted) return;
   // Until a convention is chosen, the note comes again at the next start (three showings at most).
   settings.methodHint.choose(shownOnceMore(settings.methodHint.value()));
   if (settings.method.chosenInRun) return;

@@ -1,5 +1,6 @@
 import { DayOptions, PrayerCalculator, PrayerTimesRecord, TIME_ROWS } from '../../prayer-times/calculator';
-import { asrFactor, JAFARI_MAGHRIB_DELAY_MINUTES, jafariDelayFits } from '../../prayer-times/conventions';
+import { asrFactor, JAFARI_MAGHRIB_DELAY_MINUTES } from '../../prayer-times/conventions';
+import { jafariMaghrib } from '../../prayer-times/shown-day';
 import { instantOn } from '../../prayer-times/zoned-day';
 import { Hijri, HIJRI_MONTHS } from '../../providers/hijri';
 import { clockText } from '../../shared/clock-text';
@@ -68,10 +69,10 @@ export function monthTable(calculator: PrayerCalculator, hijri: Hijri, req: Mont
     );
     // The user's Maghrib minutes move the Jafari Maghrib too; Sunset itself never moves.
     const own = req.options?.offsets?.maghrib ?? 0;
-    const times =
-      req.method === 'Jafari' && jafariDelayFits(at.sunset, at.isha, own)
-        ? { ...record, maghrib: addMinutes(record.sunset, JAFARI_MAGHRIB_DELAY_MINUTES + own) }
-        : record;
+    const jafari = req.method === 'Jafari' ? jafariMaghrib(at, own) : undefined;
+    const times = jafari
+      ? { ...record, maghrib: addMinutes(record.sunset, JAFARI_MAGHRIB_DELAY_MINUTES + jafari.applied) }
+      : record;
     const h = hijri.kuwaiticalendar(req.hijriOffset ?? 0, date);
     const [hijriDay, hijriMonthIndex] = [h[5], h[6]];
     const ramadan = hijriMonthIndex === RAMADAN;

@@ -37,6 +37,11 @@ const ar: MoreMessages = {
   'settings.adjustments.later': 'تأخير {name} دقيقة واحدة',
   'settings.adjustments.minutes': '{minutes} د',
   'settings.adjustments.reset': 'إعادة ضبط التعديلات',
+  'settings.adjustments.notBefore': 'لا يمكن أن يكون {name} قبل {other}',
+  'settings.adjustments.notAfter': 'لا يمكن أن يكون {name} بعد {other}',
+  'settings.adjustments.nightMiddle': 'منتصف الليل',
+  'settings.adjustments.nextFajr': 'فجر اليوم التالي',
+  'settings.adjustments.applied': 'المطبَّق اليوم: {minutes}',
 
   'settings.hijri': 'التاريخ الهجري',
   'settings.hijri.note': 'قدّم التاريخ الهجري أو أخّره ليوافق رؤية الهلال حيث تقيم.',

@@ -37,6 +37,11 @@ const bn: MoreMessages = {
   'settings.adjustments.later': '{name}, এক মিনিট পরে',
   'settings.adjustments.minutes': '{minutes} মিনিট',
   'settings.adjustments.reset': 'সমন্বয় রিসেট করুন',
+  'settings.adjustments.notBefore': '{name} {other}-এর আগে হতে পারে না',
+  'settings.adjustments.notAfter': '{name} {other}-এর পরে হতে পারে না',
+  'settings.adjustments.nightMiddle': 'মধ্যরাত',
+  'settings.adjustments.nextFajr': 'পরদিনের ফজর',
+  'settings.adjustments.applied': 'আজ প্রযোজ্য: {minutes}',
 
   'settings.hijri': 'হিজরি তারিখ',
   'settings.hijri.note': 'আপনার এলাকার চাঁদ দেখা অনুযায়ী হিজরি তারিখ এগিয়ে বা পিছিয়ে নিন।',

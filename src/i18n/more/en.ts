@@ -40,6 +40,11 @@ export const EN_MORE = {
   'settings.adjustments.later': '{name}, 1 minute later',
   'settings.adjustments.minutes': '{minutes} min',
   'settings.adjustments.reset': 'Reset adjustments',
+  'settings.adjustments.notBefore': "{name} can't come before {other}",
+  'settings.adjustments.notAfter': "{name} can't come after {other}",
+  'settings.adjustments.nightMiddle': 'the middle of the night',
+  'settings.adjustments.nextFajr': 'the next Fajr',
+  'settings.adjustments.applied': 'Applied today: {minutes}',
 
   'settings.hijri': 'Hijri date',
   'settings.hijri.note': 'Move the Hijri date to follow the moon sighting where you live.',

@@ -36,6 +36,11 @@ const fa: MoreMessages = {
   'settings.adjustments.later': '{name}، یک دقیقه دیرتر',
   'settings.adjustments.minutes': '{minutes} دقیقه',
   'settings.adjustments.reset': 'بازنشانی تنظیم دستی',
+  'settings.adjustments.notBefore': '{name} نمی‌تواند پیش از {other} باشد',
+  'settings.adjustments.notAfter': '{name} نمی‌تواند پس از {other} باشد',
+  'settings.adjustments.nightMiddle': 'نیمهٔ شب',
+  'settings.adjustments.nextFajr': 'صبح روز بعد',
+  'settings.adjustments.applied': 'اعمال‌شده امروز: {minutes}',
 
   'settings.hijri': 'تاریخ قمری',
   'settings.hijri.note': 'تاریخ قمری را با رؤیت هلال در محل زندگی‌تان هماهنگ کنید.',

@@ -37,6 +37,11 @@ const fr: MoreMessages = {
   'settings.adjustments.later': '{name}, 1 minute plus tard',
   'settings.adjustments.minutes': '{minutes} min',
   'settings.adjustments.reset': 'Réinitialiser les ajustements',
+  'settings.adjustments.notBefore': '{name} ne peut pas venir avant {other}',
+  'settings.adjustments.notAfter': '{name} ne peut pas venir après {other}',
+  'settings.adjustments.nightMiddle': 'le milieu de la nuit',
+  'settings.adjustments.nextFajr': 'le Fajr du lendemain',
+  'settings.adjustments.applied': 'Appliqué aujourd’hui : {minutes}',
 
   'settings.hijri': 'Date hégirienne',
   'settings.hijri.note': 'Décalez la date hégirienne pour suivre l’observation du croissant lunaire là où vous vivez.',

@@ -37,6 +37,11 @@ const id: MoreMessages = {
   'settings.adjustments.later': '{name}, 1 menit lebih lambat',
   'settings.adjustments.minutes': '{minutes} mnt',
   'settings.adjustments.reset': 'Atur ulang penyesuaian',
+  'settings.adjustments.notBefore': '{name} tidak bisa sebelum {other}',
+  'settings.adjustments.notAfter': '{name} tidak bisa sesudah {other}',
+  'settings.adjustments.nightMiddle': 'tengah malam',
+  'settings.adjustments.nextFajr': 'Subuh berikutnya',
+  'settings.adjustments.applied': 'Berlaku hari ini: {minutes}',
 
   'settings.hijri': 'Tanggal Hijriah',
   'settings.hijri.note': 'Geser tanggal Hijriah agar mengikuti rukyat hilal di tempat Anda.',

@@ -37,6 +37,11 @@ const ms: MoreMessages = {
   'settings.adjustments.later': '{name}, 1 minit lebih lewat',
   'settings.adjustments.minutes': '{minutes} min',
   'settings.adjustments.reset': 'Set semula pelarasan',
+  'settings.adjustments.notBefore': '{name} tidak boleh sebelum {other}',
+  'settings.adjustments.notAfter': '{name} tidak boleh selepas {other}',
+  'settings.adjustments.nightMiddle': 'tengah malam',
+  'settings.adjustments.nextFajr': 'Subuh keesokan hari',
+  'settings.adjustments.applied': 'Digunakan hari ini: {minutes}',
 
   'settings.hijri': 'Tarikh Hijrah',
   'settings.hijri.note': 'Anjakkan tarikh Hijrah mengikut cerapan anak bulan di tempat anda.',

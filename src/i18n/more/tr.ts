@@ -37,6 +37,11 @@ const tr: MoreMessages = {
   'settings.adjustments.later': '{name}, 1 dakika geç',
   'settings.adjustments.minutes': '{minutes} dk',
   'settings.adjustments.reset': 'Düzeltmeleri sıfırla',
+  'settings.adjustments.notBefore': '{name}, {other} vaktinden önce olamaz',
+  'settings.adjustments.notAfter': '{name}, {other} vaktinden sonra olamaz',
+  'settings.adjustments.nightMiddle': 'gece yarısı',
+  'settings.adjustments.nextFajr': 'ertesi günün Sabah',
+  'settings.adjustments.applied': 'Bugün uygulanan: {minutes}',
 
   'settings.hijri': 'Hicri tarih',
   'settings.hijri.note': 'Hicri tarihi, yaşadığınız yerdeki hilal gözlemine uyacak şekilde kaydırın.',

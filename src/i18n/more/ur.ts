@@ -37,6 +37,11 @@ const ur: MoreMessages = {
   'settings.adjustments.later': '{name}، ایک منٹ بعد',
   'settings.adjustments.minutes': '{minutes} منٹ',
   'settings.adjustments.reset': 'کمی بیشی ری سیٹ کریں',
+  'settings.adjustments.notBefore': '{name} کا وقت {other} سے پہلے نہیں ہو سکتا',
+  'settings.adjustments.notAfter': '{name} کا وقت {other} کے بعد نہیں ہو سکتا',
+  'settings.adjustments.nightMiddle': 'آدھی رات',
+  'settings.adjustments.nextFajr': 'اگلے دن کی فجر',
+  'settings.adjustments.applied': 'آج لاگو: {minutes}',
 
   'settings.hijri': 'ہجری تاریخ',
   'settings.hijri.note': 'ہجری تاریخ کو اپنے علاقے کی رویتِ ہلال کے مطابق آگے پیچھے کریں۔',

@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { ShortTimePipe } from '../../components/time/short-time';
 import { DayChange } from '../../shared/day-change';
+import { MinuteTick } from '../../shared/minute-tick';
 import { longDate } from '../../shared/long-date';
 import { PrayerCalculator, TIME_ROWS } from '../../prayer-times/calculator';
 import { ianaZone } from '../../prayer-times/local-zone';
@@ -32,8 +33,10 @@ function setUp(stored: Record<string, string>) {
   const fixListeners: ((c: GeoCoords | undefined) => void)[] = [];
   const zones: (string | undefined)[] = [];
   const alerts: { dismiss: ReturnType<typeof vi.fn> }[] = [];
+  const ticks: ((now: Date) => void)[] = [];
   TestBed.configureTestingModule({
     providers: [
+      { provide: MinuteTick, useValue: { watch: (tick: (now: Date) => void) => (ticks.push(tick), () => undefined) } },
       {
         provide: KeyValueStore,
         useValue: { get: async (key: string) => stored[key] ?? null, set: async () => undefined },
@@ -75,7 +78,7 @@ function setUp(stored: Record<string, string>) {
     ],
   });
   const page = TestBed.runInInjectionContext(() => new HomePage());
-  return { page, fixes, fixListeners, zones, alerts };
+  return { page, fixes, fixListeners, zones, alerts, ticks };
 }
 
 /** The grid's clock texts, as the screen writes them in the zone of the times. */
@@ -171,5 +174,38 @@ describe('the home screen at a chosen place, the device in New York', () => {
     expect(page.zone()).toBeUndefined();
     expect(shownTexts(page).join(' ')).not.toMatch(/NaN|Invalid/);
     expect(page.placeLine()).not.toMatch(/NaN/);
+  });
+});
+
+describe("the zone note at the place's clock change, the device in Tokyo", () => {
+  const zoneBefore = process.env['TZ'];
+  beforeEach(() => {
+    TestBed.resetTestingModule();
+    process.env['TZ'] = 'Asia/Tokyo';
+    vi.useFakeTimers({ toFake: ['Date'] });
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+    if (zoneBefore === undefined) delete process.env['TZ'];
+    else process.env['TZ'] = zoneBefore;
+  });
+
+  const city = (name: string, lat: number, long: number, zone: string) => ({ ...ISTANBUL, name, lat, long, zone });
+  it.each([
+    // 2 AM in New York on 8 March 2026: the clocks go forward.
+    [city('New York', 40.71, -74.01, 'America/New_York'), '2026-03-08T06:59:00Z', 'GMT-5', 'GMT-4'],
+    // 1 AM in London on 29 March 2026.
+    [city('London', 51.51, -0.13, 'Europe/London'), '2026-03-29T00:59:00Z', 'GMT+0', 'GMT+1'],
+    // 3:45 AM in Chatham on 5 April 2026: the clocks go back.
+    [city('Chatham', -43.95, -176.56, 'Pacific/Chatham'), '2026-04-04T13:59:00Z', 'GMT+13:45', 'GMT+12:45'],
+  ])('$name: the note follows the offset at the change, not at the next midnight', async (place, before, from, to) => {
+    vi.setSystemTime(new Date(before));
+    const { page, ticks } = setUp({ method: 'MWL', place: JSON.stringify(place) });
+    page.ngOnInit();
+    await vi.waitFor(() => expect(page.zoneNote()).toBe(`Times in ${place.name} time, ${from}`));
+    const after = new Date(new Date(before).getTime() + 60_000);
+    vi.setSystemTime(after);
+    for (const tick of ticks) tick(after);
+    expect(page.zoneNote()).toBe(`Times in ${place.name} time, ${to}`);
   });
 });

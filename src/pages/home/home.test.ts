@@ -14,6 +14,9 @@ import { GeoCoords } from '../../providers/geo-coords';
 import { Hijri } from '../../providers/hijri';
 import { HomePage } from './home';
 
+// The popover's code is fetched on the first tap: on a busy machine that takes seconds, not one.
+const POPOVER_LOAD = { timeout: 15_000 };
+
 const RECORD: PrayerTimesRecord = {
   imsak: '4:57',
   fajr: '05:07',
@@ -248,14 +251,14 @@ describe('HomePage, one fix or dialog at a time', () => {
     log.length = 0;
     page.presentPopover(new MouseEvent('click'));
     page.presentPopover(new MouseEvent('click'));
-    await vi.waitFor(() => expect(log).toEqual(['popover at click']), { timeout: 10_000 });
+    await vi.waitFor(() => expect(log).toEqual(['popover at click']), POPOVER_LOAD);
     page.presentPopover(new MouseEvent('click'));
     await settle();
     expect(log).toEqual(['popover at click']);
     closePopover[0]!();
     await settle();
     page.presentPopover(new MouseEvent('click'));
-    await vi.waitFor(() => expect(log).toEqual(['popover at click', 'popover at click']), { timeout: 10_000 });
+    await vi.waitFor(() => expect(log).toEqual(['popover at click', 'popover at click']), POPOVER_LOAD);
   });
 });
 
@@ -327,7 +330,7 @@ describe('HomePage method popover result', () => {
     fixes[0]!.success({ lat: 10, long: 20 });
     log.length = 0;
     page.presentPopover(new MouseEvent('click'));
-    await vi.waitFor(() => expect(log[0]).toBe('popover at click'), { timeout: 10_000 });
+    await vi.waitFor(() => expect(log[0]).toBe('popover at click'), POPOVER_LOAD);
     await settle();
     expect(page.calculationMethod()).toBe(method);
     expect(log).toEqual(['popover at click', ...(recomputed ? [`method ${method}`, 'times 10,20'] : [])]);

@@ -2,6 +2,7 @@ import {
   ChangeDetectionStrategy,
   Component,
   computed,
+  DestroyRef,
   ErrorHandler,
   inject,
   Injector,
@@ -38,7 +39,7 @@ import { DayOptions, PrayerTimesRecord, TIME_ROWS } from '../../prayer-times/cal
 import { loadConvention, PRAYER_CALCULATOR, ZONE_CALCULATOR } from '../../prayer-times/shared-calculator';
 import { ConventionKey, isConventionKey } from '../../prayer-times/world-keys';
 import { calendarDay, dayAfter, localZone, sameDay } from '../../prayer-times/zoned-day';
-import { ShownDay, shownDay, shownMaghrib } from '../../prayer-times/shown-day';
+import { ShownDay, shownDay, shownMaghrib, shownOwn } from '../../prayer-times/shown-day';
 import { idle } from '../../shared/idle';
 import { MinuteTick } from '../../shared/minute-tick';
 import { type Place, placeName } from '../../places/place';
@@ -124,6 +125,8 @@ export class HomePage implements OnInit, OnDestroy {
   private searchOpen = false;
   /** The first start's note on the convention is looked at once a run, after the first times. */
   private noteLooked = false;
+  /** Ends with the screen: the first start's note, still to come or open, goes with it. */
+  private readonly gone = new AbortController();
   /** The location dialog while it is open: a fix from the other tab closes it. */
   private alert: HTMLIonAlertElement | undefined;
   /** The Asr rule of the times shown. */
@@ -146,14 +149,15 @@ export class HomePage implements OnInit, OnDestroy {
   readonly placeLine = signal('');
   /** "Times in Istanbul time, GMT+3" where the place's clock is not the device's. */
   readonly zoneNote = computed(() => {
-    const note = this.zoneParts();
+    // Read again each minute: the offset turns at the place's clock change, not at its next midnight.
+    const note = this.zoneParts()?.(this.minute());
     if (!note) return undefined;
     const offset = note.offset;
     return note.city
       ? this.i18n.t('home.zone', { city: note.city, offset })
       : this.i18n.t('home.zoneOffset', { offset });
   });
-  private readonly zoneParts = signal<ZoneNote | undefined>(undefined);
+  private readonly zoneParts = signal<((at: Date) => ZoneNote | undefined) | undefined>(undefined);
   /** The place line as shown: the town near a fix in the language's words ("Near London, …"). */
   protected readonly placeShown = computed(() => this.i18n.placeLine(this.placeLine()));
   /** Set once a fix has failed: the place line is offered without times. */
@@ -233,6 +237,7 @@ export class HomePage implements OnInit, OnDestroy {
 
   constructor() {
     addIcons({ settings: settingsOutline, refresh: refreshOutline, calendar: calendarOutline });
+    inject(DestroyRef).onDestroy(() => this.gone.abort());
   }
 
   ngOnInit(): void {
@@ -438,7 +443,8 @@ export class HomePage implements OnInit, OnDestroy {
       void import('../../places/zone').then(
         ({ zoneNote }) => {
           if (this.place() !== place) return;
-          this.zoneParts.set(zoneNote(place, new Date(), Intl.DateTimeFormat().resolvedOptions().timeZone));
+          const device = Intl.DateTimeFormat().resolvedOptions().timeZone;
+          this.zoneParts.set((at: Date) => zoneNote(place, at, device));
         },
         () => undefined,
       );
@@ -498,7 +504,9 @@ export class HomePage implements OnInit, OnDestroy {
     }
     this.showDay(day);
     this.times = solved.times;
-    this.shownOffsets.set(options.offsets ?? {});
+    // The marks say what was applied, which may be less than asked where a neighbour stops it.
+    const own = shownOwn(method, solved, userMaghrib);
+    this.shownOffsets.set(own.applied);
     this.adoptTimeObj(solved.times, day, solved.at);
     // The screen's Jafari Maghrib is Sunset's: a rule marks it only where it marks Sunset.
     const ruled = new Set<string>(solved.ruled);
@@ -509,7 +517,7 @@ export class HomePage implements OnInit, OnDestroy {
     this.describePlace();
     // The alerts follow the times shown, whatever moved them.
     const place = this.place();
-    this.alertHook.offer({ dayOf, zone, place: place ? placeName(place) : undefined });
+    this.alertHook.offer({ dayOf, zone, place: place ? placeName(place) : undefined, own });
     this.offerConvention();
   }
 
@@ -519,14 +527,18 @@ export class HomePage implements OnInit, OnDestroy {
     this.noteLooked = true;
     if (!this.settings.method.noChoiceStored) return;
     const [coords, place] = [this.coords, this.place()];
+    const gone = this.gone.signal;
     void this.settings.methodHint.read().then(async (hint) => {
       // Shown three times with no convention chosen: the user keeps the default.
       if (hint === 'seen-3') return;
       // After the first screen has settled: the sheet is no part of the start.
       await idle();
+      if (gone.aborted) return;
       return import('../../components/method-hint/method-hint').then(
         ({ offerConvention }) =>
-          offerConvention(this.injector, coords, place).catch((error: unknown) => this.errorHandler.handleError(error)),
+          offerConvention(this.injector, coords, place, gone).catch((error: unknown) =>
+            this.errorHandler.handleError(error),
+          ),
         // Not asked for: without a connection, it waits for a later start.
         () => undefined,
       );

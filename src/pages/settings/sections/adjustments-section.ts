@@ -6,6 +6,7 @@ import { addOutline, removeOutline } from 'ionicons/icons';
 import { Icon } from '../../../components/icon/icon';
 import { AdjustedTime } from '../../../prayer-times/conventions';
 import { MAX_OFFSET, OFFSET_TIMES } from '../../../settings/minute-offsets';
+import { AlertHook } from '../../../alerts/alert-hook';
 import { Settings } from '../../../settings/settings';
 import { I18n } from '../../../i18n/i18n';
 import { MoreTextPipe, MoreTexts } from '../../../i18n/more/more-texts';
@@ -15,6 +16,18 @@ export function signedMinutes(minutes: number, digits: (n: number) => string = S
   if (minutes === 0) return digits(0);
   return `${minutes > 0 ? '+' : '\u2212'}${digits(Math.abs(minutes))}`;
 }
+
+type Neighbour = AdjustedTime | 'sunset' | 'nightMiddle' | 'nextFajr';
+
+/** The times each may not reach: the one before, the one after. */
+const NEIGHBOURS: Readonly<Record<AdjustedTime, readonly [Neighbour, Neighbour]>> = {
+  fajr: ['nightMiddle', 'sunrise'],
+  sunrise: ['fajr', 'dhuhr'],
+  dhuhr: ['sunrise', 'asr'],
+  asr: ['dhuhr', 'sunset'],
+  maghrib: ['sunset', 'isha'],
+  isha: ['maghrib', 'nextFajr'],
+};
 
 @Component({
   selector: 'app-adjustments-section',
@@ -32,7 +45,7 @@ export function signedMinutes(minutes: number, digits: (n: number) => string = S
               fill="clear"
               color="dgreen"
               [attr.aria-label]="'settings.adjustments.earlier' | tm: { name: row.name }"
-              [disabled]="row.minutes <= -max"
+              [disabled]="row.minutes <= -max || row.earlierStop"
               (click)="step(row.field, -1)"
             >
               <ion-icon slot="icon-only" name="remove" aria-hidden="true" />
@@ -44,12 +57,15 @@ export function signedMinutes(minutes: number, digits: (n: number) => string = S
               fill="clear"
               color="dgreen"
               [attr.aria-label]="'settings.adjustments.later' | tm: { name: row.name }"
-              [disabled]="row.minutes >= max"
+              [disabled]="row.minutes >= max || row.laterStop"
               (click)="step(row.field, 1)"
             >
               <ion-icon slot="icon-only" name="add" aria-hidden="true" />
             </ion-button>
           </span>
+          @for (note of row.notes; track note) {
+            <p class="adjustment-note">{{ note }}</p>
+          }
         </div>
       }
     </div>
@@ -65,17 +81,30 @@ export class AdjustmentsSection {
   private readonly settings = inject(Settings);
   private readonly i18n = inject(I18n);
   private readonly texts = inject(MoreTexts);
+  /** The times shown, with what became of the user's minutes. */
+  private readonly shown = inject(AlertHook).source;
   protected readonly max = MAX_OFFSET;
 
   protected readonly rows = computed(() => {
     const offsets = this.settings.offsets.value();
+    const today = this.shown()?.own;
+    const signed = (n: number) =>
+      this.texts.t('settings.adjustments.minutes', { minutes: signedMinutes(n, (d) => this.i18n.number(d)) });
     return OFFSET_TIMES.map((field) => {
       const minutes = offsets[field] ?? 0;
       const name = this.i18n.t(`prayer.${field}`);
-      const text = this.texts.t('settings.adjustments.minutes', {
-        minutes: signedMinutes(minutes, (n) => this.i18n.number(n)),
-      });
-      return { field, name, minutes, text };
+      // Where a step would bring the time to its neighbour, the stepper stops and says why.
+      const reach = today?.reach[field];
+      const earlierStop = !!reach && minutes <= reach.earlier && reach.earlier > -MAX_OFFSET;
+      const laterStop = !!reach && minutes >= reach.later && reach.later < MAX_OFFSET;
+      const [before, after] = NEIGHBOURS[field];
+      const notes: string[] = [];
+      if (earlierStop) notes.push(this.texts.t('settings.adjustments.notBefore', { name, other: this.named(before) }));
+      if (laterStop) notes.push(this.texts.t('settings.adjustments.notAfter', { name, other: this.named(after) }));
+      // A stored offset out of today's reach: what is applied, as the home screen marks it.
+      const applied = today ? (today.applied[field] ?? 0) : minutes;
+      if (applied !== minutes) notes.push(this.texts.t('settings.adjustments.applied', { minutes: signed(applied) }));
+      return { field, name, minutes, text: signed(minutes), earlierStop, laterStop, notes };
     });
   });
 
@@ -87,8 +116,17 @@ export class AdjustmentsSection {
 
   step(field: AdjustedTime, minutes: number): void {
     const offsets = this.settings.offsets.value();
-    const next = Math.max(-MAX_OFFSET, Math.min(MAX_OFFSET, (offsets[field] ?? 0) + minutes));
+    const reach = this.shown()?.own?.reach[field];
+    let next = Math.max(-MAX_OFFSET, Math.min(MAX_OFFSET, (offsets[field] ?? 0) + minutes));
+    // From beyond today's reach, one step comes back to its edge.
+    if (reach) next = Math.max(Math.min(reach.earlier, 0), Math.min(Math.max(reach.later, 0), next));
     this.settings.offsets.choose({ ...offsets, [field]: next });
+  }
+
+  private named(neighbour: Neighbour): string {
+    return neighbour === 'nightMiddle' || neighbour === 'nextFajr'
+      ? this.texts.t(`settings.adjustments.${neighbour}`)
+      : this.i18n.t(`prayer.${neighbour}`);
   }
 
   reset(): void {
