@@ -42,6 +42,13 @@ export const SHARE_FAILED_TEXT = EN['share.failed'];
       width: fit-content;
       margin-inline: auto;
     }
+    /* Where the screen is wider than the column, beside it: clear of every time. */
+    @media (min-width: 760px) {
+      .fab {
+        inset-inline: auto 16px;
+        bottom: calc(16px + var(--ion-safe-area-bottom, 0px));
+      }
+    }
     .fab-button {
       display: flex;
       align-items: center;
