@@ -549,6 +549,15 @@ test.describe('names at 390 px', () => {
               range.selectNodeContents(el);
               return new Set(Array.from(range.getClientRects()).map((r) => Math.round(r.top))).size;
             };
+            // A time's own width: its text and padding, not the room it is given.
+            const textWidth = (el: HTMLElement) => {
+              const range = document.createRange();
+              range.selectNodeContents(el);
+              const style = getComputedStyle(el);
+              return (
+                range.getBoundingClientRect().width + parseFloat(style.paddingLeft) + parseFloat(style.paddingRight)
+              );
+            };
             const name = row.querySelector('.name') as HTMLElement;
             const time = row.querySelector('.time') as HTMLElement;
             const style = getComputedStyle(name);
@@ -563,7 +572,7 @@ test.describe('names at 390 px', () => {
             return {
               name: name.textContent!.trim(),
               wraps: lines(name) > 1,
-              fits: oneLine + time.scrollWidth + marks <= room,
+              fits: oneLine + textWidth(time) + marks <= room,
             };
           }),
         );
