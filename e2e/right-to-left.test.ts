@@ -1,6 +1,7 @@
 import { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './utils/fixtures';
+import { pixelAt } from './utils/pixel';
 import { visualText } from './utils/visual';
 
 const KARACHI = { latitude: 24.8607, longitude: 67.0011 };
@@ -114,8 +115,29 @@ for (const { locale, clock } of LANGUAGES) {
       }
     });
 
-    // The column's place does not depend on the clock.
+    // Where the day column and the bars stand does not depend on the clock.
     if (clock === '12h') {
+      test("the next prayer's bar and today's in the timetable stand at the line's start, on the right", async ({
+        page,
+      }) => {
+        await showTimes(page);
+        /** Whether a bar is drawn along the box's right edge, and whether along its left one. */
+        const bars = async (selector: string) => {
+          const box = (await page.locator(selector).first().boundingBox())!;
+          // In the padding above the text, where only the ground and a bar are drawn.
+          const y = box.y + 4;
+          const differs = async (edge: number, inside: number) => {
+            const [a, b] = [await pixelAt(page, edge, y), await pixelAt(page, inside, y)];
+            return a.some((c, i) => Math.abs(c - b[i]!) > 40);
+          };
+          const right = box.x + box.width;
+          return { right: await differs(right - 2, right - 9), left: await differs(box.x + 2, box.x + 9) };
+        };
+        expect(await bars('.times .row.next')).toEqual({ right: true, left: false });
+        await openTimetable(page);
+        expect(await bars('app-timetable tbody tr.today th')).toEqual({ right: true, left: false });
+      });
+
       test('at 360 px the day column stays at the line’s start while the times scroll sideways', async ({ page }) => {
         await page.setViewportSize({ width: 360, height: 740 });
         await showTimes(page);

@@ -179,7 +179,9 @@ export class TimetableComponent {
     // In the middle of what the heading row leaves in view.
     const head = host.querySelector('thead')?.getBoundingClientRect().height ?? 0;
     const [area, box] = [scroller.getBoundingClientRect(), row.getBoundingClientRect()];
-    scroller.scrollTop += box.top - area.top - head - (area.height - head - box.height) / 2;
+    scroller.scrollTop = Math.round(
+      scroller.scrollTop + box.top - area.top - head - (area.height - head - box.height) / 2,
+    );
   }
 
   close(): void {
