@@ -156,6 +156,46 @@ for (const viewport of VIEWPORTS) {
       }
     });
 
+    test('before any scroll, no time is under the share button, at every text size', async ({ page }) => {
+      await routeTiles(page);
+      await routeGeocoder(page, answers.address({ city: 'London' }));
+      await page.clock.install({ time: new Date('2026-12-23T09:00:00Z') });
+      await page.goto('/');
+      await expect(page.locator('.times .row')).toHaveCount(9);
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+      const share = page.getByRole('button', { name: 'Share the app' });
+      for (const scale of TEXT_SIZES) {
+        await setTextSize(page, scale);
+        expect(
+          await page.locator('app-home ion-content').evaluate(async (el: ScrollingContent) => {
+            const scroller = await (el as unknown as { getScrollElement(): Promise<HTMLElement> }).getScrollElement();
+            return scroller.scrollTop;
+          }),
+        ).toBe(0);
+        const button = (await share.boundingBox())!;
+        await expect(share).toBeInViewport();
+        // What of each row shows: the part inside the scroll area, which clips the rest.
+        const shown = await page.locator('app-home ion-content').evaluate((content) => {
+          const area = content.shadowRoot!.querySelector('[part="scroll"]')!.getBoundingClientRect();
+          return Array.from(document.querySelectorAll('.times .row')).map((row) => {
+            const r = row.getBoundingClientRect();
+            const [top, bottom] = [Math.max(r.top, area.top), Math.min(r.bottom, area.bottom, innerHeight)];
+            return {
+              name: row.textContent!.trim(),
+              x: r.left,
+              y: top,
+              width: r.width,
+              height: Math.max(0, bottom - top),
+            };
+          });
+        });
+        for (const row of shown) {
+          if (row.height === 0) continue;
+          expect(intersects(row, button), `${row.name} at ${scale * 100} %`).toBe(false);
+        }
+      }
+    });
+
     test('both title bars grow with their titles alike, with room around them', async ({ page }) => {
       await routeTiles(page);
       await routeGeocoder(page, answers.address({ city: 'London' }));
@@ -488,4 +528,56 @@ test.describe('the location dialog', () => {
       });
     await expect.poll(ring).toEqual(['solid', 'rgb(84, 163, 69)', '3px']);
   });
+});
+
+/** Each language's longest names at a phone's width. */
+test.describe('names at 390 px', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  for (const locale of ['id', 'fa', 'ms', 'fr', 'bn', 'ar', 'ur', 'tr']) {
+    test.describe(locale, () => {
+      test.use({ locale });
+      test(`in ${locale}, a name wraps only when its row has no room for it beside the time`, async ({ page }) => {
+        await page.goto('/');
+        await expect(page.locator('.times .row')).toHaveCount(9);
+        await expect(page.locator('ion-loading')).toHaveCount(0);
+        await expect.poll(() => page.evaluate(() => document.documentElement.lang)).toBe(locale);
+        const rows = await page.locator('.times .row').evaluateAll((els) =>
+          els.map((row) => {
+            const lines = (el: Element) => {
+              const range = document.createRange();
+              range.selectNodeContents(el);
+              return new Set(Array.from(range.getClientRects()).map((r) => Math.round(r.top))).size;
+            };
+            // A time's own width: its text and padding, not the room it is given.
+            const textWidth = (el: HTMLElement) => {
+              const range = document.createRange();
+              range.selectNodeContents(el);
+              const style = getComputedStyle(el);
+              return (
+                range.getBoundingClientRect().width + parseFloat(style.paddingLeft) + parseFloat(style.paddingRight)
+              );
+            };
+            const name = row.querySelector('.name') as HTMLElement;
+            const time = row.querySelector('.time') as HTMLElement;
+            const style = getComputedStyle(name);
+            // The name on one line, as wide as its text and padding, beside the time and its marks.
+            const probe = name.cloneNode(true) as HTMLElement;
+            probe.style.cssText = 'position:absolute;visibility:hidden;white-space:nowrap;width:auto;min-width:0';
+            row.appendChild(probe);
+            const oneLine = probe.getBoundingClientRect().width;
+            probe.remove();
+            const marks = row.querySelector('.marks')?.getBoundingClientRect().width ?? 0;
+            const room = row.clientWidth - parseFloat(style.marginInlineStart || '0');
+            return {
+              name: name.textContent!.trim(),
+              wraps: lines(name) > 1,
+              fits: oneLine + textWidth(time) + marks <= room,
+            };
+          }),
+        );
+        for (const row of rows) expect(row.wraps && row.fits, row.name).toBe(false);
+      });
+    });
+  }
 });

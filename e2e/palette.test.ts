@@ -247,3 +247,122 @@ test.describe('the palette chosen in the settings', () => {
     await expectGround(page, 'dark', 'app-home ion-card');
   });
 });
+
+/** The WCAG contrast ratio of two colours. */
+const contrast = (a: number[], b: number[]) => {
+  const [x, y] = [luminance(a), luminance(b)].sort((p, q) => q - p) as [number, number];
+  return (x + 0.05) / (y + 0.05);
+};
+
+/**
+ * Every icon in view under `root` (in the page or the toolkit's shadow roots), and each of the
+ * marks named: its colour and the colour painted behind it, semi-transparent grounds laid over
+ * what is under them.
+ */
+function inkAndGround(page: Page, root: string, marks: string[] = []) {
+  return page.evaluate(
+    ([sel, extra]) => {
+      const rgba = (text: string) => (text.match(/[\d.]+/g) ?? []).map(Number);
+      const up = (el: Element): Element | null =>
+        el.assignedSlot ?? el.parentElement ?? ((el.getRootNode() as ShadowRoot).host as Element | undefined) ?? null;
+      const ground = (el: Element) => {
+        const layers: number[][] = [];
+        for (let at = up(el); at; at = up(at)) {
+          // A bar or a screen paints its ground on a layer of its own, beside what it holds.
+          const layer = at.shadowRoot?.querySelector('.toolbar-background, [part="background"]') ?? at;
+          const [r = 0, g = 0, b = 0, a = 1] = rgba(getComputedStyle(layer).backgroundColor);
+          if (a === 0) continue;
+          layers.push([r, g, b, a]);
+          if (a === 1) break;
+        }
+        return layers.reduceRight(
+          (under, [r = 0, g = 0, b = 0, a = 1]) => [
+            r * a + under[0]! * (1 - a),
+            g * a + under[1]! * (1 - a),
+            b * a + under[2]! * (1 - a),
+          ],
+          [255, 255, 255],
+        );
+      };
+      const found: { what: string; ink: number[]; ground: number[] }[] = [];
+      for (const host of Array.from(document.querySelectorAll(sel!))) {
+        const icons = Array.from(host.querySelectorAll('ion-icon'));
+        for (const icon of [...icons, ...extra!.flatMap((m) => Array.from(host.querySelectorAll(m)))]) {
+          const box = icon.getBoundingClientRect();
+          const style = getComputedStyle(icon);
+          if (box.width === 0 || style.visibility === 'hidden' || box.bottom < 0 || box.top > innerHeight) continue;
+          const ink = rgba(style.color).slice(0, 3);
+          found.push({
+            what: `${icon.tagName.toLowerCase()}.${icon.getAttribute('name') ?? icon.className}`,
+            ink,
+            ground: ground(icon),
+          });
+        }
+      }
+      return found;
+    },
+    [root, marks] as const,
+  );
+}
+
+for (const colorScheme of ['light', 'dark'] as const) {
+  test.describe(`icons and marks on a device set to ${colorScheme}`, () => {
+    test.use({ colorScheme, geolocation: LONDON, permissions: ['geolocation'], timezoneId: 'Europe/London' });
+
+    test('every icon and mark stands at least 3:1 against its ground', async ({ page }) => {
+      await recordPresented(page);
+      await showTimes(page);
+      await settled(page);
+      const seen = [
+        ...(await inkAndGround(page, 'app-home', ['.marks'])),
+        ...(await inkAndGround(page, 'ion-tab-bar')),
+      ];
+      await page.getByRole('button', { name: 'Calculation method' }).click();
+      await expect.poll(() => presented(page, 'ionPopoverDidPresent')).toBe(1);
+      await settled(page);
+      seen.push(...(await inkAndGround(page, 'ion-popover')));
+      expect(seen.map((s) => s.what)).toEqual(
+        expect.arrayContaining(['ion-icon.options', 'ion-icon.checkmark-circle']),
+      );
+      await page.keyboard.press('Escape');
+      await expect(page.locator('ion-popover')).toHaveCount(0);
+      await page.getByRole('button', { name: /^Timetable for/ }).click();
+      await expect.poll(() => presented(page, 'ionModalDidPresent')).toBe(1);
+      await settled(page);
+      seen.push(...(await inkAndGround(page, 'app-timetable')));
+      expect(seen.length).toBeGreaterThan(6);
+      for (const { what, ink, ground } of seen) {
+        expect(contrast(ink, ground), `${what}: ${ink.join(',')} on ${ground.join(',')}`).toBeGreaterThanOrEqual(3);
+      }
+    });
+
+    test("the timetable's Ramadan and today's rows stand apart from the page, the table and each other", async ({
+      page,
+    }) => {
+      // 1 February 2027: Ramadan begins on the 8th.
+      await page.clock.install({ time: new Date('2027-02-01T09:00:00Z') });
+      await recordPresented(page);
+      await showTimes(page);
+      await page.getByRole('button', { name: /^Timetable for/ }).click();
+      await expect.poll(() => presented(page, 'ionModalDidPresent')).toBe(1);
+      await expect(page.locator('app-timetable tbody tr.ramadan').first()).toBeAttached();
+      await settled(page);
+      const grounds = {
+        page: await background(page, 'app-timetable ion-content', '.inner-scroll'),
+        table: await background(page, 'app-timetable tbody tr:not(.ramadan):not(.today) td'),
+        ramadan: await background(page, 'app-timetable tbody tr.ramadan:not(.today) td'),
+        today: await background(page, 'app-timetable tbody tr.today td'),
+      };
+      const names = Object.keys(grounds) as (keyof typeof grounds)[];
+      for (const a of names) {
+        for (const b of names) {
+          if (a >= b) continue;
+          expect(
+            contrast(grounds[a], grounds[b]),
+            `${a} ${grounds[a]} against ${b} ${grounds[b]}`,
+          ).toBeGreaterThanOrEqual(1.1);
+        }
+      }
+    });
+  });
+}

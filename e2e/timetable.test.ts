@@ -32,11 +32,14 @@ async function start(page: Page, time = DECEMBER_23, seed = true): Promise<void>
 }
 
 /** A tap on the date card, and the timetable once it has finished coming in. */
-async function openTimetable(page: Page): Promise<void> {
+async function openTimetable(
+  page: Page,
+  dateRow = page.getByRole('button', { name: /^Timetable for/ }),
+): Promise<void> {
   const presented = page.evaluate(
     () => new Promise<void>((done) => document.addEventListener('ionModalDidPresent', () => done(), { once: true })),
   );
-  await page.getByRole('button', { name: /^Timetable for/ }).click();
+  await dateRow.click();
   await presented;
 }
 
@@ -81,6 +84,28 @@ test.describe('printed from the browser', () => {
       // No buttons on paper.
       expect(printed.text).not.toMatch(/Previous month|Next month|Close/);
     });
+  }
+});
+
+test.describe('printed in every language', () => {
+  for (const locale of ['ar', 'fa', 'ur', 'bn', 'en', 'tr', 'fr', 'id', 'ms']) {
+    for (const clock of ['12h', '24h']) {
+      test.describe(`${locale}, ${clock} clock`, () => {
+        test.use({ locale, viewport: { width: 390, height: 844 } });
+
+        test('the whole month on one A4 landscape page', async ({ page }) => {
+          await page.addInitScript((c) => localStorage.setItem('CapacitorStorage.clock', c), clock);
+          await start(page);
+          await openTimetable(page, page.locator('.date-row'));
+          await expect(page.locator('app-timetable tbody tr')).toHaveCount(31);
+          await expect(page.locator('app-timetable tbody tr[aria-current="date"]')).toHaveCount(1);
+          const printed = readPdf(await page.pdf({ preferCSSPageSize: true }));
+          expect(printed.pages).toBe(1);
+          const [image] = printed.images;
+          expect(image!.width).toBeGreaterThan(image!.height);
+        });
+      });
+    }
   }
 });
 
@@ -171,7 +196,11 @@ test.describe('on every screen and text size', () => {
               // What the eye meets just inside the column's edge, where the row is on screen.
               const [x, y] = [box.right - 0.5, box.top + box.height / 2];
               const content = th.closest('ion-content')!.getBoundingClientRect();
-              const shown = y > content.top && y < Math.min(content.bottom, innerHeight);
+              const area = th.closest('.timetable-scroll')!.getBoundingClientRect();
+              // A day's row scrolled under the heading row, which stays in view, is not on screen.
+              const head = th.closest('table')!.querySelector('thead th')!.getBoundingClientRect();
+              const top = Math.max(content.top, area.top, th.closest('tbody') ? head.bottom : 0);
+              const shown = y > top && y < Math.min(content.bottom, area.bottom, innerHeight);
               const edge = shown ? document.elementFromPoint(x, y) : th;
               return {
                 text: (th.textContent ?? '').trim(),
@@ -197,6 +226,42 @@ test.describe('on every screen and text size', () => {
           // The widest date fills the column; the word "Today" does not widen it.
           expect(Math.min(...cells.slice(1).map((c) => c.spare))).toBeLessThanOrEqual(1);
           if (viewport.width === 320 && scale === 1) expect(cells[0]!.width).toBeLessThanOrEqual(320 * 0.25);
+        });
+
+        test("the heading row stays in view from today's row to the month's ends", async ({ page }) => {
+          await start(page);
+          await setTextSize(page, scale);
+          await openTimetable(page);
+          await expect.poll(() => todayInView(page)).toBe(true);
+          const scroller = page.locator('app-timetable .timetable-scroll');
+          for (const where of ['today', 'end', 'start'] as const) {
+            if (where !== 'today') {
+              await scroller.evaluate((el, end) => (el.scrollTop = end ? el.scrollHeight : 0), where === 'end');
+            }
+            // The month's first and last days are reached, below the heading.
+            if (where !== 'today') {
+              const day = page.locator('app-timetable tbody tr th').nth(where === 'end' ? -1 : 0);
+              await expect(day).toBeInViewport({ ratio: 0.95 });
+            }
+            const headings = await page.locator('app-timetable thead th').evaluateAll((cells) =>
+              cells.map((th) => {
+                const box = th.getBoundingClientRect();
+                const content = th.closest('ion-content')!.getBoundingClientRect();
+                const area = th.closest('.timetable-scroll')!.getBoundingClientRect();
+                // Where the heading shows in the sideways view: its middle, or the visible part's.
+                const [left, right] = [Math.max(box.left, area.left) + 1, Math.min(box.right, area.right) - 1];
+                const [x, y] = [Math.min(Math.max(box.left + box.width / 2, left), right), box.top + box.height / 2];
+                const seen = box.top >= content.top - 0.5 && box.bottom <= Math.min(content.bottom, innerHeight);
+                const hit = document.elementFromPoint(x, y);
+                return { text: th.textContent!.trim(), seen, onTop: !!hit && th.contains(hit), inView: left < right };
+              }),
+            );
+            expect(headings).toHaveLength(11);
+            // Those in the sideways view: at least the day and the first times, all of them where they fit.
+            for (const h of headings.filter((h) => h.inView)) {
+              expect(h, `${h.text} at ${where}`).toMatchObject({ seen: true, onTop: true });
+            }
+          }
         });
 
         test('the table takes the screen: it scrolls sideways only where the screen is too narrow', async ({

@@ -33,14 +33,27 @@ export const SHARE_FAILED_TEXT = EN['share.failed'];
     </div>
   `,
   styles: `
+    /* A strip of the screen's ground across the bottom, under which the times never scroll (the
+       screen's scroll area ends above it: 72 px and the safe area). */
     .fab {
       position: absolute;
       z-index: 999;
-      bottom: calc(10px + var(--ion-safe-area-bottom, 0px));
+      bottom: 0;
       left: 0;
       right: 0;
-      width: fit-content;
-      margin-inline: auto;
+      display: flex;
+      justify-content: center;
+      padding: 6px 0 calc(10px + var(--ion-safe-area-bottom, 0px));
+      background: var(--ion-color-bg);
+    }
+    /* Where the screen is wider than the column, beside it: clear of every time. */
+    @media (min-width: 760px) {
+      .fab {
+        inset-inline: auto 16px;
+        bottom: calc(16px + var(--ion-safe-area-bottom, 0px));
+        padding: 0;
+        background: none;
+      }
     }
     .fab-button {
       display: flex;

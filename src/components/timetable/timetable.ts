@@ -171,16 +171,22 @@ export class TimetableComponent {
 
   private async scrollToToday(): Promise<void> {
     const host = this.host.nativeElement;
-    const scroller = await host.querySelector<ScrollingContent>('ion-content')?.getScrollElement();
-    if (!scroller) return;
+    const content = await host.querySelector<ScrollingContent>('ion-content')?.getScrollElement();
+    const scroller = host.querySelector<HTMLElement>('.timetable-scroll');
+    if (!content || !scroller) return;
     await laidOut(scroller);
+    content.scrollTop = 0;
     const row = host.querySelector('tbody tr[aria-current="date"]');
     if (!row) {
       scroller.scrollTop = 0;
       return;
     }
+    // In the middle of what the heading row leaves in view.
+    const head = host.querySelector('thead')?.getBoundingClientRect().height ?? 0;
     const [area, box] = [scroller.getBoundingClientRect(), row.getBoundingClientRect()];
-    scroller.scrollTop += box.top - area.top - (area.height - box.height) / 2;
+    scroller.scrollTop = Math.round(
+      scroller.scrollTop + box.top - area.top - head - (area.height - head - box.height) / 2,
+    );
   }
 
   close(): void {
