@@ -97,7 +97,8 @@ describe('dates, times and the Hijri line in each locale', () => {
     const weekday = formatDate(friday, tag, 'weekday');
     for (const offset of [-2, -1, 1, 2]) {
       const line = localHijriLine(calendar, friday, messages, tag, offset);
-      expect(line).toContain(weekday);
+      // The line starts with a capital, as a sentence does (the French weekday is written lower-case).
+      expect(line.toLocaleLowerCase(tag)).toContain(weekday.toLocaleLowerCase(tag));
       expect(line).toContain(formatNumber(16 + offset, tag));
     }
   });

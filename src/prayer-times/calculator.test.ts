@@ -660,7 +660,10 @@ describe("the user's minutes, in full or told why not", () => {
       0,
       'earlier',
     ],
-    ['Maghrib −2 under Qatar', LONDON, '2026-03-10', 'Qatar', { offsets: { maghrib: -2 } }, 'maghrib', 0, 'earlier'],
+    ['Maghrib −2 under Gulf', LONDON, '2026-03-10', 'Gulf', { offsets: { maghrib: -2 } }, 'maghrib', 0, 'earlier'],
+    // Qatar's own Maghrib is 3 minutes after sunset: two of them can go, not a third.
+    ['Maghrib −2 under Qatar', LONDON, '2026-03-10', 'Qatar', { offsets: { maghrib: -2 } }, 'maghrib', -2, undefined],
+    ['Maghrib −3 under Qatar', LONDON, '2026-03-10', 'Qatar', { offsets: { maghrib: -3 } }, 'maghrib', -2, 'earlier'],
     ['Maghrib +2 under MWL', LONDON, '2026-03-10', 'MWL', { offsets: { maghrib: 2 } }, 'maghrib', 2, undefined],
     [
       'Isha +30 at Oslo in June, middle of the night',
