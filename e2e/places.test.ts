@@ -60,7 +60,11 @@ test.describe('a place chosen by hand, the device in New York', () => {
     expect(await alert(page).locator('button').allTextContents()).toEqual(['Retry', 'Choose a place', 'Exit']);
     await alert(page).getByRole('button', { name: 'Choose a place' }).click();
 
-    await expect(search(page).getByText('City data: GeoNames (geonames.org), CC BY 4.0')).toBeVisible();
+    await expect(
+      search(page).getByText(
+        'City data: GeoNames (geonames.org), CC BY 4.0 · time zones © OpenStreetMap contributors, ODbL',
+      ),
+    ).toBeVisible();
     await expect(field(page)).toBeFocused();
     await choose(page, 'istanbul', /^Istanbul\b.*Türkiye/);
 

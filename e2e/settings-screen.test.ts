@@ -274,6 +274,101 @@ test('the Hijri offset moves the line and the timetable’s column once, and is 
   await expect(page.locator('.hijri-date')).toHaveText(moved ?? '');
 });
 
+test.describe('high latitudes under a world convention: UOIF at Lille, 20 June 2026', () => {
+  const LILLE = { latitude: 50.6292, longitude: 3.0573 };
+  const DAY = new Date('2026-06-20T08:00:00Z');
+  test.use({ geolocation: LILLE, timezoneId: 'Europe/Paris' });
+  const calculatedIsha = (method: string) => {
+    const calc = new PrayerCalculator(ianaZone('Europe/Paris'));
+    calc.setMethod(method);
+    return shortTime(calc.getDay(DAY, [LILLE.latitude, LILLE.longitude], 1).times.isha);
+  };
+  const OWN = /^As the convention’s body does/;
+  const isha = async (page: Page) => Object.fromEntries(await timesGrid(page))['Isha'];
+  const storedRule = (page: Page) => page.evaluate(() => localStorage.getItem('CapacitorStorage.highLatitude'));
+  const section = (screen: ReturnType<Page['locator']>) => screen.getByRole('radiogroup', { name: 'High latitudes' });
+
+  test.beforeEach(async ({ page }) => {
+    await page.clock.install({ time: DAY });
+    await page.addInitScript(() => localStorage.setItem('CapacitorStorage.method', 'UOIF'));
+  });
+
+  for (const stored of [null, 'zzz', 'twilightangle']) {
+    test(`with ${stored === null ? 'nothing' : JSON.stringify(stored)} stored, the convention’s own practice is checked and in force`, async ({
+      page,
+    }) => {
+      if (stored !== null) {
+        await page.addInitScript((v) => localStorage.setItem('CapacitorStorage.highLatitude', v), stored);
+      }
+      await page.goto('/');
+      await ready(page);
+      expect(await isha(page)).toBe('11:59 PM');
+      const group = section(await openSettings(page));
+      await expect(group.getByRole('radio')).toHaveCount(4);
+      await expect(group.getByRole('radio', { checked: true })).toHaveCount(1);
+      await expect(group.getByRole('radio', { checked: true })).toHaveAccessibleName(OWN);
+      await expect(group.getByRole('radio').first()).toHaveAccessibleName(OWN);
+      await expect(group.getByRole('radio', { checked: true })).toContainText(
+        'The convention’s angle wherever the sun reaches it',
+      );
+    });
+  }
+
+  test('the times follow the rule chosen, and the convention’s own practice chosen again, after a reload too', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await ready(page);
+    let group = section(await openSettings(page));
+    await group.getByRole('radio', { name: /^Night fraction by the angle/ }).click();
+    await expect(group.getByRole('radio', { name: /^Night fraction by the angle/ })).toBeChecked();
+    await closeSettings(page);
+    await expect.poll(() => isha(page)).toBe('11:34 PM');
+    expect(await storedRule(page)).toBe('TwilightAngle');
+    await page.reload();
+    await ready(page);
+    expect(await isha(page)).toBe('11:34 PM');
+
+    group = section(await openSettings(page));
+    await expect(group.getByRole('radio', { name: /^Night fraction by the angle/ })).toBeChecked();
+    await group.getByRole('radio', { name: OWN }).click();
+    await expect(group.getByRole('radio', { checked: true })).toHaveAccessibleName(OWN);
+    await closeSettings(page);
+    await expect.poll(() => isha(page)).toBe('11:59 PM');
+    expect(await storedRule(page)).toBe('');
+    await page.reload();
+    await ready(page);
+    expect(await isha(page)).toBe('11:59 PM');
+    await expect(section(await openSettings(page)).getByRole('radio', { checked: true })).toHaveAccessibleName(OWN);
+  });
+
+  test('each convention’s own practice is named; one of the seven keeps the three rules, the night fraction checked', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await ready(page);
+    const screen = await openSettings(page);
+    const own = section(screen).getByRole('radio', { name: OWN });
+    const notes: [RegExp, string][] = [
+      [/^Diyanet İşleri Başkanlığı/, 'Diyanet’s rule beyond 45° north or south'],
+      [/^Moonsighting Committee/, 'The Moonsighting Committee’s seasonal limits'],
+      [/^Qatar/, 'The convention’s angle wherever the sun reaches it'],
+    ];
+    for (const [convention, note] of notes) {
+      await screen.getByRole('radio', { name: convention }).click();
+      await expect(own).toContainText(note);
+      await expect(own).toBeChecked();
+    }
+    await screen.getByRole('radio', { name: /^Muslim World League/ }).click();
+    await expect(section(screen).getByRole('radio')).toHaveCount(3);
+    await expect(section(screen).getByRole('radio', { checked: true })).toHaveAccessibleName(
+      /^Night fraction by the angle/,
+    );
+    await closeSettings(page);
+    await expect.poll(() => isha(page)).toBe(calculatedIsha('MWL'));
+  });
+});
+
 test.describe('far north', () => {
   // Oslo in June: the sun never reaches 18° below the horizon, so the night rule sets Fajr and Isha.
   test.use({ geolocation: { latitude: 59.9139, longitude: 10.7522 }, timezoneId: 'Europe/Oslo' });

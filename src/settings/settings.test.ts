@@ -61,6 +61,35 @@ describe('the high-latitude rule in force', () => {
     settings.highLatitude.choose('MiddleOfTheNight');
     expect(settings.chosenHighLatitude()).toBe('MiddleOfTheNight');
   });
+
+  it('the default rule chosen over none is kept, and clearing it is none again, after a restart too', async () => {
+    let held: string | null = null;
+    const start = async () => {
+      TestBed.resetTestingModule();
+      TestBed.configureTestingModule({
+        providers: [
+          {
+            provide: KeyValueStore,
+            useValue: { get: async () => held, set: async (_k: string, v: string) => void (held = v) },
+          },
+        ],
+      });
+      const settings = TestBed.inject(Settings);
+      await settings.highLatitude.read();
+      return settings;
+    };
+    const first = await start();
+    first.highLatitude.choose('TwilightAngle', { keepDefault: true });
+    await settle();
+    expect([first.chosenHighLatitude(), (await start()).chosenHighLatitude()]).toEqual([
+      'TwilightAngle',
+      'TwilightAngle',
+    ]);
+    const second = await start();
+    second.highLatitude.clear();
+    await settle();
+    expect([second.chosenHighLatitude(), (await start()).chosenHighLatitude()]).toEqual([undefined, undefined]);
+  });
 });
 
 describe("the Moonsighting Committee's shafaq", () => {

@@ -88,8 +88,7 @@ export class Settings {
    * its own body's practice, which for the seven described ones is the default rule.
    */
   chosenHighLatitude(): HighLatitudeRule | undefined {
-    const h = this.highLatitude;
-    return !h.noChoiceStored || h.chosenInRun ? h.value() : undefined;
+    return this.highLatitude.isChoice() ? this.highLatitude.value() : undefined;
   }
   /** Whether the clock was chosen (stored or in this run): a language with its own clock keeps it otherwise. */
   clockChosen(): boolean {

@@ -148,3 +148,90 @@ describe('whether a choice is stored', () => {
     expect(c.chosenInRun).toBe(true);
   });
 });
+
+describe('clearing a choice', () => {
+  it.each([
+    ['a choice', 'B', ['']],
+    ['the default', 'A', ['']],
+    ['a text that is no choice', 'zzz', ['']],
+    ['nothing', null, []],
+    ['an empty text', '', []],
+  ])('over %s: the default as no choice, and the store left holding none', async (_, held, writes) => {
+    const s = store(held);
+    const c = choice(s.fake);
+    await c.read();
+    c.clear();
+    expect([c.value(), c.isChoice()]).toEqual(['A', false]);
+    expect(s.writes).toEqual(writes);
+    // The next start reads no choice.
+    const next = choice(s.fake);
+    await expect(next.read()).resolves.toBe('A');
+    expect([next.noChoiceStored, next.isChoice()]).toEqual([true, false]);
+  });
+
+  it('the default chosen after a clear is written, and a second clear forgets it again', async () => {
+    const s = store('B');
+    const c = choice(s.fake);
+    await c.read();
+    c.clear();
+    c.choose('A', { keepDefault: true });
+    expect(c.isChoice()).toBe(true);
+    c.clear();
+    expect(s.writes).toEqual(['', 'A', '']);
+    expect(c.isChoice()).toBe(false);
+  });
+
+  it('a clear made while the read is under way wins over what the read finds', async () => {
+    let deliver!: (v: string) => void;
+    const writes: string[] = [];
+    const c = choice({ get: () => new Promise((r) => (deliver = r)), set: async (_k, v) => void writes.push(v) });
+    const reading = c.read();
+    c.clear();
+    deliver('B');
+    await expect(reading).resolves.toBe('A');
+    expect([c.isChoice(), writes]).toEqual([false, ['']]);
+  });
+
+  it.each(['reject', 'throw'] as const)(
+    'a clear that cannot be written (%s) holds for the run, and says so',
+    async (write) => {
+      const failed = vi.fn();
+      const c = choice(store('B', { write }).fake, failed);
+      await c.read();
+      c.clear();
+      await settle();
+      await expect(c.read()).resolves.toBe('A');
+      expect(c.isChoice()).toBe(false);
+      expect(failed).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('tells its choice listeners when the value or whether it is a choice changes, and its value listeners only of values', async () => {
+    const c = choice(store(null).fake);
+    const values: string[] = [];
+    let choiceChanges = 0;
+    c.onChange((v) => values.push(v));
+    c.onChoiceChange(() => choiceChanges++);
+    await c.read();
+    expect([c.isChoice(), choiceChanges]).toEqual([false, 0]);
+    c.choose('A', { keepDefault: true });
+    c.choose('A');
+    expect([c.isChoice(), choiceChanges]).toEqual([true, 1]);
+    c.clear();
+    c.clear();
+    expect([c.isChoice(), choiceChanges]).toEqual([false, 2]);
+    c.choose('B');
+    expect([values, choiceChanges]).toEqual([['B'], 3]);
+  });
+
+  it.each([
+    ['a choice', 'B', true],
+    ['the default itself', 'A', true],
+    ['nothing', null, false],
+    ['a text that is no choice', 'zzz', false],
+  ])('after reading %s, whether the value is a choice: %s', async (_, held, isChoice) => {
+    const c = choice(store(held).fake);
+    await c.read();
+    expect(c.isChoice()).toBe(isChoice);
+  });
+});

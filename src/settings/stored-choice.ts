@@ -1,4 +1,4 @@
-import { signal, WritableSignal } from '@angular/core';
+import { Signal, signal, WritableSignal } from '@angular/core';
 
 /** What a choice needs of the key-value store. */
 export interface ChoiceStore {
@@ -17,9 +17,15 @@ export class StoredChoice<T extends string> {
   private chosen = false;
   /** Whether the store is known to hold what is in force (nothing stored counts for the default). */
   private storeAgrees = false;
+  /** Whether the store is known to hold no choice. */
+  private holdsNothing = false;
+  private readonly choiceInForce = signal(false);
   private readonly listeners = new Set<(value: T) => void>();
+  private readonly choiceListeners = new Set<() => void>();
   /** Whether the last read found no choice stored: nothing, a text that is none, or a read that failed. */
   noChoiceStored = false;
+  /** Whether the value in force was chosen (stored, or in this run), not the default for want of a choice. */
+  readonly isChoice: Signal<boolean> = this.choiceInForce.asReadonly();
 
   constructor(
     private readonly store: ChoiceStore,
@@ -56,11 +62,12 @@ export class StoredChoice<T extends string> {
         this.noChoiceStored = stored !== value;
         if (this.chosen) return this.value();
         this.storeAgrees = stored === value || ((stored === null || stored === '') && value === this.fallback);
-        return this.adopt(value);
+        this.holdsNothing = this.noChoiceStored;
+        return this.adopt(value, !this.noChoiceStored);
       },
       () => {
         this.noChoiceStored = true;
-        return this.adopt(this.fallback);
+        return this.adopt(this.fallback, false);
       },
     );
   }
@@ -78,19 +85,19 @@ export class StoredChoice<T extends string> {
    */
   choose(value: T, { keepDefault = false } = {}): void {
     this.chosen = true;
-    if (value === this.value() && this.storeAgrees && !(keepDefault && this.noChoiceStored)) return;
-    this.change(value);
-    this.storeAgrees = true;
-    let writing: Promise<void>;
-    try {
-      writing = this.store.set(this.key, value);
-    } catch (error) {
-      writing = Promise.reject(error);
-    }
-    writing.catch(() => {
-      this.storeAgrees = false;
-      this.writeFailed();
-    });
+    const held = value === this.value() && this.storeAgrees && !(keepDefault && this.holdsNothing);
+    this.change(value, true);
+    if (!held) this.write(value);
+  }
+
+  /**
+   * Forgets the choice, for the run and in the store (an empty text, which reads as none): the default
+   * is in force again as no choice, so whatever stands in for a choice applies.
+   */
+  clear(): void {
+    this.chosen = true;
+    this.change(this.fallback, false);
+    if (!(this.storeAgrees && this.holdsNothing)) this.write('');
   }
 
   /** Calls back on each change of the value; returns the way to stop. */
@@ -99,15 +106,40 @@ export class StoredChoice<T extends string> {
     return () => this.listeners.delete(listener);
   }
 
-  private adopt(value: T): T {
+  /** Calls back on each change of the value or of whether it is a choice; returns the way to stop. */
+  onChoiceChange(listener: () => void): () => void {
+    this.choiceListeners.add(listener);
+    return () => this.choiceListeners.delete(listener);
+  }
+
+  private write(text: T | ''): void {
+    this.storeAgrees = true;
+    this.holdsNothing = text === '';
+    let writing: Promise<void>;
+    try {
+      writing = this.store.set(this.key, text);
+    } catch (error) {
+      writing = Promise.reject(error);
+    }
+    writing.catch(() => {
+      this.storeAgrees = false;
+      this.holdsNothing = false;
+      this.writeFailed();
+    });
+  }
+
+  private adopt(value: T, isChoice: boolean): T {
     // A choice made while the read was under way wins over what the read found.
-    if (!this.chosen) this.change(value);
+    if (!this.chosen) this.change(value, isChoice);
     return this.value();
   }
 
-  private change(value: T): void {
-    if (value === this.value()) return;
+  private change(value: T, isChoice: boolean): void {
+    const changed = value !== this.value();
+    if (!changed && isChoice === this.choiceInForce()) return;
     this.value.set(value);
-    for (const listener of this.listeners) listener(value);
+    this.choiceInForce.set(isChoice);
+    if (changed) for (const listener of this.listeners) listener(value);
+    for (const listener of this.choiceListeners) listener();
   }
 }

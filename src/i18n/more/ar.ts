@@ -30,6 +30,12 @@ const ar: MoreMessages = {
   'settings.highLatitude.SeventhOfTheNight': 'سُبع الليل',
   'settings.highLatitude.SeventhOfTheNight.note':
     'لا يسبق الفجر الشروق بأكثر من سُبع الليل، ولا يتأخر العشاء عن الغروب بأكثر من سُبعه.',
+  'settings.highLatitude.own': 'كما تعمل الجهة صاحبة الطريقة',
+  'settings.highLatitude.own.nightThird':
+    'قاعدة رئاسة الشؤون الدينية التركية (Diyanet) فيما وراء {latitude}° شمالًا أو جنوبًا: العشاء بعد الغروب بثلث الليل، وبحدٍّ أقصى {minutes} دقيقة، ويُحسب منه الفجر في الصيف.',
+  'settings.highLatitude.own.seasonal':
+    'الحدود الموسمية للجنة رؤية الهلال (Moonsighting Committee) للفجر والعشاء، ومن خط العرض {latitude}° سُبع الليل.',
+  'settings.highLatitude.own.unreached': 'زاوية الطريقة حيثما بلغتها الشمس، ولا يُلجأ إلى جزء الليل إلا حيث لا تبلغها.',
 
   'settings.adjustments': 'التعديلات',
   'settings.adjustments.note': 'دقائق خاصة بمسجدك، تُضاف إلى مواقيت طريقة الحساب.',

@@ -30,6 +30,13 @@ const bn: MoreMessages = {
   'settings.highLatitude.SeventhOfTheNight': 'রাতের এক-সপ্তমাংশ',
   'settings.highLatitude.SeventhOfTheNight.note':
     'ফজর সূর্যোদয়ের আগে রাতের এক-সপ্তমাংশের চেয়ে আগে নয়, এশা সূর্যাস্তের পরে এক-সপ্তমাংশের চেয়ে পরে নয়।',
+  'settings.highLatitude.own': 'পদ্ধতির প্রতিষ্ঠান যেভাবে করে',
+  'settings.highLatitude.own.nightThird':
+    '{latitude}° উত্তর বা দক্ষিণের পরে দিয়ানেতের (Diyanet) নিয়ম: এশা সূর্যাস্তের পর রাতের এক-তৃতীয়াংশে, সর্বোচ্চ {minutes} মিনিট, আর গ্রীষ্মে ফজরও তা থেকেই।',
+  'settings.highLatitude.own.seasonal':
+    'ফজর ও এশার জন্য মুনসাইটিং কমিটির (Moonsighting Committee) ঋতুভিত্তিক সীমা, আর {latitude}° থেকে রাতের এক-সপ্তমাংশ।',
+  'settings.highLatitude.own.unreached':
+    'যেখানেই সূর্য পদ্ধতির কোণে পৌঁছায়, সেখানে সেই কোণ; রাতের অংশ কেবল যেখানে পৌঁছায় না।',
 
   'settings.adjustments': 'সমন্বয়',
   'settings.adjustments.note': 'আপনার মসজিদের নিজস্ব মিনিট, পদ্ধতির সময়ের সঙ্গে যোগ করা হয়।',

@@ -33,6 +33,13 @@ export const EN_MORE = {
   'settings.highLatitude.SeventhOfTheNight': 'One seventh of the night',
   'settings.highLatitude.SeventhOfTheNight.note':
     'Fajr is no earlier than a seventh of the night before sunrise, Isha no later than a seventh after sunset.',
+  'settings.highLatitude.own': 'As the convention’s body does',
+  'settings.highLatitude.own.nightThird':
+    'Diyanet’s rule beyond {latitude}° north or south: Isha a third of the night after sunset, at most {minutes} minutes, and Fajr from it in summer.',
+  'settings.highLatitude.own.seasonal':
+    'The Moonsighting Committee’s seasonal limits on Fajr and Isha, and from {latitude}° a seventh of the night.',
+  'settings.highLatitude.own.unreached':
+    'The convention’s angle wherever the sun reaches it; the night fraction only where it doesn’t.',
 
   'settings.adjustments': 'Adjustments',
   'settings.adjustments.note': 'Your mosque’s own minutes, added to the convention’s times.',

@@ -29,6 +29,12 @@ const fa: MoreMessages = {
   'settings.highLatitude.SeventhOfTheNight': 'یک‌هفتم شب',
   'settings.highLatitude.SeventhOfTheNight.note':
     'صبح زودتر از یک‌هفتم شب پیش از طلوع آفتاب نیست، و عشا دیرتر از یک‌هفتم شب پس از غروب آفتاب نیست.',
+  'settings.highLatitude.own': 'مطابق عمل نهاد صاحب روش',
+  'settings.highLatitude.own.nightThird':
+    'قاعدهٔ دیانت (Diyanet) فراتر از عرض {latitude}° شمالی یا جنوبی: عشا یک‌سوم شب پس از غروب آفتاب، حداکثر {minutes} دقیقه، و صبح در تابستان بر پایهٔ آن.',
+  'settings.highLatitude.own.seasonal':
+    'حدود فصلی کمیتهٔ رؤیت هلال (Moonsighting Committee) برای صبح و عشا، و از عرض {latitude}° به بالا یک‌هفتم شب.',
+  'settings.highLatitude.own.unreached': 'زاویهٔ روش هر جا که خورشید به آن برسد؛ کسری از شب فقط جایی که نرسد.',
 
   'settings.adjustments': 'تنظیم دستی اوقات',
   'settings.adjustments.note': 'دقیقه‌های خود مسجدتان، افزوده بر اوقات روش محاسبه.',

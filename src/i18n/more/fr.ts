@@ -30,6 +30,13 @@ const fr: MoreMessages = {
   'settings.highLatitude.SeventhOfTheNight': 'Un septième de la nuit',
   'settings.highLatitude.SeventhOfTheNight.note':
     'Le Fajr ne vient pas plus tôt qu’un septième de la nuit avant le lever du soleil, l’Icha pas plus tard qu’un septième après le coucher.',
+  'settings.highLatitude.own': 'Comme le fait l’organisme de la méthode',
+  'settings.highLatitude.own.nightThird':
+    'La règle de la Diyanet passé {latitude}° de latitude nord ou sud : l’Icha un tiers de la nuit après le coucher du soleil, au plus {minutes} minutes après, et le Fajr qui en découle en été.',
+  'settings.highLatitude.own.seasonal':
+    'Les limites saisonnières du Moonsighting Committee pour le Fajr et l’Icha, et dès {latitude}° un septième de la nuit.',
+  'settings.highLatitude.own.unreached':
+    'L’angle de la méthode partout où le soleil l’atteint ; la fraction de la nuit seulement là où il ne l’atteint pas.',
 
   'settings.adjustments': 'Ajustements',
   'settings.adjustments.note': 'Les minutes propres à votre mosquée, ajoutées aux horaires de la méthode.',

@@ -30,6 +30,13 @@ const id: MoreMessages = {
   'settings.highLatitude.SeventhOfTheNight': 'Sepertujuh malam',
   'settings.highLatitude.SeventhOfTheNight.note':
     'Subuh tidak lebih awal dari sepertujuh malam sebelum matahari terbit, Isya tidak lebih larut dari sepertujuh malam setelah matahari terbenam.',
+  'settings.highLatitude.own': 'Seperti yang dilakukan lembaga metode ini',
+  'settings.highLatitude.own.nightThird':
+    'Aturan Diyanet di atas {latitude}° lintang utara atau selatan: Isya sepertiga malam setelah matahari terbenam, paling lama {minutes} menit, dan Subuh mengikutinya pada musim panas.',
+  'settings.highLatitude.own.seasonal':
+    'Batas musiman Moonsighting Committee untuk Subuh dan Isya, dan mulai {latitude}° sepertujuh malam.',
+  'settings.highLatitude.own.unreached':
+    'Sudut metode di mana pun matahari mencapainya; bagian malam hanya di tempat matahari tidak mencapainya.',
 
   'settings.adjustments': 'Penyesuaian',
   'settings.adjustments.note': 'Menit khusus masjid Anda, ditambahkan pada waktu dari metode perhitungan.',

@@ -30,6 +30,13 @@ const ms: MoreMessages = {
   'settings.highLatitude.SeventhOfTheNight': 'Satu pertujuh malam',
   'settings.highLatitude.SeventhOfTheNight.note':
     'Subuh tidak lebih awal daripada satu pertujuh malam sebelum matahari terbit, Isyak tidak lebih lewat daripada satu pertujuh malam selepas matahari terbenam.',
+  'settings.highLatitude.own': 'Seperti amalan badan kaedah ini',
+  'settings.highLatitude.own.nightThird':
+    'Kaedah Diyanet melebihi {latitude}° utara atau selatan: Isyak sepertiga malam selepas matahari terbenam, paling lewat {minutes} minit, dan Subuh mengikutinya pada musim panas.',
+  'settings.highLatitude.own.seasonal':
+    'Had bermusim Moonsighting Committee bagi Subuh dan Isyak, dan mulai {latitude}° satu pertujuh malam.',
+  'settings.highLatitude.own.unreached':
+    'Sudut kaedah di mana-mana sahaja matahari mencapainya; bahagian malam hanya di tempat matahari tidak mencapainya.',
 
   'settings.adjustments': 'Pelarasan',
   'settings.adjustments.note': 'Minit masjid anda sendiri, ditambah kepada waktu kaedah pengiraan.',

@@ -30,6 +30,13 @@ const tr: MoreMessages = {
   'settings.highLatitude.SeventhOfTheNight': 'Gecenin yedide biri',
   'settings.highLatitude.SeventhOfTheNight.note':
     'İmsak, güneş doğuşundan gecenin yedide biri kadar önceden erken; Yatsı, gün batımından gecenin yedide biri kadar sonradan geç olmaz.',
+  'settings.highLatitude.own': 'Yöntemin kurumunun uyguladığı gibi',
+  'settings.highLatitude.own.nightThird':
+    'Diyanet’in {latitude}° kuzey ya da güneyin ötesindeki kuralı: Yatsı gün batımından gecenin üçte biri kadar sonra, en fazla {minutes} dakika; yazın İmsak da buna göre.',
+  'settings.highLatitude.own.seasonal':
+    'Hilal Gözlem Komitesinin (Moonsighting Committee) İmsak ve Yatsı için mevsimlik sınırları; {latitude}° ve ötesinde gecenin yedide biri.',
+  'settings.highLatitude.own.unreached':
+    'Güneşin ulaştığı her yerde yöntemin açısı; gece payı yalnızca ulaşmadığı yerde.',
 
   'settings.adjustments': 'Düzeltmeler',
   'settings.adjustments.note': 'Camiinizin kendi dakikaları, yöntemin vakitlerine eklenir.',

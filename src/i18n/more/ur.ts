@@ -30,6 +30,13 @@ const ur: MoreMessages = {
   'settings.highLatitude.SeventhOfTheNight': 'رات کا ساتواں حصہ',
   'settings.highLatitude.SeventhOfTheNight.note':
     'فجر طلوعِ آفتاب سے رات کے ساتویں حصے سے زیادہ پہلے نہیں ہوتی، اور عشاء غروبِ آفتاب کے بعد ساتویں حصے سے زیادہ دیر سے نہیں۔',
+  'settings.highLatitude.own': 'جیسے طریقے کا ادارہ کرتا ہے',
+  'settings.highLatitude.own.nightThird':
+    '{latitude}° شمال یا جنوب سے آگے دیانت (Diyanet) کا قاعدہ: عشاء غروبِ آفتاب کے بعد رات کا ایک تہائی، زیادہ سے زیادہ {minutes} منٹ، اور گرمیوں میں فجر بھی اسی سے۔',
+  'settings.highLatitude.own.seasonal':
+    'فجر اور عشاء کے لیے رؤیتِ ہلال کمیٹی (Moonsighting Committee) کی موسمی حدیں، اور {latitude}° سے آگے رات کا ساتواں حصہ۔',
+  'settings.highLatitude.own.unreached':
+    'جہاں بھی سورج طریقے کے زاویے تک پہنچے وہاں وہی زاویہ؛ رات کا حصہ صرف وہاں جہاں نہ پہنچے۔',
 
   'settings.adjustments': 'اوقات میں کمی بیشی',
   'settings.adjustments.note': 'آپ کی مسجد کے اپنے منٹ، جو طریقۂ حساب کے اوقات میں جمع کیے جاتے ہیں۔',

@@ -262,7 +262,8 @@ export class HomePage implements OnInit, OnDestroy {
       if (this.timesAvailable()) this.getFreshTimes();
     };
     this.stopSettingsWatch.push(
-      this.settings.highLatitude.onChange(recompute),
+      // Choosing the rule in force, or none, can change the times as much as another rule does.
+      this.settings.highLatitude.onChoiceChange(recompute),
       this.settings.offsets.onChange(recompute),
       this.settings.shafaq.onChange(recompute),
       this.settings.hijriOffset.onChange(() => this.showDay(this.date())),

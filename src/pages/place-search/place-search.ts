@@ -31,6 +31,8 @@ export const NO_PLACE = EN['search.none'];
 export const LOADING_PLACES = EN['search.loading'];
 export const PLACES_NOT_LOADED = EN['search.notLoaded'];
 export const ATTRIBUTION = EN['search.attribution'];
+/** The zones' source, written as it stands in every language, as the map's attribution is. */
+export const ZONES_ATTRIBUTION = 'time zones © OpenStreetMap contributors, ODbL';
 
 /** What the search closes with: a place, the device's position, or nothing (closed). */
 export type SearchResult = Place | 'position' | undefined;
@@ -64,6 +66,7 @@ export class PlaceSearchPage implements OnInit {
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly i18n = inject(I18n);
 
+  protected readonly zonesAttribution = ZONES_ATTRIBUTION;
   protected readonly query = signal('');
   private readonly index = signal<PlaceIndex | undefined>(undefined);
   private readonly loadFailed = signal(false);
