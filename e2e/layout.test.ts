@@ -539,7 +539,8 @@ test.describe('names at 390 px', () => {
       test.use({ locale });
       test(`in ${locale}, a name wraps only when its row has no room for it beside the time`, async ({ page }) => {
         await page.goto('/');
-        await expect(page.locator('.times .row')).toHaveCount(9);
+        // Turkish shows no Imsak row of its own: its İmsak is the Fajr row.
+        await expect(page.locator('.times .row')).toHaveCount(locale === 'tr' ? 8 : 9);
         await expect(page.locator('ion-loading')).toHaveCount(0);
         await expect.poll(() => page.evaluate(() => document.documentElement.lang)).toBe(locale);
         const rows = await page.locator('.times .row').evaluateAll((els) =>

@@ -163,7 +163,7 @@ test('minutes of the mosque apply once, on the screen and in the timetable, and 
   expect(Object.fromEntries(await timesGrid(page))).toEqual(adjusted);
 });
 
-for (const method of ['MWL', 'ISNA', 'Makkah', 'Karachi', 'Qatar']) {
+for (const method of ['MWL', 'ISNA', 'Makkah', 'Karachi', 'Gulf']) {
   test(`${method}: Maghrib is Sunset, so its stepper stops there and says why; later still moves it`, async ({
     page,
   }) => {

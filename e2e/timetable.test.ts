@@ -23,11 +23,12 @@ function expected(when: Date) {
  * The app at `time`, its times shown; `seed` stores the method first (an init script, which a test
  * that leaves the app for a blank page cannot use: that page has no storage).
  */
-async function start(page: Page, time = DECEMBER_23, seed = true): Promise<void> {
+/** `rows`: the grid's rows in the page's language (Turkish shows no Imsak row of its own). */
+async function start(page: Page, time = DECEMBER_23, seed = true, rows = 9): Promise<void> {
   await page.clock.install({ time });
   if (seed) await storeMethod(page, 'Karachi');
   await page.goto('/');
-  await expect(page.locator('.times .row')).toHaveCount(9);
+  await expect(page.locator('.times .row')).toHaveCount(rows);
   await expect(page.locator('ion-loading')).toHaveCount(0);
 }
 
@@ -95,7 +96,7 @@ test.describe('printed in every language', () => {
 
         test('the whole month on one A4 landscape page', async ({ page }) => {
           await page.addInitScript((c) => localStorage.setItem('CapacitorStorage.clock', c), clock);
-          await start(page);
+          await start(page, DECEMBER_23, true, locale === 'tr' ? 8 : 9);
           await openTimetable(page, page.locator('.date-row'));
           await expect(page.locator('app-timetable tbody tr')).toHaveCount(31);
           await expect(page.locator('app-timetable tbody tr[aria-current="date"]')).toHaveCount(1);
