@@ -196,7 +196,7 @@ describe('the alerts on a phone', () => {
     await scheduler.openExactAlarmSettings();
     expect(phone.changeExactNotificationSetting).toHaveBeenCalledTimes(1);
   });
-  it('sends the test alert through the alerts\' own channel, and no re-plan cancels it', async () => {
+  it("sends the test alert through the alerts' own channel, and no re-plan cancels it", async () => {
     const { phone, pending } = fakePhone('granted');
     const { scheduler, settings, hook } = setUp(phone);
     hook.offer(source());

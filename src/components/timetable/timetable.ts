@@ -98,6 +98,7 @@ export class TimetableComponent {
   private readonly texts = inject(MoreTexts);
   private readonly files = inject(FileShare);
   private readonly shareSheet = inject(ShareSheet);
+  private readonly localDate = new LocalDatePipe();
 
   /** Whether the calendar file holds Sunrise beside the five prayers. */
   protected readonly withSunrise = signal(false);
@@ -262,7 +263,7 @@ export class TimetableComponent {
     await this.texts.ready();
     const clock = this.clock();
     const message = todayMessage({
-      title: this.texts.t('timetable.shareTitle', { date: this.i18n.date(row.date, 'long') ?? '' }),
+      title: this.texts.t('timetable.shareTitle', { date: this.localDate.transform(row.date, 'long') }),
       subtitle: this.subtitle(),
       rows: this.columns().map(({ field }) => [
         this.i18n.t(`prayer.${field}` as MessageKey),
