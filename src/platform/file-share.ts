@@ -1,4 +1,4 @@
-import { DOCUMENT, inject, Injectable } from '@angular/core';
+import { DOCUMENT, inject, Injectable, InjectionToken } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 import { Share } from '@capacitor/share';
 
@@ -14,6 +14,31 @@ export interface SharedFile {
 /** How it went: saved by the browser, handed to the phone's share sheet, or not at all. */
 export type FileOutcome = 'downloaded' | 'shared' | 'failed';
 
+/** The phone's side: a file written where the share sheet can reach it, and the sheet itself. */
+export interface PhoneFiles {
+  /** Writes the text to the app's cache; the file's address. */
+  write(name: string, text: string): Promise<string>;
+  /** The share sheet with that file; resolves when it closes, whether or not it was shared. */
+  share(title: string, uri: string): Promise<void>;
+}
+
+/** The phone's files, loaded on first use; none in a browser. */
+export const PHONE_FILES = new InjectionToken<() => Promise<PhoneFiles | undefined>>('PHONE_FILES', {
+  providedIn: 'root',
+  factory: () => async () => {
+    if (!Capacitor.isNativePlatform()) return undefined;
+    const { Filesystem, Directory, Encoding } = await import('@capacitor/filesystem');
+    return {
+      write: async (path, data) =>
+        (await Filesystem.writeFile({ path, data, directory: Directory.Cache, encoding: Encoding.UTF8 })).uri,
+      share: async (title, uri) => {
+        // Cancelled or done: the user has seen the sheet either way.
+        await Share.share({ title, dialogTitle: title, files: [uri] }).catch(() => undefined);
+      },
+    };
+  },
+});
+
 /**
  * Hands a file to the user: a download in a browser; on the phone, the file written to the app's cache
  * (the share sheet takes files only by their address) and offered through the share sheet, whose
@@ -22,26 +47,17 @@ export type FileOutcome = 'downloaded' | 'shared' | 'failed';
 @Injectable({ providedIn: 'root' })
 export class FileShare {
   private readonly document = inject(DOCUMENT);
+  private readonly loadPhone = inject(PHONE_FILES);
 
   async share(file: SharedFile): Promise<FileOutcome> {
     try {
-      return Capacitor.isNativePlatform() ? await this.toSheet(file) : this.download(file);
+      const phone = await this.loadPhone();
+      if (!phone) return this.download(file);
+      await phone.share(file.title, await phone.write(file.name, file.text));
+      return 'shared';
     } catch {
       return 'failed';
     }
-  }
-
-  private async toSheet(file: SharedFile): Promise<FileOutcome> {
-    const { Filesystem, Directory, Encoding } = await import('@capacitor/filesystem');
-    const { uri } = await Filesystem.writeFile({
-      path: file.name,
-      data: file.text,
-      directory: Directory.Cache,
-      encoding: Encoding.UTF8,
-    });
-    // Cancelled or done: the user has seen the sheet either way.
-    await Share.share({ title: file.title, dialogTitle: file.title, files: [uri] }).catch(() => undefined);
-    return 'shared';
   }
 
   private download(file: SharedFile): FileOutcome {
