@@ -36,13 +36,13 @@ describe('a file handed to the user', () => {
     URL.createObjectURL ??= () => 'blob:x';
     URL.revokeObjectURL ??= () => undefined;
     const created = vi.spyOn(URL, 'createObjectURL').mockReturnValue('blob:calendar');
-    let clicked: HTMLAnchorElement | undefined;
-    const click = vi.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(function (this: HTMLAnchorElement) {
-      clicked = this;
-    });
+    const click = vi.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(() => undefined);
     expect(await TestBed.inject(FileShare).share(FILE)).toBe('downloaded');
-    expect(clicked?.download).toBe(FILE.name);
-    expect(clicked?.href).toBe('blob:calendar');
+    const clicked = click.mock.contexts[0] as HTMLAnchorElement;
+    expect(clicked.download).toBe(FILE.name);
+    expect(clicked.href).toBe('blob:calendar');
+    // Clicked, then taken away again.
+    expect(clicked.isConnected).toBe(false);
     expect((created.mock.calls[0]![0] as Blob).type).toBe('text/calendar');
     created.mockRestore();
     click.mockRestore();
