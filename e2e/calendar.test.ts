@@ -45,10 +45,17 @@ async function tableRows(page: Page): Promise<Record<string, string>[]> {
 }
 
 /** The calendar file the browser downloads on "Add to calendar", read back by an iCalendar library. */
-async function downloadCalendar(page: Page, label = 'Add to calendar') {
-  const download = page.waitForEvent('download');
+async function downloadCalendar(
+  page: Page,
+  { choice = 'Five prayers', label = 'Add to calendar' }: { choice?: string; label?: string } = {},
+) {
   await page.getByRole('button', { name: label }).click();
+  const dialog = page.locator('ion-alert');
+  await expect(dialog).toBeVisible();
+  const download = page.waitForEvent('download');
+  await dialog.getByRole('button', { name: choice }).click();
   const file = await download;
+  await expect(dialog).toHaveCount(0);
   const text = readFileSync((await file.path())!, 'utf8');
   const calendar = new ICAL.Component(ICAL.parse(text));
   const events = calendar.getAllSubcomponents('vevent').map((v) => new ICAL.Event(v));
@@ -84,13 +91,10 @@ test('"Add to calendar" downloads the month: every prayer of every row at its mi
   await expect(page.getByRole('status').filter({ hasText: 'Downloaded the month’s calendar file' })).toBeVisible();
 });
 
-test('with Sunrise chosen it comes too; the same month again keeps every UID, another month has its own', async ({
-  page,
-}) => {
+test('asked, Sunrise comes too; the same month again keeps every UID, another month has its own', async ({ page }) => {
   const timetable = await openTimetable(page);
   const first = await downloadCalendar(page);
-  await timetable.getByRole('checkbox', { name: 'With Sunrise' }).check();
-  const again = await downloadCalendar(page);
+  const again = await downloadCalendar(page, { choice: 'With Sunrise' });
   expect(again.events).toHaveLength(31 * 6);
   const rows = await tableRows(page);
   const sunrises = again.events.filter((e) => e.summary === 'Sunrise');
@@ -112,7 +116,7 @@ test.describe('in Arabic', () => {
 
   test('the events are named in the language', async ({ page }) => {
     await openTimetable(page);
-    const { events } = await downloadCalendar(page, 'إضافة إلى التقويم');
+    const { events } = await downloadCalendar(page, { label: 'إضافة إلى التقويم', choice: 'الصلوات الخمس' });
     expect(events.slice(0, 5).map((e) => e.summary)).toEqual(['الفجر', 'الظهر', 'العصر', 'المغرب', 'العشاء']);
   });
 });

@@ -10,6 +10,7 @@ import {
   signal,
   ViewEncapsulation,
 } from '@angular/core';
+import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -100,8 +101,7 @@ export class TimetableComponent {
   private readonly shareSheet = inject(ShareSheet);
   private readonly localDate = new LocalDatePipe();
 
-  /** Whether the calendar file holds Sunrise beside the five prayers. */
-  protected readonly withSunrise = signal(false);
+  private readonly alerts = inject(AlertController);
   /** What became of the last calendar file or shared text, where the user must hear it. */
   protected readonly status = signal('');
 
@@ -222,8 +222,23 @@ export class TimetableComponent {
     );
   }
 
+  /** Asks whether Sunrise comes with the five prayers, then makes the month's calendar file. */
+  async chooseCalendar(): Promise<void> {
+    await this.texts.ready();
+    const alert = await this.alerts.create({
+      header: this.texts.t('calendar.add'),
+      message: this.texts.t('calendar.choose', { month: this.localDate.transform(this.month(), 'monthYear') }),
+      buttons: [
+        { text: this.texts.t('calendar.five'), handler: () => void this.addToCalendar(false) },
+        { text: this.texts.t('calendar.sunrise'), handler: () => void this.addToCalendar(true) },
+        { text: this.texts.t('calendar.cancel'), role: 'cancel' },
+      ],
+    });
+    await alert.present();
+  }
+
   /** The month shown as a calendar file: downloaded in a browser, through the share sheet on the phone. */
-  async addToCalendar(): Promise<void> {
+  async addToCalendar(sunrise: boolean): Promise<void> {
     const req = this.request();
     if (!req) return;
     await this.texts.ready();
@@ -232,7 +247,7 @@ export class TimetableComponent {
     const text = writeCalendar(
       monthCalendar({
         days: this.rows(),
-        sunrise: this.withSunrise(),
+        sunrise,
         name: (time) => this.i18n.t(`prayer.${time.toLowerCase()}` as MessageKey),
         description: place,
         coords: [req.coords.lat, req.coords.long],

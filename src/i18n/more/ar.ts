@@ -105,6 +105,9 @@ const ar: MoreMessages = {
   'hint.other': 'اختر طريقة أخرى',
 
   'calendar.add': 'إضافة إلى التقويم',
+  'calendar.choose': 'أيّ المواقيت تُضاف إلى تقويمك لشهر {month}؟',
+  'calendar.five': 'الصلوات الخمس',
+  'calendar.cancel': 'إلغاء',
   'calendar.sunrise': 'مع الشروق',
   'calendar.name': 'مواقيت الصلاة، {place}',
   'calendar.downloaded': 'تم تنزيل ملف تقويم الشهر: افتحه لإضافة المواقيت إلى تقويمك.',

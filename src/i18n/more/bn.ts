@@ -106,6 +106,9 @@ const bn: MoreMessages = {
   'hint.other': 'অন্য পদ্ধতি বেছে নিন',
 
   'calendar.add': 'ক্যালেন্ডারে যোগ করুন',
+  'calendar.choose': '{month} মাসের কোন সময়গুলো আপনার ক্যালেন্ডারে যোগ হবে?',
+  'calendar.five': 'পাঁচ ওয়াক্ত নামাজ',
+  'calendar.cancel': 'বাতিল',
   'calendar.sunrise': 'সূর্যোদয়সহ',
   'calendar.name': 'নামাজের সময়, {place}',
   'calendar.downloaded': 'মাসের ক্যালেন্ডার ফাইল ডাউনলোড হয়েছে: সময়গুলো আপনার ক্যালেন্ডারে যোগ করতে ফাইলটি খুলুন।',

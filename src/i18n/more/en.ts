@@ -109,6 +109,9 @@ export const EN_MORE = {
   'hint.other': 'Choose another',
 
   'calendar.add': 'Add to calendar',
+  'calendar.choose': 'Which times should {month} bring to your calendar?',
+  'calendar.five': 'Five prayers',
+  'calendar.cancel': 'Cancel',
   'calendar.sunrise': 'With Sunrise',
   'calendar.name': 'Prayer times, {place}',
   'calendar.downloaded': 'Downloaded the month’s calendar file: open it to add the times to your calendar.',

@@ -105,6 +105,9 @@ const fa: MoreMessages = {
   'hint.other': 'انتخاب روشی دیگر',
 
   'calendar.add': 'افزودن به تقویم',
+  'calendar.choose': 'کدام اوقاتِ {month} به تقویم شما افزوده شود؟',
+  'calendar.five': 'نمازهای پنج‌گانه',
+  'calendar.cancel': 'لغو',
   'calendar.sunrise': 'با طلوع آفتاب',
   'calendar.name': 'اوقات شرعی، {place}',
   'calendar.downloaded': 'فایل تقویم این ماه دانلود شد: آن را باز کنید تا اوقات به تقویم شما افزوده شود.',

@@ -110,6 +110,9 @@ const fr: MoreMessages = {
   'hint.other': 'Choisir une autre méthode',
 
   'calendar.add': 'Ajouter au calendrier',
+  'calendar.choose': 'Quels horaires ajouter à votre calendrier ({month}) ?',
+  'calendar.five': 'Les cinq prières',
+  'calendar.cancel': 'Annuler',
   'calendar.sunrise': 'Avec le lever du soleil',
   'calendar.name': 'Horaires de prière, {place}',
   'calendar.downloaded':

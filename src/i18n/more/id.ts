@@ -109,6 +109,9 @@ const id: MoreMessages = {
   'hint.other': 'Pilih yang lain',
 
   'calendar.add': 'Tambahkan ke kalender',
+  'calendar.choose': 'Waktu apa saja dari {month} yang ditambahkan ke kalender Anda?',
+  'calendar.five': 'Lima waktu salat',
+  'calendar.cancel': 'Batal',
   'calendar.sunrise': 'Dengan Terbit',
   'calendar.name': 'Jadwal salat, {place}',
   'calendar.downloaded':

@@ -110,6 +110,9 @@ const ms: MoreMessages = {
   'hint.other': 'Pilih yang lain',
 
   'calendar.add': 'Tambah ke kalendar',
+  'calendar.choose': 'Waktu manakah dari {month} yang ditambah ke kalendar anda?',
+  'calendar.five': 'Lima waktu solat',
+  'calendar.cancel': 'Batal',
   'calendar.sunrise': 'Dengan Syuruk',
   'calendar.name': 'Waktu solat, {place}',
   'calendar.downloaded':

@@ -107,6 +107,9 @@ const tr: MoreMessages = {
   'hint.other': 'Başka birini seç',
 
   'calendar.add': 'Takvime ekle',
+  'calendar.choose': '{month} için takviminize hangi vakitler eklensin?',
+  'calendar.five': 'Beş vakit namaz',
+  'calendar.cancel': 'İptal',
   'calendar.sunrise': 'Güneş dahil',
   'calendar.name': 'Namaz vakitleri, {place}',
   'calendar.downloaded': 'Ayın takvim dosyası indirildi: vakitleri takviminize eklemek için dosyayı açın.',

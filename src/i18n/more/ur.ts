@@ -106,6 +106,9 @@ const ur: MoreMessages = {
   'hint.other': 'کوئی اور طریقہ چنیں',
 
   'calendar.add': 'کیلنڈر میں شامل کریں',
+  'calendar.choose': '{month} کے کون سے اوقات آپ کے کیلنڈر میں شامل ہوں؟',
+  'calendar.five': 'پانچوں نمازیں',
+  'calendar.cancel': 'منسوخ کریں',
   'calendar.sunrise': 'طلوعِ آفتاب سمیت',
   'calendar.name': 'نماز کے اوقات، {place}',
   'calendar.downloaded': 'مہینے کی کیلنڈر فائل ڈاؤن لوڈ ہو گئی: اوقات اپنے کیلنڈر میں شامل کرنے کے لیے اسے کھولیں۔',
