@@ -102,6 +102,8 @@ export class TimetableComponent {
   private readonly localDate = new LocalDatePipe();
 
   private readonly alerts = inject(AlertController);
+  /** One calendar question at a time: a double tap would put up two. */
+  private choosing = false;
   /** What became of the last calendar file or shared text, where the user must hear it. */
   protected readonly status = signal('');
 
@@ -224,6 +226,16 @@ export class TimetableComponent {
 
   /** Asks whether Sunrise comes with the five prayers, then makes the month's calendar file. */
   async chooseCalendar(): Promise<void> {
+    if (this.choosing) return;
+    this.choosing = true;
+    try {
+      await this.ask();
+    } finally {
+      this.choosing = false;
+    }
+  }
+
+  private async ask(): Promise<void> {
     await this.texts.ready();
     const alert = await this.alerts.create({
       header: this.texts.t('calendar.add'),
@@ -235,6 +247,7 @@ export class TimetableComponent {
       ],
     });
     await alert.present();
+    await alert.onDidDismiss();
   }
 
   /** The month shown as a calendar file: downloaded in a browser, through the share sheet on the phone. */
