@@ -12,7 +12,7 @@ import { Settings } from '../settings/settings';
 import { Alarm } from '../shared/alarm';
 import { DayChange } from '../shared/day-change';
 import { AlertHook, AlertSource } from './alert-hook';
-import { AlertScheduler, CHANNEL } from './alert-scheduler';
+import { AlertScheduler, CHANNEL, TEST_ID } from './alert-scheduler';
 
 const ZONE = 'Europe/London';
 
@@ -195,6 +195,53 @@ describe('the alerts on a phone', () => {
     expect(scheduler.exactAlarms()).toBe('denied');
     await scheduler.openExactAlarmSettings();
     expect(phone.changeExactNotificationSetting).toHaveBeenCalledTimes(1);
+  });
+  it("sends the test alert through the alerts' own channel, and no re-plan cancels it", async () => {
+    const { phone, pending } = fakePhone('granted');
+    const { scheduler, settings, hook } = setUp(phone);
+    hook.offer(source());
+    scheduler.start();
+    await settle();
+    expect(await scheduler.sendTest('Test alert', 'Like this')).toBe(true);
+    // Asked first, as turning an alert on asks.
+    expect(phone.requestPermissions).toHaveBeenCalledTimes(1);
+    expect(phone.createChannel).toHaveBeenCalledWith(CHANNEL);
+    const test = pending.get(TEST_ID)!;
+    expect(test).toMatchObject({ title: 'Test alert', body: 'Like this', channelId: CHANNEL.id });
+    expect(test.schedule?.allowWhileIdle).toBe(true);
+    expect(test.schedule!.at!.getTime()).toBeGreaterThan(Date.now());
+
+    await turnOn(settings, scheduler, 'Asr');
+    await settle();
+    expect(pending.has(TEST_ID)).toBe(true);
+    expect(scheduler.android()).toBe(true);
+  });
+
+  it('names the next alert, and none once the alerts are off or refused', async () => {
+    const now = new Date('2026-12-23T10:00:00Z');
+    vi.useFakeTimers({ now, toFake: ['Date'] });
+    const { phone } = fakePhone('granted');
+    const { scheduler, settings, hook } = setUp(phone);
+    hook.offer(source());
+    scheduler.start();
+    await settle();
+    expect(scheduler.next()).toBeUndefined();
+    await turnOn(settings, scheduler, 'Asr');
+    await settle();
+    const asr = source().dayOf(now).Asr;
+    expect(scheduler.next()).toMatchObject({ time: 'Asr', before: 0, at: asr });
+    settings.alerts.Asr.choose('off');
+    await settle();
+    expect(scheduler.next()).toBeUndefined();
+  });
+
+  it('sends no test alert where notifications are refused', async () => {
+    const { phone, pending } = fakePhone('denied');
+    const { scheduler } = setUp(phone);
+    scheduler.start();
+    await settle();
+    expect(await scheduler.sendTest('Test alert', 'Like this')).toBe(false);
+    expect(pending.size).toBe(0);
   });
 });
 

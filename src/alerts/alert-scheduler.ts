@@ -20,6 +20,11 @@ import { PENDING_LIMIT, planAlerts, PlannedAlert } from './plan';
 /** The one Android channel the alerts go through. */
 export const CHANNEL = { id: 'prayer-times', name: 'Prayer times', importance: 4 } as const;
 
+/** The test alert's id: no planned alert has it (theirs count days from the year 2000, times 16). */
+export const TEST_ID = 7;
+/** Seconds before the phone shows the test alert: time to leave the app and see it arrive. */
+const TEST_DELAY_MS = 3_000;
+
 /** An alert the browser's timer brings later than this (a machine that slept) would only mislead. */
 const TOO_LATE_MS = 5 * 60_000;
 
@@ -47,6 +52,10 @@ export class AlertScheduler {
   readonly exactAlarms = signal<'granted' | 'denied'>('granted');
   /** Where the alerts come from: a browser alerts only while the app is open. */
   readonly platform = signal<'phone' | 'browser' | undefined>(undefined);
+  /** An Android phone, whose battery optimisation may hold alerts back. */
+  readonly android = signal(false);
+  /** The next alert planned; none while none is on, allowed or computable. */
+  readonly next = signal<PlannedAlert | undefined>(undefined);
 
   private phone: Promise<PhoneNotifications | undefined> | undefined;
   private started = false;
@@ -54,6 +63,7 @@ export class AlertScheduler {
   private channelMade = false;
   private queue: Promise<void> = Promise.resolve();
   private cancelTimer: CancelAlarm | undefined;
+  private cancelRefresh: CancelAlarm | undefined;
   private readonly shown = new Set<number>();
   /** The stored alert choices, read before the first plan: planned with the defaults, a stored reminder would be lost. */
   private choicesRead: Promise<unknown> = Promise.resolve();
@@ -67,7 +77,10 @@ export class AlertScheduler {
       this.settings.clock.read(),
     ]);
     this.phone = this.loadPhone().catch(() => undefined);
-    void this.phone.then((phone) => this.platform.set(phone ? 'phone' : 'browser'));
+    void this.phone.then((phone) => {
+      this.platform.set(phone ? 'phone' : 'browser');
+      this.android.set(!!phone?.android);
+    });
     // Any change of the times shown or of a choice plans again.
     effect(
       () => {
@@ -139,6 +152,44 @@ export class AlertScheduler {
     await this.replan();
   }
 
+  /**
+   * A test alert through the same way as the real ones (the phone's channel, or the browser's
+   * notifications), asking for permission first where it has not been asked. Whether it went.
+   */
+  async sendTest(title: string, body: string): Promise<boolean> {
+    await this.allow();
+    const phone = await this.phone;
+    await this.readPermission(phone);
+    if (this.permission() !== 'granted') return false;
+    if (!phone) {
+      this.browser.show(title, body, 'test');
+      return true;
+    }
+    try {
+      await this.ensureChannel(phone);
+      await phone.schedule({
+        notifications: [
+          {
+            id: TEST_ID,
+            title,
+            body,
+            schedule: { at: new Date(Date.now() + TEST_DELAY_MS), allowWhileIdle: true },
+            ...(phone.android ? { channelId: CHANNEL.id } : {}),
+          },
+        ],
+      });
+      return true;
+    } catch {
+      return false;
+    }
+  }
+
+  private async ensureChannel(phone: PhoneNotifications): Promise<void> {
+    if (!phone.android || this.channelMade) return;
+    await phone.createChannel({ ...CHANNEL });
+    this.channelMade = true;
+  }
+
   private async ask(): Promise<void> {
     const phone = await this.phone;
     await this.readPermission(phone);
@@ -166,8 +217,13 @@ export class AlertScheduler {
     const phone = await this.phone;
     await this.readPermission(phone);
     const plan = this.permission() === 'granted' ? this.plan() : [];
-    if (phone) await this.schedule(phone, plan);
-    else this.arm(plan);
+    this.next.set(plan[0]);
+    if (phone) {
+      await this.schedule(phone, plan);
+      // The line naming the next alert moves on once it has come.
+      this.cancelRefresh?.();
+      this.cancelRefresh = plan[0] ? this.alarm.at(plan[0].at, () => void this.replan()) : undefined;
+    } else this.arm(plan);
   }
 
   /** The phone holds the plan: what is no longer wanted goes, the rest is (re)scheduled under its id. */
@@ -178,13 +234,12 @@ export class AlertScheduler {
     }
     const pending = await phone.getPending().catch(() => ({ notifications: [] }));
     const wanted = new Set(plan.map((a) => a.id));
-    const unwanted = pending.notifications.filter((n) => !wanted.has(n.id)).map((n) => ({ id: n.id }));
+    const unwanted = pending.notifications
+      .filter((n) => !wanted.has(n.id) && n.id !== TEST_ID)
+      .map((n) => ({ id: n.id }));
     if (unwanted.length) await phone.cancel({ notifications: unwanted });
     if (!plan.length) return;
-    if (phone.android && !this.channelMade) {
-      await phone.createChannel({ ...CHANNEL });
-      this.channelMade = true;
-    }
+    await this.ensureChannel(phone);
     await phone.schedule({
       notifications: plan.map((a) => ({
         id: a.id,

@@ -1,7 +1,11 @@
-import { ChangeDetectionStrategy, Component, computed, inject, OnInit } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, OnInit, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 
 import { Choice, ChoiceList } from '../pages/settings/choice-list';
+import { ShortTimePipe } from '../components/time/short-time';
+import type { MessageKey } from '../i18n/en';
+import { I18n } from '../i18n/i18n';
+import { AlertHook } from './alert-hook';
 import { Settings } from '../settings/settings';
 import { AlertScheduler } from './alert-scheduler';
 import type { MoreKey } from '../i18n/more/en';
@@ -22,6 +26,9 @@ export class AlertSettingsComponent implements OnInit {
   protected readonly scheduler = inject(AlertScheduler);
 
   private readonly texts = inject(MoreTexts);
+  private readonly i18n = inject(I18n);
+  private readonly hook = inject(AlertHook);
+  private readonly time = new ShortTimePipe();
   protected readonly times = ALERT_TIMES.map((time) => ({
     time,
     label: `alerts.${time}` as const,
@@ -47,6 +54,20 @@ export class AlertSettingsComponent implements OnInit {
         return undefined;
     }
   });
+  /** "Next alert: Asr at 1:39 PM", in the language and the clock in force. */
+  protected readonly nextLine = computed(() => {
+    const next = this.scheduler.next();
+    if (!next) return '';
+    const name = this.i18n.t(`prayer.${next.time.toLowerCase()}` as MessageKey);
+    const time = this.time.transform(next.at, this.hook.source()?.zone, this.settings.clock.value());
+    return next.before
+      ? this.texts.t('alerts.nextBefore', { name, minutes: this.i18n.number(next.before), time })
+      : this.texts.t('alerts.next', { name, time });
+  });
+  /** What became of the last test alert. */
+  protected readonly testLine = signal<MoreKey | undefined>(undefined);
+  /** Android may hold alerts back to save its battery: the app can't read that setting, only name it. */
+  protected readonly battery = computed(() => this.anyOn() && this.scheduler.android());
   protected readonly inexact = computed(
     () => this.anyOn() && this.scheduler.permission() === 'granted' && this.scheduler.exactAlarms() === 'denied',
   );
@@ -66,6 +87,12 @@ export class AlertSettingsComponent implements OnInit {
 
   protected allow(): void {
     void this.scheduler.allow();
+  }
+
+  protected async sendTest(): Promise<void> {
+    this.testLine.set(undefined);
+    const sent = await this.scheduler.sendTest(this.texts.t('alerts.testTitle'), this.texts.t('alerts.testBody'));
+    this.testLine.set(sent ? 'alerts.testSent' : 'alerts.testBlocked');
   }
 
   protected allowExact(): void {

@@ -4,7 +4,8 @@ import { Share } from '@capacitor/share';
 export interface SharePayload {
   readonly message: string;
   readonly subject: string;
-  readonly link: string;
+  /** The store link the app's own message carries; none for a text that stands alone. */
+  readonly link?: string;
 }
 
 /**
@@ -30,10 +31,11 @@ export class ShareSheet {
     }
     if (canShare) {
       // Cancelled or failed: the screen stays as it was.
-      await Share.share({ text: payload.message, title: payload.subject, url: payload.link }).catch(() => undefined);
+      const link = payload.link ? { url: payload.link } : {};
+      await Share.share({ text: payload.message, title: payload.subject, ...link }).catch(() => undefined);
       return 'sheet';
     }
-    return this.copy(`${payload.message} ${payload.link}`);
+    return this.copy(payload.link ? `${payload.message} ${payload.link}` : payload.message);
   }
 
   private async copy(text: string): Promise<ShareOutcome> {

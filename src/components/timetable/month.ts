@@ -1,6 +1,6 @@
 import { DayOptions, PrayerCalculator, PrayerTimesRecord, TIME_ROWS } from '../../prayer-times/calculator';
 import { asrFactor, JAFARI_MAGHRIB_DELAY_MINUTES } from '../../prayer-times/conventions';
-import { jafariMaghrib } from '../../prayer-times/shown-day';
+import { jafariMaghrib, ShownDay, shownDay } from '../../prayer-times/shown-day';
 import { instantOn } from '../../prayer-times/zoned-day';
 import { Hijri, HIJRI_MONTHS } from '../../providers/hijri';
 import { clockText } from '../../shared/clock-text';
@@ -37,6 +37,8 @@ export interface TimetableRow {
   readonly ramadan: boolean;
   /** The nine "H:mm" texts as the screen shows them (Jafari Maghrib 18 minutes after sunset). */
   readonly times: PrayerTimesRecord;
+  /** The instants of the five prayers and Sunrise the texts name (Isha may fall on the next date). */
+  readonly shown: ShownDay;
 }
 
 /** "H:mm" moved on by whole minutes, around the 24-hour clock. */
@@ -61,12 +63,8 @@ export function monthTable(calculator: PrayerCalculator, hijri: Hijri, req: Mont
   calculator.setMethod(req.method);
   for (let day = 1; day <= days; day++) {
     const date = new Date(req.year, req.month, day, 12);
-    const { times: record, at } = calculator.getDay(
-      instantOn(req.year, req.month, day, req.zone),
-      req.coords,
-      factor,
-      req.options,
-    );
+    const prayerDay = calculator.getDay(instantOn(req.year, req.month, day, req.zone), req.coords, factor, req.options);
+    const { times: record, at } = prayerDay;
     // The user's Maghrib minutes move the Jafari Maghrib too; Sunset itself never moves.
     const own = req.options?.offsets?.maghrib ?? 0;
     const jafari = req.method === 'Jafari' ? jafariMaghrib(at, own) : undefined;
@@ -85,6 +83,7 @@ export function monthTable(calculator: PrayerCalculator, hijri: Hijri, req: Mont
       hijriMonthIndex,
       ramadan,
       times,
+      shown: shownDay(req.method, prayerDay, own),
     });
   }
   return rows;

@@ -10,6 +10,7 @@ import {
   signal,
   ViewEncapsulation,
 } from '@angular/core';
+import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -17,7 +18,13 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import { chevronBackOutline, chevronForwardOutline, closeOutline } from 'ionicons/icons';
+import {
+  calendarOutline,
+  chevronBackOutline,
+  chevronForwardOutline,
+  closeOutline,
+  shareSocialOutline,
+} from 'ionicons/icons';
 
 import { Icon } from '../icon/icon';
 import { DayChange } from '../../shared/day-change';
@@ -28,7 +35,14 @@ import { Settings } from '../../settings/settings';
 import { I18n } from '../../i18n/i18n';
 import { rowShown } from '../../i18n/languages';
 import { LocalDatePipe, LocalNumberPipe, TranslatePipe } from '../../i18n/pipes';
-import { monthTable, shortTime, TIMETABLE_COLUMNS } from './month';
+import { MoreTextPipe, MoreTexts } from '../../i18n/more/more-texts';
+import type { MessageKey } from '../../i18n/en';
+import { writeCalendar } from '../../calendar/ics';
+import { calendarFileName, monthCalendar } from '../../calendar/month-events';
+import { FileShare } from '../../platform/file-share';
+import { ShareSheet } from '../../platform/share-sheet';
+import { monthTable, shortTime, TIMETABLE_COLUMNS, TimetableRow } from './month';
+import { todayMessage } from './today-text';
 import type { TimetableInput } from './timetable-modal';
 
 const sameMonth = (a: Date, b: Date) => a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth();
@@ -58,6 +72,7 @@ const addMonths = (first: Date, months: number) => new Date(first.getFullYear(),
   selector: 'app-timetable',
   imports: [
     TranslatePipe,
+    MoreTextPipe,
     LocalDatePipe,
     LocalNumberPipe,
     IonHeader,
@@ -81,6 +96,16 @@ export class TimetableComponent {
   private readonly i18n = inject(I18n);
   private readonly settings = inject(Settings);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  private readonly texts = inject(MoreTexts);
+  private readonly files = inject(FileShare);
+  private readonly shareSheet = inject(ShareSheet);
+  private readonly localDate = new LocalDatePipe();
+
+  private readonly alerts = inject(AlertController);
+  /** One calendar question at a time: a double tap would put up two. */
+  private choosing = false;
+  /** What became of the last calendar file or shared text, where the user must hear it. */
+  protected readonly status = signal('');
 
   private readonly request = signal<TimetableInput | undefined>(undefined);
   /** The first day of the month shown. */
@@ -114,10 +139,14 @@ export class TimetableComponent {
   };
 
   protected readonly rows = computed(() => {
+    const today = this.today();
+    return this.monthRows(this.month()).map((row) => ({ ...row, today: sameDate(row.date, today) }));
+  });
+
+  /** A month's rows, the same computation as the screen's for each of its dates. */
+  private monthRows(month: Date): TimetableRow[] {
     const req = this.request();
     if (!req) return [];
-    const month = this.month();
-    const today = this.today();
     const calculator = req.zone === undefined ? this.calculator : this.zoneCalculator(req.zone);
     return monthTable(calculator, this.hijri, {
       year: month.getFullYear(),
@@ -128,8 +157,8 @@ export class TimetableComponent {
       zone: req.zone,
       options: req.options,
       hijriOffset: req.hijriOffset,
-    }).map((row) => ({ ...row, today: sameDate(row.date, today) }));
-  });
+    });
+  }
 
   /** What the times are for, under the title and on the printed page. */
   protected readonly subtitle = computed(() => {
@@ -143,7 +172,13 @@ export class TimetableComponent {
   });
 
   constructor() {
-    addIcons({ 'chevron-back': chevronBackOutline, 'chevron-forward': chevronForwardOutline, close: closeOutline });
+    addIcons({
+      'chevron-back': chevronBackOutline,
+      'chevron-forward': chevronForwardOutline,
+      close: closeOutline,
+      calendar: calendarOutline,
+      share: shareSocialOutline,
+    });
     const stop = inject(DayChange).watch(
       () => this.moveToToday(),
       () => this.request()?.zone,
@@ -186,6 +221,90 @@ export class TimetableComponent {
     const [area, box] = [scroller.getBoundingClientRect(), row.getBoundingClientRect()];
     scroller.scrollTop = Math.round(
       scroller.scrollTop + box.top - area.top - head - (area.height - head - box.height) / 2,
+    );
+  }
+
+  /** Asks whether Sunrise comes with the five prayers, then makes the month's calendar file. */
+  async chooseCalendar(): Promise<void> {
+    if (this.choosing) return;
+    this.choosing = true;
+    try {
+      await this.ask();
+    } finally {
+      this.choosing = false;
+    }
+  }
+
+  private async ask(): Promise<void> {
+    await this.texts.ready();
+    const alert = await this.alerts.create({
+      header: this.texts.t('calendar.add'),
+      message: this.texts.t('calendar.choose', { month: this.localDate.transform(this.month(), 'monthYear') }),
+      buttons: [
+        { text: this.texts.t('calendar.five'), handler: () => void this.addToCalendar(false) },
+        { text: this.texts.t('calendar.sunrise'), handler: () => void this.addToCalendar(true) },
+        { text: this.texts.t('calendar.cancel'), role: 'cancel' },
+      ],
+    });
+    await alert.present();
+    await alert.onDidDismiss();
+  }
+
+  /** The month shown as a calendar file: downloaded in a browser, through the share sheet on the phone. */
+  async addToCalendar(sunrise: boolean): Promise<void> {
+    const req = this.request();
+    if (!req) return;
+    await this.texts.ready();
+    const month = this.month();
+    const place = this.subtitle();
+    const text = writeCalendar(
+      monthCalendar({
+        days: this.rows(),
+        sunrise,
+        name: (time) => this.i18n.t(`prayer.${time.toLowerCase()}` as MessageKey),
+        description: place,
+        coords: [req.coords.lat, req.coords.long],
+        calendarName: this.texts.t('calendar.name', { place }),
+        stamp: new Date(),
+      }),
+    );
+    const outcome = await this.files.share({
+      name: calendarFileName(month),
+      type: 'text/calendar',
+      text,
+      title: this.texts.t('calendar.add'),
+    });
+    this.status.set(
+      outcome === 'downloaded'
+        ? this.texts.t('calendar.downloaded')
+        : outcome === 'failed'
+          ? this.texts.t('calendar.failed')
+          : '',
+    );
+  }
+
+  /** Today's nine times as a short text, through the share sheet or, without one, the clipboard. */
+  async shareToday(): Promise<void> {
+    const today = this.today();
+    const row = this.monthRows(today).find((r) => sameDate(r.date, today));
+    if (!row) return;
+    await this.texts.ready();
+    const clock = this.clock();
+    const message = todayMessage({
+      title: this.texts.t('timetable.shareTitle', { date: this.localDate.transform(row.date, 'long') }),
+      subtitle: this.subtitle(),
+      rows: this.columns().map(({ field }) => [
+        this.i18n.t(`prayer.${field}` as MessageKey),
+        this.shortTime(row.times[field], clock),
+      ]),
+    });
+    const outcome = await this.shareSheet.share({ message, subject: this.texts.t('timetable.shareSubject') });
+    this.status.set(
+      outcome === 'copied'
+        ? this.texts.t('timetable.copied')
+        : outcome === 'unavailable'
+          ? this.i18n.t('share.failed')
+          : '',
     );
   }
 

@@ -103,6 +103,28 @@ const ar: MoreMessages = {
   'hint.use': 'استخدم {key}',
   'hint.keep': 'أبقِ على {key}',
   'hint.other': 'اختر طريقة أخرى',
+
+  'calendar.add': 'إضافة إلى التقويم',
+  'calendar.choose': 'أيّ المواقيت تُضاف إلى تقويمك لشهر {month}؟',
+  'calendar.five': 'الصلوات الخمس',
+  'calendar.cancel': 'إلغاء',
+  'calendar.sunrise': 'مع الشروق',
+  'calendar.name': 'مواقيت الصلاة، {place}',
+  'calendar.downloaded': 'تم تنزيل ملف تقويم الشهر: افتحه لإضافة المواقيت إلى تقويمك.',
+  'calendar.failed': 'تعذّر إنشاء ملف التقويم',
+  'timetable.share': 'مشاركة مواقيت اليوم',
+  'timetable.shareTitle': 'مواقيت الصلاة، {date}',
+  'timetable.shareSubject': 'مواقيت الصلاة اليوم',
+  'timetable.copied': 'تم نسخ مواقيت اليوم إلى الحافظة',
+  'alerts.next': 'التنبيه التالي: {name} في {time}',
+  'alerts.nextBefore': 'التنبيه التالي: {name} بعد {minutes} دقيقة، في {time}',
+  'alerts.test': 'إرسال تنبيه تجريبي',
+  'alerts.testTitle': 'تنبيه تجريبي',
+  'alerts.testBody': 'هكذا ستصلك تنبيهات مواقيت الصلاة.',
+  'alerts.testSent': 'تم إرسال التنبيه التجريبي.',
+  'alerts.testBlocked': 'تعذّر إرسال التنبيه التجريبي: الإشعارات غير مسموح بها.',
+  'alerts.battery':
+    'في بعض الهواتف يؤخّر تحسين البطارية التنبيهات. للسماح بها، افتح الإعدادات في الهاتف، ثم التطبيقات، ثم هذا التطبيق، ثم البطارية، واختر «غير مقيَّد» (أو أوقف التحسين).',
 };
 
 export default ar;

@@ -104,6 +104,28 @@ const bn: MoreMessages = {
   'hint.use': '{key} ব্যবহার করুন',
   'hint.keep': '{key} রাখুন',
   'hint.other': 'অন্য পদ্ধতি বেছে নিন',
+
+  'calendar.add': 'ক্যালেন্ডারে যোগ করুন',
+  'calendar.choose': '{month} মাসের কোন সময়গুলো আপনার ক্যালেন্ডারে যোগ হবে?',
+  'calendar.five': 'পাঁচ ওয়াক্ত নামাজ',
+  'calendar.cancel': 'বাতিল',
+  'calendar.sunrise': 'সূর্যোদয়সহ',
+  'calendar.name': 'নামাজের সময়, {place}',
+  'calendar.downloaded': 'মাসের ক্যালেন্ডার ফাইল ডাউনলোড হয়েছে: সময়গুলো আপনার ক্যালেন্ডারে যোগ করতে ফাইলটি খুলুন।',
+  'calendar.failed': 'ক্যালেন্ডার ফাইল তৈরি করা যায়নি',
+  'timetable.share': 'আজকের সময় শেয়ার করুন',
+  'timetable.shareTitle': 'নামাজের সময়, {date}',
+  'timetable.shareSubject': 'আজকের নামাজের সময়',
+  'timetable.copied': 'আজকের সময় ক্লিপবোর্ডে কপি হয়েছে',
+  'alerts.next': 'পরবর্তী অ্যালার্ট: {name}, {time}-এ',
+  'alerts.nextBefore': 'পরবর্তী অ্যালার্ট: {minutes} মিনিট পরে {name}, {time}-এ',
+  'alerts.test': 'একটি পরীক্ষামূলক অ্যালার্ট পাঠান',
+  'alerts.testTitle': 'পরীক্ষামূলক অ্যালার্ট',
+  'alerts.testBody': 'নামাজের সময়ের অ্যালার্ট এভাবেই আসবে।',
+  'alerts.testSent': 'পরীক্ষামূলক অ্যালার্ট পাঠানো হয়েছে।',
+  'alerts.testBlocked': 'পরীক্ষামূলক অ্যালার্ট পাঠানো যায়নি: বিজ্ঞপ্তির অনুমতি নেই।',
+  'alerts.battery':
+    'কিছু ফোনে ব্যাটারি অপ্টিমাইজেশন অ্যালার্ট আটকে রাখে। সেগুলো আসতে দিতে ফোনের সেটিংস খুলুন, তারপর অ্যাপস, এই অ্যাপ, ব্যাটারি, এবং «অবাধ» (Unrestricted) বেছে নিন (অথবা অপ্টিমাইজেশন বন্ধ করুন)।',
 };
 
 export default bn;

@@ -107,6 +107,28 @@ export const EN_MORE = {
   'hint.use': 'Use {key}',
   'hint.keep': 'Keep {key}',
   'hint.other': 'Choose another',
+
+  'calendar.add': 'Add to calendar',
+  'calendar.choose': 'Which times should {month} bring to your calendar?',
+  'calendar.five': 'Five prayers',
+  'calendar.cancel': 'Cancel',
+  'calendar.sunrise': 'With Sunrise',
+  'calendar.name': 'Prayer times, {place}',
+  'calendar.downloaded': 'Downloaded the month’s calendar file: open it to add the times to your calendar.',
+  'calendar.failed': 'Could not make the calendar file',
+  'timetable.share': 'Share today’s times',
+  'timetable.shareTitle': 'Prayer times, {date}',
+  'timetable.shareSubject': 'Today’s prayer times',
+  'timetable.copied': 'Copied today’s times to the clipboard',
+  'alerts.next': 'Next alert: {name} at {time}',
+  'alerts.nextBefore': 'Next alert: {name} in {minutes} min, at {time}',
+  'alerts.test': 'Send a test alert',
+  'alerts.testTitle': 'Test alert',
+  'alerts.testBody': 'Prayer time alerts will come like this one.',
+  'alerts.testSent': 'Test alert sent.',
+  'alerts.testBlocked': 'The test alert could not be sent: notifications are not allowed.',
+  'alerts.battery':
+    "On some phones battery optimisation holds alerts back. To let them through, open the phone's Settings, then Apps, this app, Battery, and choose Unrestricted (or turn optimisation off).",
 } as const;
 
 export type MoreKey = keyof typeof EN_MORE;

@@ -103,6 +103,28 @@ const fa: MoreMessages = {
   'hint.use': 'استفاده از {key}',
   'hint.keep': 'حفظ {key}',
   'hint.other': 'انتخاب روشی دیگر',
+
+  'calendar.add': 'افزودن به تقویم',
+  'calendar.choose': 'کدام اوقاتِ {month} به تقویم شما افزوده شود؟',
+  'calendar.five': 'نمازهای پنج‌گانه',
+  'calendar.cancel': 'لغو',
+  'calendar.sunrise': 'با طلوع آفتاب',
+  'calendar.name': 'اوقات شرعی، {place}',
+  'calendar.downloaded': 'فایل تقویم این ماه دانلود شد: آن را باز کنید تا اوقات به تقویم شما افزوده شود.',
+  'calendar.failed': 'ساختن فایل تقویم ممکن نشد',
+  'timetable.share': 'هم‌رسانی اوقات امروز',
+  'timetable.shareTitle': 'اوقات شرعی، {date}',
+  'timetable.shareSubject': 'اوقات شرعی امروز',
+  'timetable.copied': 'اوقات امروز در کلیپ‌بورد کپی شد',
+  'alerts.next': 'هشدار بعدی: {name} در ساعت {time}',
+  'alerts.nextBefore': 'هشدار بعدی: {minutes} دقیقه مانده به {name}، در ساعت {time}',
+  'alerts.test': 'فرستادن هشدار آزمایشی',
+  'alerts.testTitle': 'هشدار آزمایشی',
+  'alerts.testBody': 'هشدارهای اوقات شرعی این‌گونه می‌آیند.',
+  'alerts.testSent': 'هشدار آزمایشی فرستاده شد.',
+  'alerts.testBlocked': 'هشدار آزمایشی فرستاده نشد: اجازهٔ اعلان داده نشده است.',
+  'alerts.battery':
+    'در برخی گوشی‌ها بهینه‌سازی باتری هشدارها را به تأخیر می‌اندازد. برای رسیدن آن‌ها، تنظیمات گوشی را باز کنید، سپس برنامه‌ها، این برنامه، باتری، و «نامحدود» را برگزینید (یا بهینه‌سازی را خاموش کنید).',
 };
 
 export default fa;

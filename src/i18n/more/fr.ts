@@ -108,6 +108,29 @@ const fr: MoreMessages = {
   'hint.use': 'Utiliser {key}',
   'hint.keep': 'Garder {key}',
   'hint.other': 'Choisir une autre méthode',
+
+  'calendar.add': 'Ajouter au calendrier',
+  'calendar.choose': 'Quels horaires ajouter à votre calendrier ({month}) ?',
+  'calendar.five': 'Les cinq prières',
+  'calendar.cancel': 'Annuler',
+  'calendar.sunrise': 'Avec le lever du soleil',
+  'calendar.name': 'Horaires de prière, {place}',
+  'calendar.downloaded':
+    'Le fichier de calendrier du mois est téléchargé : ouvrez-le pour ajouter les horaires à votre calendrier.',
+  'calendar.failed': 'Impossible de créer le fichier de calendrier',
+  'timetable.share': 'Partager les horaires du jour',
+  'timetable.shareTitle': 'Horaires de prière, {date}',
+  'timetable.shareSubject': 'Horaires de prière du jour',
+  'timetable.copied': 'Horaires du jour copiés dans le presse-papiers',
+  'alerts.next': 'Prochaine alerte : {name} à {time}',
+  'alerts.nextBefore': 'Prochaine alerte : {name} dans {minutes} min, à {time}',
+  'alerts.test': 'Envoyer une alerte d’essai',
+  'alerts.testTitle': 'Alerte d’essai',
+  'alerts.testBody': 'Les alertes des heures de prière arriveront comme celle-ci.',
+  'alerts.testSent': 'Alerte d’essai envoyée.',
+  'alerts.testBlocked': 'L’alerte d’essai n’a pas pu être envoyée : les notifications ne sont pas autorisées.',
+  'alerts.battery':
+    'Sur certains téléphones, l’optimisation de la batterie retarde les alertes. Pour les laisser passer, ouvrez les Paramètres du téléphone, puis Applications, cette application, Batterie, et choisissez Non restreinte (ou désactivez l’optimisation).',
 };
 
 export default fr;

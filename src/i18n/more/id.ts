@@ -107,6 +107,29 @@ const id: MoreMessages = {
   'hint.use': 'Gunakan {key}',
   'hint.keep': 'Tetap pakai {key}',
   'hint.other': 'Pilih yang lain',
+
+  'calendar.add': 'Tambahkan ke kalender',
+  'calendar.choose': 'Waktu apa saja dari {month} yang ditambahkan ke kalender Anda?',
+  'calendar.five': 'Lima waktu salat',
+  'calendar.cancel': 'Batal',
+  'calendar.sunrise': 'Dengan Terbit',
+  'calendar.name': 'Jadwal salat, {place}',
+  'calendar.downloaded':
+    'Berkas kalender bulan ini telah diunduh: buka untuk menambahkan waktu-waktunya ke kalender Anda.',
+  'calendar.failed': 'Berkas kalender tidak dapat dibuat',
+  'timetable.share': 'Bagikan jadwal hari ini',
+  'timetable.shareTitle': 'Jadwal salat, {date}',
+  'timetable.shareSubject': 'Jadwal salat hari ini',
+  'timetable.copied': 'Jadwal hari ini disalin ke papan klip',
+  'alerts.next': 'Notifikasi berikutnya: {name} pukul {time}',
+  'alerts.nextBefore': 'Notifikasi berikutnya: {name} dalam {minutes} menit, pukul {time}',
+  'alerts.test': 'Kirim notifikasi uji',
+  'alerts.testTitle': 'Notifikasi uji',
+  'alerts.testBody': 'Notifikasi waktu salat akan datang seperti ini.',
+  'alerts.testSent': 'Notifikasi uji telah dikirim.',
+  'alerts.testBlocked': 'Notifikasi uji tidak dapat dikirim: notifikasi tidak diizinkan.',
+  'alerts.battery':
+    'Di beberapa ponsel, pengoptimalan baterai menahan notifikasi. Agar notifikasi tetap datang, buka Setelan ponsel, lalu Aplikasi, aplikasi ini, Baterai, dan pilih Tidak dibatasi (atau matikan pengoptimalan).',
 };
 
 export default id;

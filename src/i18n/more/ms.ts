@@ -108,6 +108,29 @@ const ms: MoreMessages = {
   'hint.use': 'Guna {key}',
   'hint.keep': 'Kekalkan {key}',
   'hint.other': 'Pilih yang lain',
+
+  'calendar.add': 'Tambah ke kalendar',
+  'calendar.choose': 'Waktu manakah dari {month} yang ditambah ke kalendar anda?',
+  'calendar.five': 'Lima waktu solat',
+  'calendar.cancel': 'Batal',
+  'calendar.sunrise': 'Dengan Syuruk',
+  'calendar.name': 'Waktu solat, {place}',
+  'calendar.downloaded':
+    'Fail kalendar bulan ini telah dimuat turun: bukanya untuk menambah waktu-waktu itu ke kalendar anda.',
+  'calendar.failed': 'Fail kalendar tidak dapat dibuat',
+  'timetable.share': 'Kongsi waktu hari ini',
+  'timetable.shareTitle': 'Waktu solat, {date}',
+  'timetable.shareSubject': 'Waktu solat hari ini',
+  'timetable.copied': 'Waktu hari ini disalin ke papan keratan',
+  'alerts.next': 'Pemberitahuan seterusnya: {name} pada {time}',
+  'alerts.nextBefore': 'Pemberitahuan seterusnya: {name} dalam {minutes} min, pada {time}',
+  'alerts.test': 'Hantar pemberitahuan ujian',
+  'alerts.testTitle': 'Pemberitahuan ujian',
+  'alerts.testBody': 'Pemberitahuan waktu solat akan tiba seperti ini.',
+  'alerts.testSent': 'Pemberitahuan ujian telah dihantar.',
+  'alerts.testBlocked': 'Pemberitahuan ujian tidak dapat dihantar: pemberitahuan tidak dibenarkan.',
+  'alerts.battery':
+    'Pada sesetengah telefon, pengoptimuman bateri menahan pemberitahuan. Untuk membenarkannya, buka Tetapan telefon, kemudian Apl, apl ini, Bateri, dan pilih Tanpa had (atau matikan pengoptimuman).',
 };
 
 export default ms;

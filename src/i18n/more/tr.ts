@@ -105,6 +105,28 @@ const tr: MoreMessages = {
   'hint.use': '{key} kullan',
   'hint.keep': '{key} ile devam et',
   'hint.other': 'Başka birini seç',
+
+  'calendar.add': 'Takvime ekle',
+  'calendar.choose': '{month} için takviminize hangi vakitler eklensin?',
+  'calendar.five': 'Beş vakit namaz',
+  'calendar.cancel': 'İptal',
+  'calendar.sunrise': 'Güneş dahil',
+  'calendar.name': 'Namaz vakitleri, {place}',
+  'calendar.downloaded': 'Ayın takvim dosyası indirildi: vakitleri takviminize eklemek için dosyayı açın.',
+  'calendar.failed': 'Takvim dosyası oluşturulamadı',
+  'timetable.share': 'Bugünün vakitlerini paylaş',
+  'timetable.shareTitle': 'Namaz vakitleri, {date}',
+  'timetable.shareSubject': 'Bugünün namaz vakitleri',
+  'timetable.copied': 'Bugünün vakitleri panoya kopyalandı',
+  'alerts.next': 'Sonraki uyarı: {name}, saat {time}',
+  'alerts.nextBefore': 'Sonraki uyarı: {name} vaktine {minutes} dk, saat {time}',
+  'alerts.test': 'Deneme uyarısı gönder',
+  'alerts.testTitle': 'Deneme uyarısı',
+  'alerts.testBody': 'Namaz vakti uyarıları bunun gibi gelecek.',
+  'alerts.testSent': 'Deneme uyarısı gönderildi.',
+  'alerts.testBlocked': 'Deneme uyarısı gönderilemedi: bildirimlere izin verilmiyor.',
+  'alerts.battery':
+    'Bazı telefonlarda pil optimizasyonu uyarıları geciktirir. Uyarıların gelmesi için telefonun Ayarlar’ını açın, ardından Uygulamalar, bu uygulama, Pil’e gidin ve Kısıtlanmamış’ı seçin (ya da optimizasyonu kapatın).',
 };
 
 export default tr;

@@ -104,6 +104,28 @@ const ur: MoreMessages = {
   'hint.use': '{key} استعمال کریں',
   'hint.keep': '{key} برقرار رکھیں',
   'hint.other': 'کوئی اور طریقہ چنیں',
+
+  'calendar.add': 'کیلنڈر میں شامل کریں',
+  'calendar.choose': '{month} کے کون سے اوقات آپ کے کیلنڈر میں شامل ہوں؟',
+  'calendar.five': 'پانچوں نمازیں',
+  'calendar.cancel': 'منسوخ کریں',
+  'calendar.sunrise': 'طلوعِ آفتاب سمیت',
+  'calendar.name': 'نماز کے اوقات، {place}',
+  'calendar.downloaded': 'مہینے کی کیلنڈر فائل ڈاؤن لوڈ ہو گئی: اوقات اپنے کیلنڈر میں شامل کرنے کے لیے اسے کھولیں۔',
+  'calendar.failed': 'کیلنڈر فائل نہیں بن سکی',
+  'timetable.share': 'آج کے اوقات شیئر کریں',
+  'timetable.shareTitle': 'نماز کے اوقات، {date}',
+  'timetable.shareSubject': 'آج کے نماز کے اوقات',
+  'timetable.copied': 'آج کے اوقات کلپ بورڈ پر کاپی ہو گئے',
+  'alerts.next': 'اگلی الرٹ: {name}، {time} بجے',
+  'alerts.nextBefore': 'اگلی الرٹ: {name} سے {minutes} منٹ پہلے، {time} بجے',
+  'alerts.test': 'آزمائشی الرٹ بھیجیں',
+  'alerts.testTitle': 'آزمائشی الرٹ',
+  'alerts.testBody': 'نماز کے اوقات کی الرٹس اسی طرح آئیں گی۔',
+  'alerts.testSent': 'آزمائشی الرٹ بھیج دی گئی۔',
+  'alerts.testBlocked': 'آزمائشی الرٹ نہیں بھیجی جا سکی: اطلاعات کی اجازت نہیں ہے۔',
+  'alerts.battery':
+    'کچھ فونز میں بیٹری کی بچت الرٹس کو روک لیتی ہے۔ انہیں آنے دینے کے لیے فون کی سیٹنگز کھولیں، پھر ایپس، یہ ایپ، بیٹری، اور «غیر محدود» چنیں (یا بچت بند کریں)۔',
 };
 
 export default ur;
