@@ -10,9 +10,10 @@ const settle = () => new Promise((r) => setTimeout(r, 0));
 /** The section on a device in `languages`, on a store holding `stored` under "clock". */
 async function mount(languages: string[], stored: string | null) {
   vi.spyOn(navigator, 'languages', 'get').mockReturnValue(languages);
+  const writes: [string, string][] = [];
   const store = {
     get: async (key: string) => (key === 'clock' ? stored : null),
-    set: async () => undefined,
+    set: async (key: string, value: string) => void writes.push([key, value]),
   };
   TestBed.configureTestingModule({ providers: [{ provide: KeyValueStore, useValue: store }] });
   await TestBed.inject(Settings).clock.read();
@@ -33,7 +34,7 @@ async function mount(languages: string[], stored: string | null) {
       ?.click();
     await fixture.whenStable();
   };
-  return { checked, pick };
+  return { checked, pick, writes };
 }
 
 describe('the clock section', () => {
@@ -53,9 +54,11 @@ describe('the clock section', () => {
   });
 
   it('on a British device, choosing the 12-hour clock checks it, and the 24-hour one again after', async () => {
-    const { checked, pick } = await mount(['en-GB'], null);
+    const { checked, pick, writes } = await mount(['en-GB'], null);
     await pick('12-hour');
     expect(checked()).toBe('12-hour');
+    // Stored although it is the default: without it the next start shows the language's own again.
+    expect(writes).toEqual([['clock', '12h']]);
     await pick('24-hour');
     expect(checked()).toBe('24-hour');
   });

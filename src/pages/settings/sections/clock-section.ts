@@ -20,7 +20,7 @@ const ownClock = (tag: string): Clock =>
       [choices]="choices()"
       [value]="inForce()"
       labelledBy="settings-clock"
-      (chosen)="settings.clock.choose($event)"
+      (chosen)="settings.clock.choose($event, { keepDefault: true })"
     />
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
