@@ -238,6 +238,29 @@ test('the 24-hour clock: every time on the screen and in the timetable, after a 
   expect(await page.locator('app-home').textContent()).not.toMatch(/AM|PM/);
 });
 
+test.describe('on a British device, no clock chosen', () => {
+  test.use({ locale: 'en-GB' });
+
+  test('the settings check the 24-hour clock the screen shows; the 12-hour one, chosen, applies and is checked', async ({
+    page,
+  }) => {
+    await page.clock.install({ time: NOW });
+    await page.addInitScript(() => localStorage.setItem('CapacitorStorage.method', 'MWL'));
+    await page.goto('/');
+    await ready(page);
+    expect(await page.locator('app-home .times').textContent()).not.toMatch(/am|pm/i);
+    const screen = await openSettings(page);
+    await expect(screen.getByRole('radio', { name: /^24-hour/ })).toBeChecked();
+    await expect(screen.getByRole('radio', { name: /^12-hour/ })).not.toBeChecked();
+    await screen.getByRole('radio', { name: /^12-hour/ }).click();
+    await expect(screen.getByRole('radio', { name: /^12-hour/ })).toBeChecked();
+    await closeSettings(page);
+    await expect(page.locator('app-home .times')).toContainText(/pm/i);
+    await page.reload();
+    await ready(page);
+    await expect(page.locator('app-home .times')).toContainText(/pm/i);
+  });
+});
 test('the Hijri offset moves the line and the timetable’s column once, and is kept', async ({ page }) => {
   // Tuesday 17 February 2026: 1 Ramadan 1447 by the tabular calendar, after a Sha'ban of 29 days.
   const day = new Date('2026-02-17T09:00:00Z');

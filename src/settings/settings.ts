@@ -92,7 +92,8 @@ export class Settings {
   }
   /** Whether the clock was chosen (stored or in this run): a language with its own clock keeps it otherwise. */
   clockChosen(): boolean {
-    return !this.clock.noChoiceStored || this.clock.chosenInRun;
+    // The signal first: a screen showing times follows the choice of the clock already in force too.
+    return this.clock.isChoice() || !this.clock.noChoiceStored || this.clock.chosenInRun;
   }
   /** How often the first start's note on the convention has been shown with no convention chosen. */
   readonly methodHint = new StoredChoice<MethodHintShown>(

@@ -8,6 +8,9 @@ import { clockText } from '../../../shared/clock-text';
 
 const CLOCKS: readonly Clock[] = ['12h', '24h'];
 
+const ownClock = (tag: string): Clock =>
+  new Intl.DateTimeFormat(tag, { hour: 'numeric' }).resolvedOptions().hour12 === false ? '24h' : '12h';
+
 @Component({
   selector: 'app-clock-section',
   imports: [ChoiceList, MoreTextPipe],
@@ -15,9 +18,9 @@ const CLOCKS: readonly Clock[] = ['12h', '24h'];
     <h2 id="settings-clock">{{ 'settings.clock' | tm }}</h2>
     <app-choice-list
       [choices]="choices()"
-      [value]="settings.clock.value()"
+      [value]="inForce()"
       labelledBy="settings-clock"
-      (chosen)="settings.clock.choose($event)"
+      (chosen)="settings.clock.choose($event, { keepDefault: true })"
     />
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -26,6 +29,12 @@ export class ClockSection {
   protected readonly settings = inject(Settings);
   private readonly i18n = inject(I18n);
   private readonly texts = inject(MoreTexts);
+  /** The clock the screens show: the one chosen, else the language's own (US English writes 12-hour). */
+  protected readonly inForce = computed((): Clock => {
+    const clock = this.settings.clock.value();
+    if (this.settings.clock.isChoice()) return clock;
+    return this.i18n.clock(17, 7) === undefined ? clock : ownClock(this.i18n.tag());
+  });
   /** Each clock with 17:07 as it writes it, in the language's digits. */
   protected readonly choices = computed((): readonly Choice<Clock>[] =>
     CLOCKS.map((key) => ({
