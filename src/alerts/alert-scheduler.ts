@@ -13,9 +13,9 @@ import {
 import { Settings } from '../settings/settings';
 import { Alarm, CancelAlarm } from '../shared/alarm';
 import { DayChange } from '../shared/day-change';
-import { AlertHook } from './alert-hook';
 import { ALERT_TIMES } from './alert-times';
 import { PENDING_LIMIT, planAlerts, PlannedAlert } from './plan';
+import { ShownTimes } from './shown-times';
 
 /** The one Android channel the alerts go through. */
 export const CHANNEL = { id: 'prayer-times', name: 'Prayer times', importance: 4 } as const;
@@ -31,7 +31,7 @@ const TOO_LATE_MS = 5 * 60_000;
 @Injectable({ providedIn: 'root' })
 export class AlertScheduler {
   private readonly settings = inject(Settings);
-  private readonly hook = inject(AlertHook);
+  private readonly hook = inject(ShownTimes);
   private readonly loadPhone = inject(PHONE_NOTIFICATIONS);
   private readonly browser = inject(BROWSER_NOTIFICATIONS);
   private readonly alarm = inject(Alarm);

@@ -29,7 +29,7 @@ import { I18n } from '../../i18n/i18n';
 import { rowShown } from '../../i18n/languages';
 import { LocalDatePipe, LocalNumberPipe, TranslatePipe } from '../../i18n/pipes';
 import { monthTable, shortTime, TIMETABLE_COLUMNS } from './month';
-import type { TimetableInput } from './timetable-modal';
+import type { TimetableInput } from './timetable-input';
 
 const sameMonth = (a: Date, b: Date) => a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth();
 const sameDate = (a: Date, b: Date) => sameMonth(a, b) && a.getDate() === b.getDate();

@@ -32,7 +32,7 @@ import { ShareComponent } from '../../components/share/share';
 import { NOT_LOADED_TEXT, Toast } from '../../components/toast/toast';
 import { Alarm, CancelAlarm } from '../../shared/alarm';
 import { DayChange } from '../../shared/day-change';
-import { takeEarlyHijriOffset, takeEarlyMethod, takeEarlyPlace } from '../../app/early-start';
+import { takeEarlyHijriOffset, takeEarlyMethod, takeEarlyPlace } from '../../platform/early-reads';
 import { LifeCycle } from '../../platform/life-cycle';
 import { longDate } from '../../shared/long-date';
 import { DayOptions, PrayerTimesRecord, TIME_ROWS } from '../../prayer-times/calculator';
