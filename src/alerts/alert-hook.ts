@@ -1,10 +1,9 @@
 import { afterNextRender, inject, Injectable, Injector } from '@angular/core';
 
 import { Settings } from '../settings/settings';
-import { ALERT_TIMES } from './alert-times';
-import { AlertSource, ShownTimes } from './shown-times';
+import { ALERT_TIMES, AlertSource, SHOWN_TIMES } from './alert-times';
 
-export type { AlertSource } from './shown-times';
+export type { AlertSource } from './alert-times';
 
 /**
  * The first screen's door to the alerts: it hands over the times it shows, and the alert code loads
@@ -15,7 +14,7 @@ export class AlertHook {
   private readonly settings = inject(Settings);
   private readonly injector = inject(Injector);
   /** The times shown; none while there are none (no fix yet, or a failed one). */
-  readonly source = inject(ShownTimes).source;
+  readonly source = inject(SHOWN_TIMES);
   private checked = false;
 
   offer(source: AlertSource | undefined): void {

@@ -13,9 +13,8 @@ import {
 import { Settings } from '../settings/settings';
 import { Alarm, CancelAlarm } from '../shared/alarm';
 import { DayChange } from '../shared/day-change';
-import { ALERT_TIMES } from './alert-times';
+import { ALERT_TIMES, SHOWN_TIMES } from './alert-times';
 import { PENDING_LIMIT, planAlerts, PlannedAlert } from './plan';
-import { ShownTimes } from './shown-times';
 
 /** The one Android channel the alerts go through. */
 export const CHANNEL = { id: 'prayer-times', name: 'Prayer times', importance: 4 } as const;
@@ -31,7 +30,7 @@ const TOO_LATE_MS = 5 * 60_000;
 @Injectable({ providedIn: 'root' })
 export class AlertScheduler {
   private readonly settings = inject(Settings);
-  private readonly hook = inject(ShownTimes);
+  private readonly shownTimes = inject(SHOWN_TIMES);
   private readonly loadPhone = inject(PHONE_NOTIFICATIONS);
   private readonly browser = inject(BROWSER_NOTIFICATIONS);
   private readonly alarm = inject(Alarm);
@@ -71,7 +70,7 @@ export class AlertScheduler {
     // Any change of the times shown or of a choice plans again.
     effect(
       () => {
-        this.hook.source();
+        this.shownTimes();
         for (const time of ALERT_TIMES) this.settings.alerts[time].value();
         this.settings.reminder.value();
         this.settings.clock.value();
@@ -84,13 +83,13 @@ export class AlertScheduler {
     );
     this.dayChange.watch(
       () => void this.replan(),
-      () => this.hook.source()?.zone,
+      () => this.shownTimes()?.zone,
     );
   }
 
   /** The alerts in force now; nothing without times shown. */
   plan(now = new Date()): PlannedAlert[] {
-    const source = this.hook.source();
+    const source = this.shownTimes();
     if (!source) return [];
     const reminder = Number(this.settings.reminder.value());
     return planAlerts({
