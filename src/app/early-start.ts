@@ -1,4 +1,4 @@
-import { handOver } from '../platform/early-reads';
+import { early as held } from '../platform/early-reads';
 import { Position } from '../platform/position';
 
 export {
@@ -25,11 +25,12 @@ export function beginEarlyStart(
   // The first frame's Hijri line and the screen's both need it; a failure is the screen's to handle.
   const hijriOffset = readHijriOffset?.();
   void hijriOffset?.catch(() => undefined);
-  handOver({ method: reading, hijriOffset });
+  held.method = reading;
+  held.hijriOffset = hijriOffset;
   const startFix = () => {
     const position = locate();
     const early = { position, answered: false };
-    handOver({ fix: early });
+    held.fix = early;
     // Handled by whoever takes it; until then a failure must not count as unhandled.
     position.then(
       () => (early.answered = true),
@@ -41,7 +42,7 @@ export function beginEarlyStart(
     return;
   }
   const placeReading = readPlace();
-  handOver({ place: placeReading });
+  held.place = placeReading;
   // A place chosen by hand needs no position: no fix is asked for.
   const none = () => null;
   void Promise.all([reading.catch(none), placeReading.catch(none)]).then(([, text]) => {

@@ -9,50 +9,27 @@ export interface EarlyFix {
   readonly answered: boolean;
 }
 
-interface EarlyReads {
+export interface EarlyReads {
   method?: Promise<string | null>;
   place?: Promise<string | null>;
   hijriOffset?: Promise<string | null>;
   fix?: EarlyFix;
 }
 
-let method: Promise<string | null> | undefined;
-let place: Promise<string | null> | undefined;
-let hijriOffset: Promise<string | null> | undefined;
-let fix: EarlyFix | undefined;
+/** What the early start began, each held until the first who asks for it. */
+export const early: EarlyReads = {};
 
-/** Holds what the early start began, each until the first who asks for it. */
-export function handOver(reads: EarlyReads): void {
-  if ('method' in reads) method = reads.method;
-  if ('place' in reads) place = reads.place;
-  if ('hijriOffset' in reads) hijriOffset = reads.hijriOffset;
-  if ('fix' in reads) fix = reads.fix;
+function take<K extends keyof EarlyReads>(key: K): EarlyReads[K] {
+  const taken = early[key];
+  early[key] = undefined;
+  return taken;
 }
 
 /** The early read of the stored place, to the first who asks. */
-export function takeEarlyPlace(): Promise<string | null> | undefined {
-  const taken = place;
-  place = undefined;
-  return taken;
-}
-
+export const takeEarlyPlace = () => take('place');
 /** The early read of the Hijri offset, to the first who asks. */
-export function takeEarlyHijriOffset(): Promise<string | null> | undefined {
-  const taken = hijriOffset;
-  hijriOffset = undefined;
-  return taken;
-}
-
+export const takeEarlyHijriOffset = () => take('hijriOffset');
 /** The early read, to the first who asks; later reads are the store's own. */
-export function takeEarlyMethod(): Promise<string | null> | undefined {
-  const taken = method;
-  method = undefined;
-  return taken;
-}
-
+export const takeEarlyMethod = () => take('method');
 /** The early fix, to the first who asks, once the read has settled. */
-export function takeEarlyFix(): EarlyFix | undefined {
-  const taken = fix;
-  fix = undefined;
-  return taken;
-}
+export const takeEarlyFix = () => take('fix');

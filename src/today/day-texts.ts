@@ -2,11 +2,11 @@ import type { Params } from '../i18n/catalog';
 import type { MessageKey } from '../i18n/en';
 import type { Language } from '../i18n/languages';
 
-/** The language's texts, as the day's screen needs them: the framework's I18n, or the first frame's own. */
+/** The language's texts, as the day's screen needs them: the framework's I18n, or a frame's own. */
 export interface DayTexts {
-  readonly language: Language;
+  language(): Language;
   /** The locale the dates are written in. */
-  readonly tag: string;
+  tag(): string;
   t(key: MessageKey, params?: Params): string;
   plural(key: MessageKey, count: number, params?: Params): string;
   /** A whole number in the language's digits. */
@@ -15,6 +15,7 @@ export interface DayTexts {
   hijriLine(noon: Date, offset: number): string;
   /** The place line in the language's words ("Near London, …"). */
   placeLine(line: string): string;
-  /** A time as the grid shows it, in the clock in force. */
-  time(at: Date | undefined): string;
 }
+
+/** A time as the grid shows it, in the clock in force. */
+export type TimeText = (at: Date | undefined) => string;

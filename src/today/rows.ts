@@ -1,7 +1,7 @@
 import { TIME_ROWS } from '../prayer-times/calculator';
 import type { DayInstants } from '../prayer-times/solar-day';
 import { rowShown } from '../i18n/languages';
-import type { DayTexts } from './day-texts';
+import type { DayTexts, TimeText } from './day-texts';
 
 export type Field = keyof DayInstants;
 
@@ -15,6 +15,8 @@ export interface TimeRow {
   readonly marks: string;
   /** The marks as a screen reader says them. */
   readonly spoken: string;
+  /** The next of the five prayers. */
+  readonly next: boolean;
 }
 
 /** The grid's rows in the order shown; Imsak last although it comes first in the day. */
@@ -23,8 +25,11 @@ export function timeRows(
   ruled: ReadonlySet<string>,
   offsets: Readonly<Record<string, number>>,
   texts: DayTexts,
+  time: TimeText,
+  next?: string,
 ): TimeRow[] {
-  return TIME_ROWS.filter(({ field }) => rowShown(texts.language, field)).map(({ field, name }) => {
+  const language = texts.language();
+  return TIME_ROWS.filter(({ field }) => rowShown(language, field)).map(({ field, name }) => {
     const minutes = offsets[field] ?? 0;
     const offset = minutes ? `${minutes > 0 ? '+' : '\u2212'}${texts.number(Math.abs(minutes))}` : '';
     const rule = ruled.has(field) ? texts.t('home.ruleMark') : '';
@@ -32,11 +37,12 @@ export function timeRows(
       field,
       name,
       at: at[field],
-      text: texts.time(at[field]),
+      text: time(at[field]),
       marks: [offset, rule].filter(Boolean).join(' '),
       spoken:
         (offset ? texts.plural('home.ownMinutes', Math.abs(minutes), { minutes: offset }) : '') +
         (rule ? texts.t('home.ruled') : ''),
+      next: name === next,
     };
   });
 }

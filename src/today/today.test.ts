@@ -9,15 +9,15 @@ import type { DayTexts } from './day-texts';
 import { DayInput, todayView } from './today';
 
 const ENGLISH: DayTexts = {
-  language: 'en',
-  tag: 'en-US',
+  language: () => 'en',
+  tag: () => 'en-US',
   t: (key, params) => translate(EN, key, params),
   plural: (key, count, params) => translate(EN, `${key}${count === 1 ? '.one' : ''}` as MessageKey, params),
   number: String,
   hijriLine: (noon, offset) => new HijriCalendar().writeIslamicDate(offset, noon),
   placeLine: (line) => line,
-  time: (at) => (at ? clockText(at.getHours(), at.getMinutes()) : ''),
 };
+const time = (at: Date | undefined) => (at ? clockText(at.getHours(), at.getMinutes()) : '');
 
 const on = (h: number, m: number) => new Date(2026, 11, 23, h, m);
 const AT = {
@@ -62,14 +62,14 @@ describe("the day's view", () => {
       const now = new Date(2026, 2, 29, 0, 30);
       drawFirstFrame(doc, now, Promise.resolve(null), Promise.resolve(null), Promise.resolve(String(offset)));
       await settle();
-      const view = todayView(input({ day: now, now, hijriOffset: offset }), ENGLISH);
+      const view = todayView(input({ day: now, now, hijriOffset: offset }), ENGLISH, time);
       expect(doc.querySelector('.app-shell-date')?.textContent).toBe(view.date);
       expect(doc.querySelector('.app-shell-hijri')?.textContent).toBe(view.hijri);
     },
   );
 
   it('gives the rows in the order shown, with their times and marks', () => {
-    const view = todayView(input({ offsets: { fajr: 2, isha: -1 }, ruled: new Set(['isha']) }), ENGLISH);
+    const view = todayView(input({ offsets: { fajr: 2, isha: -1 }, ruled: new Set(['isha']) }), ENGLISH, time);
     expect(view.rows.map((r) => `${r.name} ${r.text} ${r.marks}`.trim().replace(/\s/g, ' '))).toEqual([
       'Fajr 5:07 AM +2',
       'Sunrise 6:30 AM',
@@ -82,6 +82,7 @@ describe("the day's view", () => {
       'Imsak 4:57 AM',
     ]);
     expect(view.rows[0]!.spoken).toBe(', +2 minutes of your own');
+    expect(view.rows.filter((r) => r.next).map((r) => r.name)).toEqual(['Asr']);
   });
 
   it.each([
@@ -97,13 +98,13 @@ describe("the day's view", () => {
     ],
     ['no times: no countdown and no rows', input({ at: undefined }), ''],
   ])('the countdown: %s', (_, given, line) => {
-    const view = todayView(given, ENGLISH);
+    const view = todayView(given, ENGLISH, time);
     expect(view.countdown).toBe(line);
     if (!given.at) expect(view.rows).toEqual([]);
   });
 
   it('names the Asr rule on the date card only when it is Hanafi', () => {
-    expect(todayView(input(), ENGLISH).methodNote).toBe('MWL');
-    expect(todayView(input({ asr: 'Hanafi' }), ENGLISH).methodNote).toBe('MWL · Hanafi');
+    expect(todayView(input(), ENGLISH, time).methodNote).toBe('MWL');
+    expect(todayView(input({ asr: 'Hanafi' }), ENGLISH, time).methodNote).toBe('MWL · Hanafi');
   });
 });

@@ -3,7 +3,7 @@ import type { ZoneNote } from '../places/zone';
 import { calendarDay } from '../prayer-times/zoned-day';
 import { countdownText } from './countdown';
 import { dateCardText, hijriLineText } from './date-card';
-import type { DayTexts } from './day-texts';
+import type { DayTexts, TimeText } from './day-texts';
 import type { NextPrayer } from './next-prayer';
 import { Field, TimeRow, timeRows } from './rows';
 
@@ -47,12 +47,12 @@ export interface DayView {
 }
 
 /** The first screen as a value of its inputs: the same inputs, the same texts, wherever it is drawn. */
-export function todayView(input: DayInput, texts: DayTexts): DayView {
+export function todayView(input: DayInput, texts: DayTexts, time: TimeText): DayView {
   const shown = calendarDay(input.day, input.zone);
   const next = input.next;
   return {
-    rows: input.at ? timeRows(input.at, input.ruled, input.offsets, texts) : [],
-    date: dateCardText(shown, texts.tag),
+    rows: input.at ? timeRows(input.at, input.ruled, input.offsets, texts, time, next?.name) : [],
+    date: dateCardText(shown, texts.tag()),
     methodNote: input.asr === 'Hanafi' ? texts.t('home.hanafi', { method: input.method }) : input.method,
     hijri: hijriLineText(shown, input.hijriOffset, (noon, offset) => texts.hijriLine(noon, offset)),
     place: texts.placeLine(input.placeLine),

@@ -2,6 +2,7 @@ import { computed, inject, Injectable, Injector, signal, WritableSignal } from '
 
 import { AlertHook } from '../../alerts/alert-hook';
 import { NOT_LOADED_TEXT, Toast } from '../../components/toast/toast';
+import type { EarlyReads } from '../../platform/early-reads';
 import { type Place, placeName } from '../../places/place';
 import { PlaceLine } from './place-line';
 import { DayOptions, PrayerTimesRecord } from '../../prayer-times/calculator';
@@ -19,6 +20,7 @@ import { nextPrayer, NextPrayer } from '../../today/next-prayer';
 import type { Field } from '../../today/rows';
 import { instantsOf, shownTimes } from '../../today/shown-times';
 
+type Slot = WritableSignal<Date | undefined>;
 const FIELDS = ['fajr', 'sunrise', 'dhuhr', 'asr', 'sunset', 'maghrib', 'isha', 'midnight', 'imsak'] as const;
 
 /**
@@ -40,10 +42,12 @@ export class DayState {
   private stopDayWatch: (() => void) | undefined;
   private watchedZone: string | undefined;
   private cancelNextAlarm: CancelAlarm | undefined;
+  private stopMinuteTick: (() => void) | undefined;
   /** The last convention asked for: one still loading gives way to it. */
   private wantedMethod: ConventionKey | undefined;
   /** The Asr rule of the times shown. */
   private shownAsr: string | undefined;
+  private shown: (() => void) | undefined;
 
   /** The day the date card, the Hijri line and the times show: the first moment, until the date moves on. */
   readonly date = signal(new Date());
@@ -58,10 +62,7 @@ export class DayState {
   /** The calculator's last answer, kept whole. */
   times: PrayerTimesRecord | undefined;
   /** The nine instants shown. */
-  readonly at = Object.fromEntries(FIELDS.map((f) => [f, signal<Date | undefined>(undefined)])) as Record<
-    Field,
-    WritableSignal<Date | undefined>
-  >;
+  readonly at = Object.fromEntries(FIELDS.map((f) => [f, signal<Date | undefined>(undefined)])) as Record<Field, Slot>;
   readonly instants = computed(
     () => Object.fromEntries(FIELDS.map((f) => [f, this.at[f]()])) as Record<Field, Date | undefined>,
   );
@@ -84,15 +85,9 @@ export class DayState {
     return next?.at ?? (next ? this.tomorrowFajr() : undefined);
   });
 
-  private readonly shownListeners: (() => void)[] = [];
-
-  /** Told after each recompute, once the times are shown. */
-  onShown(listener: () => void): void {
-    this.shownListeners.push(listener);
-  }
-
-  /** Follows the settings, the day change and the minute; the returned function stops it all. */
-  start(): () => void {
+  /** Follows the settings; told after each recompute, once the times are shown. The result stops it all. */
+  start(shown: () => void): () => void {
+    this.shown = shown;
     const recompute = () => {
       if (this.timesAvailable()) this.recompute();
     };
@@ -111,14 +106,12 @@ export class DayState {
     void this.settings.asr.read();
     return () => {
       for (const stop of stops) stop();
-      this.shownListeners.length = 0;
+      this.shown = undefined;
       this.stopDayWatch?.();
       this.cancelNextAlarm?.();
       this.stopMinuteTick?.();
     };
   }
-
-  private stopMinuteTick: (() => void) | undefined;
 
   /** The day change and the minute tick, once the first reads are under way. */
   watch(): void {
@@ -130,11 +123,7 @@ export class DayState {
    * The convention and every setting that shapes the first times, read (the first reads are the ones
    * begun at start-up, if any); resolves with the chosen place, if there is one.
    */
-  readSettings(early: {
-    method?: Promise<string | null>;
-    place?: Promise<string | null>;
-    hijriOffset?: Promise<string | null>;
-  }): Promise<Place | undefined> {
+  readSettings(early: Omit<EarlyReads, 'fix'>): Promise<Place | undefined> {
     const method = this.settings.method.read(early.method);
     const place = this.settings.place.read(early.place);
     const shaping = Promise.all([
@@ -229,7 +218,7 @@ export class DayState {
     );
     // The alerts follow the times shown, whatever moved them.
     this.alertHook.offer({ dayOf, zone, place: place ? placeName(place) : undefined, own: shown.own });
-    for (const listener of this.shownListeners) listener();
+    this.shown?.();
   }
 
   /** The nine instants from the calculator's texts on `day` (or its instants, where given). */

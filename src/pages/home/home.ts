@@ -31,7 +31,6 @@ import { PrayerTimesRecord } from '../../prayer-times/calculator';
 import { isConventionKey } from '../../prayer-times/world-keys';
 import { Settings } from '../../settings/settings';
 import { idle } from '../../shared/idle';
-import type { DayTexts } from '../../today/day-texts';
 import { clockTimeOn } from '../../today/shown-times';
 import { todayView } from '../../today/today';
 import { DayState } from './day-state';
@@ -104,21 +103,13 @@ export class HomePage implements OnInit, OnDestroy {
   readonly midnight = this.state.at.midnight;
   readonly imsak = this.state.at.imsak;
 
-  /** The language's texts as the day's view needs them; the times in the clock in force. */
-  private readonly texts = computed<DayTexts>(() => {
-    const [language, tag, zone, clock] = [this.i18n.language(), this.i18n.tag(), this.zone(), this.clock()];
+  /** A time in the grid, in the clock in force. */
+  private readonly time = computed(() => {
+    const [zone, clock] = [this.zone(), this.clock()];
     // A clock chosen, or no longer chosen, changes another language's times even where its value stays.
     this.settings.clock.isChoice();
-    return {
-      language,
-      tag,
-      t: (key, params) => this.i18n.t(key, params),
-      plural: (key, count, params) => this.i18n.plural(key, count, params),
-      number: (n) => this.i18n.number(n),
-      hijriLine: (noon, offset) => this.i18n.hijriLine(noon, offset),
-      placeLine: (line) => this.i18n.placeLine(line),
-      time: (at) => this.shortTime.transform(at, zone, clock),
-    };
+    this.i18n.tag();
+    return (at: Date | undefined) => this.shortTime.transform(at, zone, clock);
   });
 
   /** Everything the screen shows, from the day's state. */
@@ -139,7 +130,8 @@ export class HomePage implements OnInit, OnDestroy {
         nextAt: () => this.state.nextAt(),
         now: this.state.minute(),
       },
-      this.texts(),
+      this.i18n,
+      this.time(),
     ),
   );
   readonly hijriDate = computed(() => this.view().hijri);
@@ -159,10 +151,9 @@ export class HomePage implements OnInit, OnDestroy {
   ngOnInit(): void {
     this.stops.push(
       this.fixFlow.watchOtherFixes(),
-      this.state.start(),
+      this.state.start(() => this.offerConvention()),
       this.settings.onUnsaved(() => this.toast.show(this.i18n.t('toast.unsaved'), 5000)),
     );
-    this.state.onShown(() => this.offerConvention());
     this.getMethod();
     this.state.watch();
   }
