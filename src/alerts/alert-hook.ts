@@ -1,20 +1,9 @@
-import { afterNextRender, inject, Injectable, Injector, signal } from '@angular/core';
+import { afterNextRender, inject, Injectable, Injector } from '@angular/core';
 
-import type { OwnMinutes } from '../prayer-times/own-minutes';
-import type { ShownDay } from '../prayer-times/shown-day';
 import { Settings } from '../settings/settings';
-import { ALERT_TIMES } from './alert-times';
+import { ALERT_TIMES, AlertSource, SHOWN_TIMES } from './alert-times';
 
-/** What the alerts are planned from: the times the screen shows. */
-export interface AlertSource {
-  /** The shown times of the zone's calendar date of an instant, under the settings in force. */
-  readonly dayOf: (date: Date) => ShownDay;
-  readonly zone: string | undefined;
-  /** The chosen place's name; none for the device's position. */
-  readonly place?: string;
-  /** What became of the user's minutes on the day shown: the settings screen's steppers stop where it says. */
-  readonly own?: OwnMinutes;
-}
+export type { AlertSource } from './alert-times';
 
 /**
  * The first screen's door to the alerts: it hands over the times it shows, and the alert code loads
@@ -25,7 +14,7 @@ export class AlertHook {
   private readonly settings = inject(Settings);
   private readonly injector = inject(Injector);
   /** The times shown; none while there are none (no fix yet, or a failed one). */
-  readonly source = signal<AlertSource | undefined>(undefined);
+  readonly source = inject(SHOWN_TIMES);
   private checked = false;
 
   offer(source: AlertSource | undefined): void {

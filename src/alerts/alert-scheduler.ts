@@ -13,8 +13,7 @@ import {
 import { Settings } from '../settings/settings';
 import { Alarm, CancelAlarm } from '../shared/alarm';
 import { DayChange } from '../shared/day-change';
-import { AlertHook } from './alert-hook';
-import { ALERT_TIMES } from './alert-times';
+import { ALERT_TIMES, SHOWN_TIMES } from './alert-times';
 import { PENDING_LIMIT, planAlerts, PlannedAlert } from './plan';
 
 /** The one Android channel the alerts go through. */
@@ -36,7 +35,7 @@ const TOO_LATE_MS = 5 * 60_000;
 @Injectable({ providedIn: 'root' })
 export class AlertScheduler {
   private readonly settings = inject(Settings);
-  private readonly hook = inject(AlertHook);
+  private readonly shownTimes = inject(SHOWN_TIMES);
   private readonly loadPhone = inject(PHONE_NOTIFICATIONS);
   private readonly browser = inject(BROWSER_NOTIFICATIONS);
   private readonly alarm = inject(Alarm);
@@ -84,7 +83,7 @@ export class AlertScheduler {
     // Any change of the times shown or of a choice plans again.
     effect(
       () => {
-        this.hook.source();
+        this.shownTimes();
         for (const time of ALERT_TIMES) this.settings.alerts[time].value();
         this.settings.reminder.value();
         this.settings.clock.value();
@@ -97,13 +96,13 @@ export class AlertScheduler {
     );
     this.dayChange.watch(
       () => void this.replan(),
-      () => this.hook.source()?.zone,
+      () => this.shownTimes()?.zone,
     );
   }
 
   /** The alerts in force now; nothing without times shown. */
   plan(now = new Date()): PlannedAlert[] {
-    const source = this.hook.source();
+    const source = this.shownTimes();
     if (!source) return [];
     const reminder = Number(this.settings.reminder.value());
     return planAlerts({

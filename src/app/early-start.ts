@@ -1,15 +1,13 @@
+import { early as held } from '../platform/early-reads';
 import { Position } from '../platform/position';
 
-let method: Promise<string | null> | undefined;
-let place: Promise<string | null> | undefined;
-let hijriOffset: Promise<string | null> | undefined;
-let fix: EarlyFix | undefined;
-
-/** The fix begun at start-up, and whether its answer (a position or a failure) has already come. */
-export interface EarlyFix {
-  readonly position: Promise<Position>;
-  readonly answered: boolean;
-}
+export {
+  type EarlyFix,
+  takeEarlyFix,
+  takeEarlyHijriOffset,
+  takeEarlyMethod,
+  takeEarlyPlace,
+} from '../platform/early-reads';
 
 /**
  * The first screen's read of its method and, once that read has settled, its fix, begun while the
@@ -24,14 +22,15 @@ export function beginEarlyStart(
   readHijriOffset?: () => Promise<string | null>,
 ): void {
   const reading = read();
-  method = reading;
   // The first frame's Hijri line and the screen's both need it; a failure is the screen's to handle.
-  hijriOffset = readHijriOffset?.();
+  const hijriOffset = readHijriOffset?.();
   void hijriOffset?.catch(() => undefined);
+  held.method = reading;
+  held.hijriOffset = hijriOffset;
   const startFix = () => {
     const position = locate();
     const early = { position, answered: false };
-    fix = early;
+    held.fix = early;
     // Handled by whoever takes it; until then a failure must not count as unhandled.
     position.then(
       () => (early.answered = true),
@@ -43,7 +42,7 @@ export function beginEarlyStart(
     return;
   }
   const placeReading = readPlace();
-  place = placeReading;
+  held.place = placeReading;
   // A place chosen by hand needs no position: no fix is asked for.
   const none = () => null;
   void Promise.all([reading.catch(none), placeReading.catch(none)]).then(([, text]) => {
@@ -69,32 +68,4 @@ export function looksLikePlace(text: string | null): boolean {
   } catch {
     return false;
   }
-}
-
-/** The early read of the stored place, to the first who asks. */
-export function takeEarlyPlace(): Promise<string | null> | undefined {
-  const taken = place;
-  place = undefined;
-  return taken;
-}
-
-/** The early read of the Hijri offset, to the first who asks. */
-export function takeEarlyHijriOffset(): Promise<string | null> | undefined {
-  const taken = hijriOffset;
-  hijriOffset = undefined;
-  return taken;
-}
-
-/** The early read, to the first who asks; later reads are the store's own. */
-export function takeEarlyMethod(): Promise<string | null> | undefined {
-  const taken = method;
-  method = undefined;
-  return taken;
-}
-
-/** The early fix, to the first who asks, once the read has settled. */
-export function takeEarlyFix(): EarlyFix | undefined {
-  const taken = fix;
-  fix = undefined;
-  return taken;
 }

@@ -1,7 +1,7 @@
 import { looksLikePlace } from './early-start';
 import { DEFAULT_METHOD } from '../prayer-times/conventions';
 import { isConventionKey } from '../prayer-times/world-keys';
-import { longDate } from '../shared/long-date';
+import { dateCardText, hijriLineText } from '../today/date-card';
 import { HijriCalendar } from '../providers/hijri-calendar';
 import { hijriOffsetDays } from '../settings/hijri-offset';
 import { translate } from '../i18n/catalog';
@@ -30,12 +30,15 @@ export function drawFirstFrame(
   // Written once the language is known (on the web, before the first paint), and in another
   // language once its file has come: the texts never change language under the eye.
   let dates: ((day: Date) => void) | undefined;
-  // From the day's noon, as the screen counts the offset's days, so a clock change can't shift them.
-  const noon = (day: Date) => (offset ? new Date(day.getFullYear(), day.getMonth(), day.getDate(), 12) : day);
+  // The day's texts as the screen writes them, from the same functions.
+  const calendar = new HijriCalendar();
   const english = (day: Date) => {
-    write('.app-shell-hijri', new HijriCalendar().writeIslamicDate(offset, noon(day)));
+    write(
+      '.app-shell-hijri',
+      hijriLineText(day, offset, (noon, days) => calendar.writeIslamicDate(days, noon)),
+    );
     // The device's English: en-US by hand, another (en-GB) through Intl.
-    write('.app-shell-date', longDate(day, localeTag('en', browserLanguages())));
+    write('.app-shell-date', dateCardText(day, localeTag('en', browserLanguages())));
   };
   let shown = now;
   let offset = 0;
@@ -52,8 +55,9 @@ export function drawFirstFrame(
     if (tabs[0]) tabs[0].textContent = translate(texts, 'tabs.prayerTimes');
     if (tabs[1]) tabs[1].textContent = translate(texts, 'tabs.qibla');
     dates = (day: Date) => {
-      write('.app-shell-hijri', localHijriLine(new HijriCalendar(), noon(day), texts, tag, offset));
-      write('.app-shell-date', longDate(day, tag));
+      const line = (noon: Date, days: number) => localHijriLine(calendar, noon, texts, tag, days);
+      write('.app-shell-hijri', hijriLineText(day, offset, line));
+      write('.app-shell-date', dateCardText(day, tag));
     };
     dates(shown);
   });

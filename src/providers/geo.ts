@@ -1,7 +1,7 @@
 import { inject, Injectable } from '@angular/core';
 import { LoadingController } from '@ionic/angular/loading-controller';
 
-import { takeEarlyFix } from '../app/early-start';
+import { takeEarlyFix } from '../platform/early-reads';
 import { EN } from '../i18n/en';
 import { I18n } from '../i18n/i18n';
 import { DeviceLocation } from '../platform/geolocation';

@@ -1,27 +1,11 @@
 import { DOCUMENT, Injector } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 
-import type { DayOptions } from '../../prayer-times/calculator';
-import { GeoCoords } from '../../providers/geo-coords';
 import { presentClosingOnBack } from '../modal/back-closes';
 import { TimetableComponent } from './timetable';
+import type { TimetableInput } from './timetable-input';
 
-export interface TimetableInput {
-  readonly coords: GeoCoords;
-  readonly method: string;
-  readonly asr: string;
-  /** The day the screen shows: its month opens first, and its row is marked. */
-  readonly today: Date;
-  /** The chosen place's IANA zone; undefined for the device's. */
-  readonly zone?: string;
-  /** What the times are for, in the place line's words; the coordinates where none. */
-  readonly place?: string;
-  /** The high-latitude rule and the user's minutes in force on the screen. */
-  readonly options?: DayOptions;
-  readonly hijriOffset?: number;
-  /** "24h" for the 24-hour clock. */
-  readonly clock?: string;
-}
+export type { TimetableInput } from './timetable-input';
 
 /** Marks the history entry that stands for the open timetable. */
 const ENTRY = 'timetable';

@@ -43,7 +43,7 @@ import { FileShare } from '../../platform/file-share';
 import { ShareSheet } from '../../platform/share-sheet';
 import { monthTable, shortTime, TIMETABLE_COLUMNS, TimetableRow } from './month';
 import { todayMessage } from './today-text';
-import type { TimetableInput } from './timetable-modal';
+import type { TimetableInput } from './timetable-input';
 
 const sameMonth = (a: Date, b: Date) => a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth();
 const sameDate = (a: Date, b: Date) => sameMonth(a, b) && a.getDate() === b.getDate();

@@ -6,7 +6,7 @@ import { addOutline, removeOutline } from 'ionicons/icons';
 import { Icon } from '../../../components/icon/icon';
 import { AdjustedTime } from '../../../prayer-times/conventions';
 import { MAX_OFFSET, OFFSET_TIMES } from '../../../settings/minute-offsets';
-import { AlertHook } from '../../../alerts/alert-hook';
+import { SHOWN_TIMES } from '../../../alerts/alert-times';
 import { Settings } from '../../../settings/settings';
 import { I18n } from '../../../i18n/i18n';
 import { MoreTextPipe, MoreTexts } from '../../../i18n/more/more-texts';
@@ -82,7 +82,7 @@ export class AdjustmentsSection {
   private readonly i18n = inject(I18n);
   private readonly texts = inject(MoreTexts);
   /** The times shown, with what became of the user's minutes. */
-  private readonly shown = inject(AlertHook).source;
+  private readonly shown = inject(SHOWN_TIMES);
   protected readonly max = MAX_OFFSET;
 
   protected readonly rows = computed(() => {

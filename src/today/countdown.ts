@@ -1,5 +1,5 @@
-import { Params, translate } from '../../i18n/catalog';
-import { EN, MessageKey } from '../../i18n/en';
+import { Params, translate } from '../i18n/catalog';
+import { EN, MessageKey } from '../i18n/en';
 
 const MINUTE_MS = 60_000;
 

@@ -1,0 +1,51 @@
+import { computed, Injector, Signal, signal } from '@angular/core';
+
+import { KeyValueStore } from '../../platform/store';
+import { type Place, placeName } from '../../places/place';
+import type { ZoneNote } from '../../places/zone';
+import { GeoCoords } from '../../providers/geo-coords';
+
+/** The place line under the times, and the note on a chosen place's clock; their code loads on demand. */
+export class PlaceLine {
+  /** The chosen place, or the town near the fix ("Near London, United Kingdom"). */
+  readonly line = signal('');
+  private readonly parts = signal<((at: Date) => ZoneNote | undefined) | undefined>(undefined);
+  /** The place's clock where it is not the device's: read again each minute, it turns at the clock change. */
+  readonly zoneNote = computed(() => this.parts()?.(this.minute()));
+
+  constructor(
+    private readonly injector: Injector,
+    private readonly minute: Signal<Date>,
+  ) {}
+
+  /** Names what the times are for; `current` says whether they still are when an answer comes. */
+  describe(place: Place | undefined, coords: GeoCoords | undefined, current: () => boolean): void {
+    if (place) {
+      this.line.set(placeName(place));
+      void import('../../places/zone').then(
+        ({ zoneNote }) => {
+          if (!current()) return;
+          const device = Intl.DateTimeFormat().resolvedOptions().timeZone;
+          this.parts.set((at: Date) => zoneNote(place, at, device));
+        },
+        () => undefined,
+      );
+      return;
+    }
+    this.parts.set(undefined);
+    if (!coords) return;
+    void import('../../places/near-line')
+      .then(({ describeFix }) => describeFix(this.injector.get(KeyValueStore), coords.lat, coords.long))
+      .then(
+        (line) => {
+          if (current()) this.line.set(line);
+        },
+        () => undefined,
+      );
+  }
+
+  clear(): void {
+    this.line.set('');
+    this.parts.set(undefined);
+  }
+}

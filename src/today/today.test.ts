@@ -1,0 +1,110 @@
+import { describe, expect, it } from 'vitest';
+
+import { drawFirstFrame } from '../app/first-frame';
+import { translate } from '../i18n/catalog';
+import { EN, MessageKey } from '../i18n/en';
+import { HijriCalendar } from '../providers/hijri-calendar';
+import { clockText } from '../shared/clock-text';
+import type { DayTexts } from './day-texts';
+import { DayInput, todayView } from './today';
+
+const ENGLISH: DayTexts = {
+  language: () => 'en',
+  tag: () => 'en-US',
+  t: (key, params) => translate(EN, key, params),
+  plural: (key, count, params) => translate(EN, `${key}${count === 1 ? '.one' : ''}` as MessageKey, params),
+  number: String,
+  hijriLine: (noon, offset) => new HijriCalendar().writeIslamicDate(offset, noon),
+  placeLine: (line) => line,
+};
+const time = (at: Date | undefined) => (at ? clockText(at.getHours(), at.getMinutes()) : '');
+
+const on = (h: number, m: number) => new Date(2026, 11, 23, h, m);
+const AT = {
+  fajr: on(5, 7),
+  sunrise: on(6, 30),
+  dhuhr: on(12, 10),
+  asr: on(15, 40),
+  sunset: on(18, 2),
+  maghrib: on(18, 13),
+  isha: on(19, 20),
+  midnight: new Date(2026, 11, 24, 0, 15),
+  imsak: on(4, 57),
+};
+
+function input(over: Partial<DayInput> = {}): DayInput {
+  return {
+    at: AT,
+    ruled: new Set(),
+    offsets: {},
+    day: on(14, 28),
+    zone: undefined,
+    method: 'MWL',
+    asr: 'Standard',
+    hijriOffset: 0,
+    placeLine: '',
+    zoneNote: undefined,
+    next: { name: 'Asr', tomorrow: false, at: AT.asr },
+    nextAt: () => AT.asr,
+    now: on(14, 28),
+    ...over,
+  };
+}
+
+const settle = () => new Promise((r) => setTimeout(r, 0));
+
+describe("the day's view", () => {
+  it.each([0, 1, -2])(
+    'the first frame writes the date card and the Hijri line the screen shows (offset %i)',
+    async (offset) => {
+      const doc = document.implementation.createHTMLDocument('');
+      doc.body.innerHTML = '<p class="app-shell-hijri"></p><span class="app-shell-date"></span>';
+      const now = new Date(2026, 2, 29, 0, 30);
+      drawFirstFrame(doc, now, Promise.resolve(null), Promise.resolve(null), Promise.resolve(String(offset)));
+      await settle();
+      const view = todayView(input({ day: now, now, hijriOffset: offset }), ENGLISH, time);
+      expect(doc.querySelector('.app-shell-date')?.textContent).toBe(view.date);
+      expect(doc.querySelector('.app-shell-hijri')?.textContent).toBe(view.hijri);
+    },
+  );
+
+  it('gives the rows in the order shown, with their times and marks', () => {
+    const view = todayView(input({ offsets: { fajr: 2, isha: -1 }, ruled: new Set(['isha']) }), ENGLISH, time);
+    expect(view.rows.map((r) => `${r.name} ${r.text} ${r.marks}`.trim().replace(/\s/g, ' '))).toEqual([
+      'Fajr 5:07 AM +2',
+      'Sunrise 6:30 AM',
+      'Dhuhr 12:10 PM',
+      'Asr 3:40 PM',
+      'Sunset 6:02 PM',
+      'Maghrib 6:13 PM',
+      'Isha 7:20 PM \u22121 rule',
+      'Midnight 12:15 AM',
+      'Imsak 4:57 AM',
+    ]);
+    expect(view.rows[0]!.spoken).toBe(', +2 minutes of your own');
+    expect(view.rows.filter((r) => r.next).map((r) => r.name)).toEqual(['Asr']);
+  });
+
+  it.each([
+    ['the next prayer', input(), 'Asr in 1 h 12 min'],
+    [
+      "after Isha, tomorrow's Fajr",
+      input({
+        next: { name: 'Fajr', tomorrow: true, at: undefined },
+        nextAt: () => new Date(2026, 11, 24, 5, 8),
+        now: on(22, 0),
+      }),
+      "Tomorrow's Fajr in 7 h 8 min",
+    ],
+    ['no times: no countdown and no rows', input({ at: undefined }), ''],
+  ])('the countdown: %s', (_, given, line) => {
+    const view = todayView(given, ENGLISH, time);
+    expect(view.countdown).toBe(line);
+    if (!given.at) expect(view.rows).toEqual([]);
+  });
+
+  it('names the Asr rule on the date card only when it is Hanafi', () => {
+    expect(todayView(input(), ENGLISH, time).methodNote).toBe('MWL');
+    expect(todayView(input({ asr: 'Hanafi' }), ENGLISH, time).methodNote).toBe('MWL · Hanafi');
+  });
+});
