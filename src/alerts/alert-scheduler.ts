@@ -1,6 +1,6 @@
 import { effect, inject, Injectable, Injector, signal, untracked } from '@angular/core';
 
-import { ShortTimePipe } from '../components/time/short-time';
+import { ShortTimePipe } from '../i18n/short-time';
 import type { MessageKey } from '../i18n/en';
 import { I18n } from '../i18n/i18n';
 import { MoreTexts } from '../i18n/more/more-texts';

@@ -3,19 +3,8 @@ import { InjectionToken, signal, WritableSignal } from '@angular/core';
 import type { OwnMinutes } from '../prayer-times/own-minutes';
 import type { ShownDay } from '../prayer-times/shown-day';
 
-/** The times an alert may be set for, in the day's order; Sunrise ends Fajr's time. */
-export const ALERT_TIMES = ['Fajr', 'Sunrise', 'Dhuhr', 'Asr', 'Maghrib', 'Isha'] as const;
-
-export type AlertTime = (typeof ALERT_TIMES)[number];
-
-export const SWITCH = ['off', 'on'] as const;
-
-export type Switch = (typeof SWITCH)[number];
-
-/** The reminder's minutes before each alert, as stored; "off" is none. */
-export const REMINDERS = ['off', '5', '10', '15', '30'] as const;
-
-export type Reminder = (typeof REMINDERS)[number];
+export { ALERT_TIMES, REMINDERS, SWITCH } from '../settings/alert-choices';
+export type { AlertTime, Reminder, Switch } from '../settings/alert-choices';
 
 /** What the alerts are planned from: the times the screen shows. */
 export interface AlertSource {

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { describe, expect, it } from 'vitest';
 
-import { ShortTimePipe } from '../components/time/short-time';
+import { ShortTimePipe } from '../i18n/short-time';
 import { DayOptions, PrayerCalculator } from '../prayer-times/calculator';
 import { asrFactor } from '../prayer-times/conventions';
 import { ianaZone } from '../prayer-times/local-zone';

@@ -20,7 +20,7 @@ import { DEFAULT_PALETTE, PALETTES, PaletteChoice } from '../theme/palette';
 import { KeyValueStore } from '../platform/store';
 import { HIJRI_OFFSETS, HijriOffset } from './hijri-offset';
 import { parseOffsets, serializeOffsets } from './minute-offsets';
-import { ALERT_TIMES, AlertTime, Reminder, REMINDERS, SWITCH, Switch } from '../alerts/alert-times';
+import { ALERT_TIMES, AlertTime, Reminder, REMINDERS, SWITCH, Switch } from './alert-choices';
 import {
   ASR_STORE_KEY,
   CLOCK_STORE_KEY,

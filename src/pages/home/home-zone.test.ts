@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { ShortTimePipe } from '../../components/time/short-time';
+import { ShortTimePipe } from '../../i18n/short-time';
 import { DayChange } from '../../shared/day-change';
 import { MinuteTick } from '../../shared/minute-tick';
 import { longDate } from '../../shared/long-date';

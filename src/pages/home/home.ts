@@ -21,7 +21,7 @@ import { calendarOutline, refreshOutline, settingsOutline } from 'ionicons/icons
 
 import { Icon } from '../../components/icon/icon';
 import { KeyboardScroll } from '../../components/scroll/keyboard-scroll';
-import { ShortTimePipe } from '../../components/time/short-time';
+import { ShortTimePipe } from '../../i18n/short-time';
 import { ShareComponent } from '../../components/share/share';
 import { Toast } from '../../components/toast/toast';
 import { I18n } from '../../i18n/i18n';

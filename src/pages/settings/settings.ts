@@ -16,7 +16,7 @@ import { AsrSection } from './sections/asr-section';
 import { ClockSection } from './sections/clock-section';
 import { LanguageSection } from './sections/language-section';
 import { PaletteSection } from './sections/palette-section';
-import { AlertSettingsComponent } from '../../alerts/alert-settings';
+import { AlertSettingsComponent } from './sections/alert-settings';
 import { ConventionSection } from './sections/convention-section';
 import { HighLatitudeSection } from './sections/high-latitude-section';
 import { ShafaqSection } from './sections/shafaq-section';

@@ -2,8 +2,8 @@ import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { KeyValueStore } from '../../platform/store';
-import { Settings } from '../../settings/settings';
+import { KeyValueStore } from '../platform/store';
+import { Settings } from '../settings/settings';
 import { ShortTimePipe } from './short-time';
 
 describe('ShortTimePipe', () => {

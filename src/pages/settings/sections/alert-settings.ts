@@ -1,16 +1,16 @@
 import { ChangeDetectionStrategy, Component, computed, inject, OnInit, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 
-import { Choice, ChoiceList } from '../pages/settings/choice-list';
-import { ShortTimePipe } from '../components/time/short-time';
-import type { MessageKey } from '../i18n/en';
-import { I18n } from '../i18n/i18n';
-import { AlertHook } from './alert-hook';
-import { Settings } from '../settings/settings';
-import { AlertScheduler } from './alert-scheduler';
-import type { MoreKey } from '../i18n/more/en';
-import { MoreTextPipe, MoreTexts } from '../i18n/more/more-texts';
-import { ALERT_TIMES, AlertTime, Reminder, REMINDERS } from './alert-times';
+import { Choice, ChoiceList } from '../choice-list';
+import { ShortTimePipe } from '../../../i18n/short-time';
+import type { MessageKey } from '../../../i18n/en';
+import { I18n } from '../../../i18n/i18n';
+import { AlertHook } from '../../../alerts/alert-hook';
+import { Settings } from '../../../settings/settings';
+import { AlertScheduler } from '../../../alerts/alert-scheduler';
+import type { MoreKey } from '../../../i18n/more/en';
+import { MoreTextPipe, MoreTexts } from '../../../i18n/more/more-texts';
+import { ALERT_TIMES, AlertTime, Reminder, REMINDERS } from '../../../alerts/alert-times';
 
 /** The settings screen's alerts: one switch per time, the reminder, and what the device allows. */
 @Component({

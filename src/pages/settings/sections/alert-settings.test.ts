@@ -1,9 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { beforeEach, describe, expect, it } from 'vitest';
 
-import { EN_MORE } from '../i18n/more/en';
-import { PHONE_NOTIFICATIONS, PhoneNotifications } from '../platform/notifications';
-import { KeyValueStore } from '../platform/store';
+import { EN_MORE } from '../../../i18n/more/en';
+import { PHONE_NOTIFICATIONS, PhoneNotifications } from '../../../platform/notifications';
+import { KeyValueStore } from '../../../platform/store';
 import { AlertSettingsComponent } from './alert-settings';
 
 /** A phone whose notifications are allowed, Android or not. */

@@ -1,10 +1,10 @@
 import { inject, Pipe, PipeTransform } from '@angular/core';
 
-import { I18n } from '../../i18n/i18n';
-import { localZone } from '../../prayer-times/zoned-day';
-import { clockText } from '../../shared/clock-text';
+import { I18n } from './i18n';
+import { localZone } from '../prayer-times/zoned-day';
+import { clockText } from '../shared/clock-text';
 
-import { Settings } from '../../settings/settings';
+import { Settings } from '../settings/settings';
 
 /**
  * A time as the screens show it, "5:07 AM": the locale's short time, with a no-break space of full
