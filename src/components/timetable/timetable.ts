@@ -43,6 +43,8 @@ import { FileShare } from '../../platform/file-share';
 import { ShareSheet } from '../../platform/share-sheet';
 import { monthTable, shortTime, TIMETABLE_COLUMNS, TimetableRow } from './month';
 import { todayMessage } from './today-text';
+import { askSunrise } from './calendar-question';
+import { laidOut } from './laid-out';
 import type { TimetableInput } from './timetable-input';
 
 const sameMonth = (a: Date, b: Date) => a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth();
@@ -50,19 +52,6 @@ const sameDate = (a: Date, b: Date) => sameMonth(a, b) && a.getDate() === b.getD
 
 /** The toolkit's content element, as far as the timetable uses it. */
 type ScrollingContent = HTMLElement & { getScrollElement(): Promise<HTMLElement> };
-
-/** Resolves once the element has a height: the modal is laid out only as it starts to come in. */
-function laidOut(el: HTMLElement): Promise<void> {
-  if (el.clientHeight > 0) return Promise.resolve();
-  return new Promise((done) => {
-    const observer = new ResizeObserver(() => {
-      if (el.clientHeight === 0) return;
-      observer.disconnect();
-      done();
-    });
-    observer.observe(el);
-  });
-}
 
 /** The first day of the month `months` after the one of `first`. */
 const addMonths = (first: Date, months: number) => new Date(first.getFullYear(), first.getMonth() + months, 1);
@@ -229,25 +218,12 @@ export class TimetableComponent {
     if (this.choosing) return;
     this.choosing = true;
     try {
-      await this.ask();
+      const month = this.localDate.transform(this.month(), 'monthYear');
+      const sunrise = await askSunrise(this.alerts, this.texts, month);
+      if (sunrise !== undefined) await this.addToCalendar(sunrise);
     } finally {
       this.choosing = false;
     }
-  }
-
-  private async ask(): Promise<void> {
-    await this.texts.ready();
-    const alert = await this.alerts.create({
-      header: this.texts.t('calendar.add'),
-      message: this.texts.t('calendar.choose', { month: this.localDate.transform(this.month(), 'monthYear') }),
-      buttons: [
-        { text: this.texts.t('calendar.five'), handler: () => void this.addToCalendar(false) },
-        { text: this.texts.t('calendar.sunrise'), handler: () => void this.addToCalendar(true) },
-        { text: this.texts.t('calendar.cancel'), role: 'cancel' },
-      ],
-    });
-    await alert.present();
-    await alert.onDidDismiss();
   }
 
   /** The month shown as a calendar file: downloaded in a browser, through the share sheet on the phone. */
