@@ -1,6 +1,7 @@
 import { Page } from '@playwright/test';
 
 import { expect, test } from './utils/fixtures';
+import { recordNotifications, shownNotifications } from './utils/notifications';
 import { storeMethod } from './utils/storage';
 
 const LONDON = { latitude: 51.5074, longitude: -0.1278 };
@@ -8,31 +9,7 @@ const ZONE = 'Europe/London';
 // 10:00 on Wednesday 23 December 2026 in London: Dhuhr is at 12:00 PM, Asr at 1:39 PM.
 const MORNING = new Date('2026-12-23T10:00:00Z');
 
-interface Shown {
-  title: string;
-  body: string;
-}
-
-/** Records each notification the page shows, through the constructor the real alerts use. */
-async function recordNotifications(page: Page) {
-  await page.addInitScript(() => {
-    const w = window as unknown as { shown: Shown[] };
-    w.shown = [];
-    const Real = window.Notification;
-    if (!Real) return;
-    class Recorded extends Real {
-      constructor(title: string, options?: NotificationOptions) {
-        super(title, options);
-        w.shown.push({ title, body: options?.body ?? '' });
-      }
-    }
-    Object.defineProperty(Recorded, 'permission', { get: () => Real.permission });
-    Object.defineProperty(Recorded, 'requestPermission', { value: Real.requestPermission.bind(Real) });
-    window.Notification = Recorded as unknown as typeof Notification;
-  });
-}
-
-const shown = (page: Page) => page.evaluate(() => (window as unknown as { shown: Shown[] }).shown);
+const shown = async (page: Page) => (await shownNotifications(page)).map(({ title, body }) => ({ title, body }));
 
 async function openSettings(page: Page, at = MORNING) {
   await recordNotifications(page);

@@ -3,6 +3,7 @@ import { Page } from '@playwright/test';
 import { PrayerCalculator } from '../src/prayer-times/calculator';
 import { ianaZone } from '../src/prayer-times/local-zone';
 import { expect, test } from './utils/fixtures';
+import { recordNotifications, shownNotifications } from './utils/notifications';
 import { storeMethod } from './utils/storage';
 
 const LONDON = { latitude: 51.5074, longitude: -0.1278 };
@@ -18,35 +19,7 @@ const { asr } = (() => {
 /** Asr's time as the screen and the alert write it, with plain spaces. */
 const ASR_TEXT = '1:39 PM';
 
-interface Shown {
-  title: string;
-  body: string;
-  at: number;
-}
-
-/** Records each notification the page shows, with the page clock's time. */
-async function recordNotifications(page: Page) {
-  await page.addInitScript(() => {
-    const w = window as unknown as { shown: Shown[] };
-    w.shown = [];
-    const Real = window.Notification;
-    if (!Real) return;
-    class Recorded extends Real {
-      constructor(title: string, options?: NotificationOptions) {
-        super(title, options);
-        w.shown.push({ title, body: options?.body ?? '', at: Date.now() });
-      }
-    }
-    Object.defineProperty(Recorded, 'permission', { get: () => Real.permission });
-    Object.defineProperty(Recorded, 'requestPermission', { value: Real.requestPermission.bind(Real) });
-    window.Notification = Recorded as unknown as typeof Notification;
-  });
-}
-
-const shown = (page: Page) =>
-  page.evaluate(() =>
-    (window as unknown as { shown: Shown[] }).shown.map((n) => ({ ...n, title: n.title.replace(/\s/g, ' ') })),
-  );
+const shown = shownNotifications;
 
 async function runTo(page: Page, instant: number) {
   const now = await page.evaluate(() => Date.now());
