@@ -15,7 +15,9 @@ export function altitudeOf(latitude: number, s: SunSample): number {
   const phi = toRad(latitude);
   const delta = toRad(s.declination);
   const h = toRad(s.hourAngle * 15);
-  return toDeg(Math.asin(Math.sin(phi) * Math.sin(delta) + Math.cos(phi) * Math.cos(delta) * Math.cos(h)));
+  const sin = Math.sin(phi) * Math.sin(delta) + Math.cos(phi) * Math.cos(delta) * Math.cos(h);
+  // Rounding can take the zenith's sine a hair past 1.
+  return toDeg(Math.asin(Math.min(1, Math.max(-1, sin))));
 }
 
 /**
