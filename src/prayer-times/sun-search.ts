@@ -2,9 +2,9 @@ import { toDeg, toRad } from '../shared/angles';
 import { Site, SunSample, sunAt, wrapHours } from './sun-look';
 
 const HOUR = 3_600_000;
-/** Milliseconds of mean solar time per hour of sidereal time, times an hour. */
+/** Milliseconds in an hour of sidereal time. */
 const SIDEREAL_HOUR = HOUR * 0.9972695717592592;
-/** The scan's step: the sun crosses one altitude at most twice a day, and never twice within it going up. */
+/** The scan's step: in six hours the sun crosses an altitude at most twice, up then down, which the split finds. */
 const STEP = 6 * HOUR;
 /** Degrees an hour the sun's own motion (right ascension, declination) can add to the sky's turning. */
 const OWN_RA = 0.8 / 24;
@@ -39,7 +39,7 @@ export function searchAltitude(
   };
   const cos = Math.abs(Math.cos(toRad(site.latitude)));
   const sin = Math.abs(Math.sin(toRad(site.latitude)));
-  // Degrees an hour the altitude can change at most.
+  // Degrees an hour the altitude can change at most, with a little to spare.
   const slope = (15 / 0.9972695717592592 - OWN_RA) * cos + OWN_DEC * sin + 1e-3;
   const start = from.getTime();
   const end = start + days * 24 * HOUR;
