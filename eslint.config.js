@@ -29,6 +29,21 @@ module.exports = tseslint.config(
     },
   },
   {
+    // astronomy-engine is the tests' oracle for the sun; the app computes its own and ships without it.
+    files: ['src/**/*.ts'],
+    ignores: ['src/**/*.test.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            { name: 'astronomy-engine', message: 'The app has its own sun (src/astronomy); the library is for tests.' },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.mjs'],
     extends: [eslint.configs.recommended],
     languageOptions: { globals: { ...globals.node } },

@@ -1,5 +1,3 @@
-import { Body, Observer, SearchAltitude, SearchHourAngle, SearchRiseSet } from 'astronomy-engine';
-
 import { toDeg, toRad } from '../shared/angles';
 import {
   AdjustedTime,
@@ -13,7 +11,8 @@ import {
 } from './conventions';
 import { inFajrMonths, nightThirdInterval } from './night-third';
 import { addOwnMinutes, OwnMinutes } from './own-minutes';
-import { SunSample, sunAt, wrapHours } from './sun-look';
+import { Site, SunSample, sunAt, wrapHours } from './sun-look';
+import { searchAltitude, searchTransit } from './sun-search';
 
 const MINUTE = 60_000;
 const HOUR = 60 * MINUTE;
@@ -94,15 +93,6 @@ interface Frame {
   readonly declination?: number;
 }
 
-// astronomy-engine throws plain strings on inputs it cannot search; a missing event is all we need to know.
-function attempt<T>(search: () => T | null): T | null {
-  try {
-    return search();
-  } catch {
-    return null;
-  }
-}
-
 const SUN_RADIUS_AU = 695_700 / 149_597_870.7;
 /** Refraction at the horizon and the sun's upper limb, as astronomy-engine's rise and set define them. */
 const REFRACTION_NEAR_HORIZON = 34 / 60;
@@ -159,7 +149,7 @@ interface Look {
 
 /** The sun's track through one solar day: the looks taken at the true ephemeris, and its drift. */
 interface Track {
-  readonly observer: Observer;
+  readonly observer: Site;
   readonly looks: Look[];
   readonly drift: { readonly declination: number; readonly hourAngle: number };
 }
@@ -252,7 +242,7 @@ function riseSet(k: Track, direction: 1 | -1, from: Date, days: number): Date | 
     to,
     guessIn(k, direction, riseSetAltitude(first.sun), from, to),
     riseSetAltitude,
-    () => attempt(() => SearchRiseSet(Body.Sun, observer, direction, from, days, 0))?.date ?? null,
+    () => searchAltitude(observer, direction, from, days, riseSetAltitude),
   );
 }
 
@@ -286,7 +276,7 @@ function altitudeCrossing(k: Track, direction: 1 | -1, from: Date, to: Date, alt
     to,
     guessIn(k, direction, altitude, from, to),
     () => altitude,
-    () => attempt(() => SearchAltitude(Body.Sun, observer, direction, from, days, altitude))?.date ?? null,
+    () => searchAltitude(observer, direction, from, days, () => altitude),
   );
 }
 
@@ -296,7 +286,7 @@ function transitNear(k: Track, noon: Date): Date | null {
   const sun = look(k, t);
   const transit = t - (sun.hourAngle * HOUR) / k.drift.hourAngle;
   if (Math.abs(transit - t) < 12 * HOUR) return new Date(transit);
-  return attempt(() => SearchHourAngle(Body.Sun, k.observer, 0, new Date(t - 12 * HOUR), 1))?.time.date ?? null;
+  return searchTransit(k.observer, new Date(t - 12 * HOUR));
 }
 
 /** The track's crossing of `altitude` whose time lies nearest the middle of [from, to]: the first guess. */
@@ -319,7 +309,7 @@ function dailyTime(k: Track, transit: Date, declination: number, altitude: numbe
  * `declinationAt`: the instant whose declination serves the whole day, for a convention that takes one.
  */
 function frameAt(latitude: number, longitude: number, noon: Date, asrFactor = 1, declinationAt?: number): Frame | null {
-  const observer = new Observer(latitude, longitude, 0);
+  const observer: Site = { latitude, longitude };
   const track: Track = { observer, looks: [], drift: drift(noon.getTime()) };
   const transit = transitNear(track, noon);
   if (!transit) return null;

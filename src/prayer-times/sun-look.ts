@@ -1,18 +1,13 @@
-import {
-  AstroTime,
-  Body,
-  C_AUDAY,
-  EquatorFromVector,
-  HelioVector,
-  Observer,
-  ObserverVector,
-  RotateVector,
-  Rotation_EQJ_EQD,
-  SiderealTime,
-  Vector,
-} from 'astronomy-engine';
+import { axisAt, ofDate, siteOfDate } from '../astronomy/earth-axis';
+import { earthFromSun } from '../astronomy/earth-series';
+import { terrestrialDays } from '../astronomy/delta-t';
+import { toDeg, toRad } from '../shared/angles';
 
-import { toRad } from '../shared/angles';
+/** Where on the Earth the sun is seen from, degrees (at sea level). */
+export interface Site {
+  readonly latitude: number;
+  readonly longitude: number;
+}
 
 /** The sun as the observer sees it at one instant: hour angle (hours, −12 to 12), declination, distance. */
 export interface SunSample {
@@ -23,6 +18,8 @@ export interface SunSample {
 
 const J2000 = Date.UTC(2000, 0, 1, 12);
 const DAY = 86_400_000;
+/** Days light takes to cross one AU. */
+const LIGHT_DAYS_PER_AU = 1 / 173.1446326846693;
 /** The Earth's mean motion, radians a day, and the ecliptic's pole in the J2000 equator. */
 const MEAN_MOTION = (2 * Math.PI) / 365.256363;
 const POLE_Y = -Math.sin(toRad(23.4392911));
@@ -42,25 +39,28 @@ function meanDistanceAu(t: number): number {
  * on the Earth's place when the light left the sun; the mean orbit's distance gives that moment to a
  * few hundredths of a second, and the Earth's motion over the rest is carried on its mean orbit.
  */
-export function sunAt(observer: Observer, t: number): SunSample {
-  const time = new AstroTime(new Date(t));
-  const guess = meanDistanceAu(t) / C_AUDAY;
-  const e = HelioVector(Body.Earth, time.AddDays(-guess));
+export function sunAt(observer: Site, t: number): SunSample {
+  // To the whole millisecond, as a Date holds it and the library reads it.
+  const axis = axisAt(Math.trunc(t));
+  const guess = meanDistanceAu(t) * LIGHT_DAYS_PER_AU;
+  const e = earthFromSun(terrestrialDays(axis.ut - guess));
   // Days by which the guessed light time was too long: the Earth moves on by that much.
-  const late = guess - Math.hypot(e.x, e.y, e.z) / C_AUDAY;
+  const late = guess - Math.hypot(e.x, e.y, e.z) * LIGHT_DAYS_PER_AU;
   const k = MEAN_MOTION * late;
   // The pole crossed with the Earth's place: its direction of motion, at its distance.
-  const earth = {
-    x: e.x + k * (POLE_Y * e.z - POLE_Z * e.y),
-    y: e.y + k * (POLE_Z * e.x),
-    z: e.z + k * (-POLE_Y * e.x),
-  };
-  const sun = RotateVector(Rotation_EQJ_EQD(time), new Vector(-earth.x, -earth.y, -earth.z, time));
-  const site = ObserverVector(time, observer, true);
-  const eq = EquatorFromVector(new Vector(sun.x - site.x, sun.y - site.y, sun.z - site.z, time));
+  const sun = ofDate(axis, {
+    x: -(e.x + k * (POLE_Y * e.z - POLE_Z * e.y)),
+    y: -(e.y + k * (POLE_Z * e.x)),
+    z: -(e.z + k * (-POLE_Y * e.x)),
+  });
+  const site = siteOfDate(axis, observer.latitude, observer.longitude);
+  const x = sun.x - site.x;
+  const y = sun.y - site.y;
+  const z = sun.z - site.z;
+  const across = Math.hypot(x, y);
   return {
-    hourAngle: wrapHours(SiderealTime(time) + observer.longitude / 15 - eq.ra),
-    declination: eq.dec,
-    distanceAu: eq.dist,
+    hourAngle: wrapHours(axis.sidereal + observer.longitude / 15 - (Math.atan2(y, x) * 12) / Math.PI),
+    declination: toDeg(Math.atan2(z, across)),
+    distanceAu: Math.hypot(across, z),
   };
 }
