@@ -36,7 +36,11 @@ export function watchTravel(injector: Injector): () => void {
   };
   const onVisibility = () => doc.visibilityState === 'hidden' && load(Date.now());
   doc.addEventListener('visibilitychange', onVisibility);
-  const stopDays = dayChange.watch(() => load());
+  // The device's midnight: with no place chosen, the times are in its zone.
+  const stopDays = dayChange.watch(
+    () => load(),
+    () => undefined,
+  );
   const unwatch = () => {
     doc.removeEventListener('visibilitychange', onVisibility);
     stopDays();
