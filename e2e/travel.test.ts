@@ -204,6 +204,25 @@ test.describe('a position that follows its user', () => {
   });
 });
 
+test.describe('in another language', () => {
+  test.use({ timezoneId: ZONE, geolocation: MANCHESTER, permissions: ['geolocation'], locale: 'ar' });
+
+  test("the toast speaks the app's language, in the place line's words", async ({ page, context }) => {
+    await storeMethod(page, 'MWL');
+    await recordToasts(page);
+    const came = watchTravellerCode(page);
+    await page.clock.install({ time: MORNING });
+    await page.goto('/');
+    await expect(page.locator('html')).toHaveAttribute('lang', 'ar');
+    await expect(placeLine(page)).toContainText('قرب Manchester');
+    await travel(page, context, 31, LEEDS, came);
+    await expect(placeLine(page)).toContainText('قرب Leeds');
+    await expect
+      .poll(async () => (await toasts(page)).map((t) => t.message))
+      .toEqual([`تم تحديث مواقيت الصلاة: ${await placeLine(page).locator('bdi').innerText()}`]);
+  });
+});
+
 test.describe('the alerts follow the move', () => {
   test.use({ timezoneId: ZONE, geolocation: MANCHESTER, permissions: ['geolocation', 'notifications'] });
 
