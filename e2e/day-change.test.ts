@@ -57,7 +57,7 @@ test.describe('a new day while the app is open', () => {
     await countPositionRequests(page);
   });
 
-  test('at midnight the date card, the Hijri line and the times move on, without a fix or an overlay', async ({
+  test('at midnight the date card, the Hijri line and the times move on, with no overlay and a quiet fix', async ({
     page,
   }) => {
     await page.clock.install({ time: BEFORE_MIDNIGHT });
@@ -76,7 +76,10 @@ test.describe('a new day while the app is open', () => {
     await expect.poll(() => shown(page)).toEqual(nextDay);
     await expect(page.locator('.method')).toHaveText('MWL');
     expect(await overlays(page)).toEqual(before);
-    expect(await positionRequests(page)).toHaveLength(1);
+    // The new day asks where the device is, in the background: at the same place nothing else moves.
+    await expect.poll(async () => (await positionRequests(page)).length).toBe(2);
+    expect(await shown(page)).toEqual(nextDay);
+    expect(await overlays(page)).toEqual(before);
   });
 
   test('back in the foreground on a later date, the screen shows that date', async ({ page }) => {
@@ -94,7 +97,10 @@ test.describe('a new day while the app is open', () => {
     await expect(page.locator('.hijri-date')).toHaveText('Ithnin, 4 Ramadan 1438');
     await expect.poll(() => shown(page)).toEqual(expectedGrid('MWL', later));
     expect(await overlays(page)).toEqual(before);
-    expect(await positionRequests(page)).toHaveLength(1);
+    // Away for days: one quiet fix in the background; at the same place nothing else moves.
+    await expect.poll(async () => (await positionRequests(page)).length).toBe(2);
+    expect(await shown(page)).toEqual(expectedGrid('MWL', later));
+    expect(await overlays(page)).toEqual(before);
   });
 
   test('a fix that comes after midnight shows the new day under the new day', async ({ page }) => {

@@ -8,6 +8,7 @@ import { LifeCycle } from '../../platform/life-cycle';
 import { KeyValueStore } from '../../platform/store';
 import { Geo, LOADING_TEXT } from '../../providers/geo';
 import { GeoCoords } from '../../providers/geo-coords';
+import { PositionMoves } from '../../providers/position-moves';
 import { AT_KAABA, CompassComponent, DistanceInfo, FIX_FAILED, RETRY_SHOWN_MS } from './compass';
 import { circle } from '../../shared/angles';
 import { qiblaBearing } from './qibla';
@@ -291,5 +292,21 @@ describe('CompassComponent with a place chosen, and with the other tab', () => {
     for (const tell of t.fixListeners) tell({ lat: 1, long: 2 });
     for (const tell of t.fixListeners) tell(undefined);
     expect(t.log).toHaveLength(2);
+  });
+
+  it('a move told while the app was away brings the dial to the new fix', async () => {
+    const t = await setUp();
+    t.fixes[0]!.success({ lat: 53.4808, long: -2.2426 });
+    TestBed.inject(PositionMoves).moved({ lat: 53.7997, long: -1.5492 });
+    expect(t.log[1]).toMatch(/^report .*"latitude":53\.7997,"longitude":-1\.5492/);
+    expect(t.dial.coords).toEqual({ lat: 53.7997, long: -1.5492 });
+  });
+
+  it('at a chosen place, a move changes nothing', async () => {
+    const t = await setUp(ISTANBUL);
+    await vi.waitFor(() => expect(t.log).toHaveLength(1), { timeout: 10_000 });
+    TestBed.inject(PositionMoves).moved({ lat: 53.7997, long: -1.5492 });
+    expect(t.log).toHaveLength(1);
+    expect(t.dial.coords).toEqual({ lat: STORED_ISTANBUL.lat, long: STORED_ISTANBUL.long });
   });
 });

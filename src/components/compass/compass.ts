@@ -17,6 +17,7 @@ import { LifeCycle } from '../../platform/life-cycle';
 import { sunPosition } from '../../prayer-times/sun';
 import { Geo } from '../../providers/geo';
 import { GeoCoords } from '../../providers/geo-coords';
+import { PositionMoves } from '../../providers/position-moves';
 import { type Place, placeName } from '../../places/place';
 import { Settings } from '../../settings/settings';
 import { bearingDegrees, dialAngles, magneticBearing, shortestTurn, sunTurn } from './heading';
@@ -130,6 +131,10 @@ export class CompassComponent implements OnInit {
         if (this.destroyed || this.place || this.coords || this.fixing) return;
         if (coords) this.takeFix(coords);
         else if (this.awaitingFix) this.failed();
+      }),
+      // The device moved far while the app was away: the dial stands at the new fix.
+      inject(PositionMoves).onMove((coords) => {
+        if (!this.destroyed && !this.place) this.takeFix(coords);
       }),
     ];
     inject(DestroyRef).onDestroy(() => {

@@ -18,6 +18,7 @@ const ar: Messages = {
   'home.near': 'قرب {place}',
   'home.zone': 'المواقيت بتوقيت {city}، {offset}',
   'home.zoneOffset': 'المواقيت بتوقيت {offset}',
+  'home.travelled': 'تم تحديث مواقيت الصلاة: {place}',
   'home.ruleMark': 'قاعدة',
   'home.ownMinutes': '، تعديلك بالدقائق: {minutes}',
   'home.ownMinutes.one': '، تعديلك بالدقائق: {minutes}',

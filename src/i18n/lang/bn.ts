@@ -18,6 +18,7 @@ const bn: Messages = {
   'home.near': '{place}-এর কাছে',
   'home.zone': '{city}-এর সময় অনুযায়ী, {offset}',
   'home.zoneOffset': '{offset} সময় অনুযায়ী',
+  'home.travelled': 'নামাজের সময় হালনাগাদ হয়েছে: {place}',
   'home.ruleMark': 'নিয়ম',
   'home.ownMinutes': ', আপনার যোগ করা {minutes} মিনিট',
   'home.ownMinutes.one': ', আপনার যোগ করা {minutes} মিনিট',

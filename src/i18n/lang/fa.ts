@@ -18,6 +18,7 @@ const fa: Messages = {
   'home.near': 'نزدیک {place}',
   'home.zone': 'اوقات به وقت {city}، {offset}',
   'home.zoneOffset': 'اوقات به وقت {offset}',
+  'home.travelled': 'اوقات شرعی به‌روز شد: {place}',
   'home.ruleMark': 'قاعده',
   'home.ownMinutes': '، {minutes} دقیقه تنظیم دستی شما',
   'home.ownMinutes.one': '، {minutes} دقیقه تنظیم دستی شما',

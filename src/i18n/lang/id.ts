@@ -18,6 +18,7 @@ const id: Messages = {
   'home.near': 'Sekitar {place}',
   'home.zone': 'Waktu menurut jam {city}, {offset}',
   'home.zoneOffset': 'Waktu menurut {offset}',
+  'home.travelled': 'Waktu salat diperbarui: {place}',
   'home.ruleMark': 'aturan',
   'home.ownMinutes': ', {minutes} menit penyesuaian Anda',
   'home.ownMinutes.one': ', {minutes} menit penyesuaian Anda',

@@ -18,6 +18,7 @@ const ms: Messages = {
   'home.near': 'Berhampiran {place}',
   'home.zone': 'Waktu solat mengikut waktu {city}, {offset}',
   'home.zoneOffset': 'Waktu mengikut {offset}',
+  'home.travelled': 'Waktu solat dikemas kini: {place}',
   'home.ruleMark': 'kaedah',
   'home.ownMinutes': ', {minutes} minit pelarasan anda',
   'home.ownMinutes.one': ', {minutes} minit pelarasan anda',

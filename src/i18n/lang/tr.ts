@@ -18,6 +18,7 @@ const tr: Messages = {
   'home.near': '{place} civarı',
   'home.zone': 'Vakitler {city} saatiyle, {offset}',
   'home.zoneOffset': 'Vakitler {offset} saatiyle',
+  'home.travelled': 'Vakitler güncellendi: {place}',
   'home.ruleMark': 'kural',
   'home.ownMinutes': ', kendi ayarınızla {minutes} dakika',
   'home.ownMinutes.one': ', kendi ayarınızla {minutes} dakika',

@@ -18,6 +18,7 @@ const ur: Messages = {
   'home.near': '{place} کے قریب',
   'home.zone': 'اوقات {city} کے وقت کے مطابق، {offset}',
   'home.zoneOffset': 'اوقات {offset} کے مطابق',
+  'home.travelled': 'نماز کے اوقات اپ ڈیٹ ہو گئے: {place}',
   'home.ruleMark': 'قاعدہ',
   'home.ownMinutes': '، آپ کے اپنے {minutes} منٹ',
   'home.ownMinutes.one': '، آپ کا اپنا {minutes} منٹ',

@@ -36,6 +36,7 @@ import { todayView } from '../../today/today';
 import { DayState } from './day-state';
 import { FixFlow } from './fix-flow';
 import { onDemand } from './on-demand';
+import { watchTravel } from './travel-hook';
 
 /**
  * The prayer times screen. It presents: the day comes from `DayState`, its texts from `todayView`, and
@@ -156,6 +157,8 @@ export class HomePage implements OnInit, OnDestroy {
     );
     this.getMethod();
     this.state.watch();
+    // Away for long, or on a new day: the times may follow the device elsewhere.
+    this.stops.push(watchTravel(this.injector));
   }
 
   ngOnDestroy(): void {
