@@ -5,6 +5,8 @@ import { countdownText } from './countdown';
 import { dateCardText, hijriLineText } from './date-card';
 import type { DayTexts, TimeText } from './day-texts';
 import type { NextPrayer } from './next-prayer';
+import type { MoreChoice } from '../prayer-times/more-times';
+import { withMoreTimes } from './more-rows';
 import { Field, TimeRow, timeRows } from './rows';
 
 /** Everything the first screen shows is drawn from these. */
@@ -30,6 +32,10 @@ export interface DayInput {
   readonly nextAt: () => Date | undefined;
   /** The moment the countdown counts from. */
   readonly now: Date;
+  /** The more times chosen on the settings screen: none unless given. */
+  readonly more?: MoreChoice;
+  /** The next day's Fajr as shown, for the night's last third; asked only when that row is shown. */
+  readonly nextFajr?: () => Date | undefined;
 }
 
 export interface DayView {
@@ -51,7 +57,7 @@ export function todayView(input: DayInput, texts: DayTexts, time: TimeText): Day
   const shown = calendarDay(input.day, input.zone);
   const next = input.next;
   return {
-    rows: input.at ? timeRows(input.at, input.ruled, input.offsets, texts, time, next?.name) : [],
+    rows: input.at ? rowsOf(input, input.at, texts, time) : [],
     date: dateCardText(shown, texts.tag()),
     methodNote: input.asr === 'Hanafi' ? texts.t('home.hanafi', { method: input.method }) : input.method,
     hijri: hijriLineText(shown, input.hijriOffset, (noon, offset) => texts.hijriLine(noon, offset)),
@@ -69,6 +75,12 @@ export function todayView(input: DayInput, texts: DayTexts, time: TimeText): Day
           )
         : '',
   };
+}
+
+function rowsOf(input: DayInput, at: NonNullable<DayInput['at']>, texts: DayTexts, time: TimeText): TimeRow[] {
+  const rows = timeRows(at, input.ruled, input.offsets, texts, time, input.next?.name);
+  const { more, nextFajr = () => undefined } = input;
+  return more ? withMoreTimes(rows, at, input.ruled, input.offsets, more, nextFajr, texts, time) : rows;
 }
 
 function zoneNoteText(note: ZoneNote | undefined, texts: DayTexts): string {

@@ -85,6 +85,9 @@ export class DayState {
     return next?.at ?? (next ? this.tomorrowFajr() : undefined);
   });
 
+  /** The next date's Fajr as shown, for the night's last third: a day's work, done only when asked. */
+  readonly nextFajr = computed(() => (this.timesAvailable() ? this.tomorrowFajr() : undefined));
+
   /** Follows the settings; told after each recompute, once the times are shown. The result stops it all. */
   start(shown: () => void): () => void {
     this.shown = shown;
@@ -132,6 +135,8 @@ export class DayState {
       this.settings.shafaq.read(),
       this.settings.hijriOffset.read(early.hijriOffset),
       this.settings.clock.read(),
+      this.settings.duha.read(),
+      this.settings.lastThird.read(),
     ]);
     // A convention beyond the seven loads before the first times, so that they are its own.
     const known = method.then((key) =>

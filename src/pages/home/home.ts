@@ -112,6 +112,12 @@ export class HomePage implements OnInit, OnDestroy {
     return (at: Date | undefined) => this.shortTime.transform(at, zone, clock);
   });
 
+  /** The more times chosen on the settings screen. */
+  private readonly moreTimes = computed(() => ({
+    duha: this.settings.duha.value() === 'on',
+    lastThird: this.settings.lastThird.value() === 'on',
+  }));
+
   /** Everything the screen shows, from the day's state. */
   protected readonly view = computed(() =>
     todayView(
@@ -129,6 +135,8 @@ export class HomePage implements OnInit, OnDestroy {
         next: this.next(),
         nextAt: () => this.state.nextAt(),
         now: this.state.minute(),
+        more: this.moreTimes(),
+        nextFajr: () => this.state.nextFajr(),
       },
       this.i18n,
       this.time(),
@@ -252,6 +260,7 @@ export class HomePage implements OnInit, OnDestroy {
           },
           hijriOffset: Number(this.settings.hijriOffset.value()),
           clock: this.clock(),
+          more: this.moreTimes(),
         }),
       )
       .catch(() => undefined)

@@ -1,0 +1,42 @@
+import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
+
+import { MoreTextPipe } from '../../../i18n/more/more-texts';
+import { DUHA_AFTER_SUNRISE_MINUTES, DUHA_BEFORE_DHUHR_MINUTES } from '../../../prayer-times/more-times';
+import { Settings } from '../../../settings/settings';
+
+/** Duha and the night's last third, each a row of its own in the grid and the timetable once switched on. */
+@Component({
+  selector: 'app-more-times-section',
+  imports: [MoreTextPipe],
+  template: `
+    <h2 id="settings-more-times">{{ 'settings.more' | tm }}</h2>
+    <p class="section-note">{{ 'settings.more.note' | tm }}</p>
+    <div class="switches" role="group" aria-labelledby="settings-more-times">
+      @for (s of switches; track s.key) {
+        <button type="button" class="choice switch" role="switch" [attr.aria-checked]="s.on()" (click)="toggle(s.key)">
+          <span class="choice-text">
+            <span class="choice-label">{{ s.label | tm }}</span>
+            <span class="choice-note">{{ s.note | tm: minutes }}</span>
+          </span>
+          <span class="switch-track" aria-hidden="true"><span class="switch-knob"></span></span>
+        </button>
+      }
+    </div>
+  `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class MoreTimesSection {
+  private readonly settings = inject(Settings);
+  protected readonly minutes = { start: DUHA_AFTER_SUNRISE_MINUTES, end: DUHA_BEFORE_DHUHR_MINUTES };
+  protected readonly switches = (['duha', 'lastThird'] as const).map((key) => ({
+    key,
+    label: `settings.more.${key}` as const,
+    note: `settings.more.${key}.note` as const,
+    on: computed(() => this.settings[key].value() === 'on'),
+  }));
+
+  toggle(key: 'duha' | 'lastThird'): void {
+    const choice = this.settings[key];
+    choice.choose(choice.value() === 'on' ? 'off' : 'on');
+  }
+}
