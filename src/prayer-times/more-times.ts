@@ -16,8 +16,6 @@ export interface MoreChoice {
   readonly lastThird: boolean;
 }
 
-export const NO_MORE_TIMES: MoreChoice = { duha: false, lastThird: false };
-
 const instant = (t: Date | undefined): number => (t ? t.getTime() : Number.NaN);
 
 /**

@@ -1,45 +1,42 @@
-import { duha, lastThird, MoreChoice, MoreTime } from '../prayer-times/more-times';
-import type { DayTexts, TimeText } from './day-texts';
+import { duha, lastThird, MoreTime } from '../prayer-times/more-times';
+import { moreChoice } from '../settings/more-choice';
 import type { Field, TimeRow } from './rows';
+import type { MoreRows } from './today';
 
 /**
- * The grid's rows with the more times chosen: Duha's start and end after Sunrise, the night's last
- * third after Midnight. They are never one of the five, so never the next prayer; they carry the
- * rule's mark where a time they come from does, and no minutes of their own.
+ * The grid's rows with the more times switched on in `settings`: Duha's start and end after Sunrise,
+ * the night's last third after Midnight. They are never one of the five, so never the next prayer;
+ * they carry the rule's mark where a time they come from does, and no minutes of their own. Loaded
+ * only once one is chosen.
  */
-export function withMoreTimes(
-  rows: readonly TimeRow[],
-  at: Readonly<Record<Field, Date | undefined>>,
-  ruled: ReadonlySet<string>,
-  offsets: Readonly<Record<string, number>>,
-  more: MoreChoice,
-  nextFajr: () => Date | undefined,
-  texts: DayTexts,
-  time: TimeText,
-): TimeRow[] {
-  const row = (field: MoreTime, instant: Date | undefined, from: readonly string[]): TimeRow => {
-    const rule = from.some((f) => ruled.has(f));
-    return {
-      field,
-      name: field,
-      at: instant,
-      // A time that can't be had shows as the timetable shows one.
-      text: (instant && time(instant)) || '–',
-      marks: rule ? texts.t('home.ruleMark') : '',
-      spoken: rule ? texts.t('home.ruled') : '',
-      next: false,
+export function moreRows(settings: Parameters<typeof moreChoice>[0]): MoreRows {
+  // The next day's Fajr is a day's work: once for the times shown, not at every minute.
+  let night: { at: object; third: Date | undefined } | undefined;
+  return (rows, at, { ruled, offsets, nextFajr = () => undefined }, texts, time) => {
+    const more = moreChoice(settings);
+    const row = (field: MoreTime, instant: Date | undefined, from: readonly Field[]): TimeRow => {
+      const rule = from.some((f) => ruled.has(f));
+      return {
+        field,
+        name: field,
+        at: instant,
+        // A time that can't be had shows as the timetable shows one.
+        text: (instant && time(instant)) || '–',
+        marks: rule ? texts.t('home.ruleMark') : '',
+        spoken: rule ? texts.t('home.ruled') : '',
+        next: false,
+      };
     };
+    return rows.flatMap((r) => {
+      if (r.field === 'sunrise' && more.duha) {
+        const { start, end } = duha(at.sunrise, at.dhuhr, offsets);
+        return [r, row('duha', start, ['sunrise']), row('duhaEnd', end, ['dhuhr'])];
+      }
+      if (r.field === 'midnight' && more.lastThird) {
+        if (night?.at !== at) night = { at, third: lastThird(at.maghrib, nextFajr()) };
+        return [r, row('lastThird', night.third, ['maghrib', 'fajr'])];
+      }
+      return [r];
+    });
   };
-  const shown: TimeRow[] = [];
-  for (const r of rows) {
-    shown.push(r);
-    if (r.field === 'sunrise' && more.duha) {
-      const { start, end } = duha(at.sunrise, at.dhuhr, offsets);
-      shown.push(row('duha', start, ['sunrise']), row('duhaEnd', end, ['dhuhr']));
-    }
-    if (r.field === 'midnight' && more.lastThird) {
-      shown.push(row('lastThird', lastThird(at.maghrib, nextFajr()), ['maghrib', 'fajr']));
-    }
-  }
-  return shown;
 }

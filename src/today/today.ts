@@ -5,8 +5,6 @@ import { countdownText } from './countdown';
 import { dateCardText, hijriLineText } from './date-card';
 import type { DayTexts, TimeText } from './day-texts';
 import type { NextPrayer } from './next-prayer';
-import type { MoreChoice } from '../prayer-times/more-times';
-import { withMoreTimes } from './more-rows';
 import { Field, TimeRow, timeRows } from './rows';
 
 /** Everything the first screen shows is drawn from these. */
@@ -32,11 +30,20 @@ export interface DayInput {
   readonly nextAt: () => Date | undefined;
   /** The moment the countdown counts from. */
   readonly now: Date;
-  /** The more times chosen on the settings screen: none unless given. */
-  readonly more?: MoreChoice;
+  /** The rows of the more times chosen on the settings screen (`moreRows`, loaded when chosen); none unless given. */
+  readonly more?: MoreRows;
   /** The next day's Fajr as shown, for the night's last third; asked only when that row is shown. */
   readonly nextFajr?: () => Date | undefined;
 }
+
+/** Adds rows beyond the nine to the grid's. */
+export type MoreRows = (
+  rows: readonly TimeRow[],
+  at: Readonly<Record<Field, Date | undefined>>,
+  input: DayInput,
+  texts: DayTexts,
+  time: TimeText,
+) => TimeRow[];
 
 export interface DayView {
   readonly rows: readonly TimeRow[];
@@ -79,8 +86,7 @@ export function todayView(input: DayInput, texts: DayTexts, time: TimeText): Day
 
 function rowsOf(input: DayInput, at: NonNullable<DayInput['at']>, texts: DayTexts, time: TimeText): TimeRow[] {
   const rows = timeRows(at, input.ruled, input.offsets, texts, time, input.next?.name);
-  const { more, nextFajr = () => undefined } = input;
-  return more ? withMoreTimes(rows, at, input.ruled, input.offsets, more, nextFajr, texts, time) : rows;
+  return input.more ? input.more(rows, at, input, texts, time) : rows;
 }
 
 function zoneNoteText(note: ZoneNote | undefined, texts: DayTexts): string {

@@ -1,5 +1,4 @@
 import type { DayOptions } from '../../prayer-times/calculator';
-import type { MoreChoice } from '../../prayer-times/more-times';
 import type { GeoCoords } from '../../providers/geo-coords';
 
 /** What the timetable shows: the screen's position and settings in force. */
@@ -18,6 +17,4 @@ export interface TimetableInput {
   readonly hijriOffset?: number;
   /** "24h" for the 24-hour clock. */
   readonly clock?: string;
-  /** The more times chosen on the settings screen. */
-  readonly more?: MoreChoice;
 }

@@ -44,6 +44,7 @@ import { FileShare } from '../../platform/file-share';
 import { ShareSheet } from '../../platform/share-sheet';
 import { monthTable, shortTime } from './month';
 import { TimetableDay, timetableColumns, withMoreTimes } from './month-more';
+import { moreChoice } from '../../settings/more-choice';
 import { todayMessage } from './today-text';
 import { askSunrise } from './calendar-question';
 import { laidOut } from './laid-out';
@@ -118,7 +119,7 @@ export class TimetableComponent {
   /** The grid's times and the more times chosen, less any the language's timetables don't have. */
   protected readonly columns = computed(() => {
     const language = this.i18n.language();
-    return timetableColumns(this.request()?.more).filter(({ field }) => rowShown(language, field));
+    return timetableColumns(moreChoice(this.settings)).filter(({ field }) => rowShown(language, field));
   });
   /** A row's "H:mm" of one column; empty for a time that can't be had. */
   protected readonly cell = (row: TimetableDay, field: string): string =>
@@ -161,7 +162,7 @@ export class TimetableComponent {
       return calculator.getDay(instantOn(year, index + 1, 1, req.zone), coords, asrFactor(req.asr), req.options).at
         .fajr;
     };
-    return withMoreTimes(rows, req.more, req.options?.offsets, nextFajr, req.zone);
+    return withMoreTimes(rows, moreChoice(this.settings), req.options?.offsets, nextFajr, req.zone);
   }
 
   /** What the times are for, under the title and on the printed page. */

@@ -85,9 +85,6 @@ export class DayState {
     return next?.at ?? (next ? this.tomorrowFajr() : undefined);
   });
 
-  /** The next date's Fajr as shown, for the night's last third: a day's work, done only when asked. */
-  readonly nextFajr = computed(() => (this.timesAvailable() ? this.tomorrowFajr() : undefined));
-
   /** Follows the settings; told after each recompute, once the times are shown. The result stops it all. */
   start(shown: () => void): () => void {
     this.shown = shown;
@@ -261,7 +258,8 @@ export class DayState {
     if (next?.at) this.cancelNextAlarm = this.alarm.at(next.at, () => this.markNextPrayer());
   }
 
-  private tomorrowFajr(): Date | undefined {
+  /** The next date's Fajr as shown: a day's work, done only when asked. */
+  tomorrowFajr(): Date | undefined {
     try {
       return this.dayOf()?.(dayAfter(this.date(), 1, this.zone())).Fajr;
     } catch {

@@ -8,6 +8,7 @@ import {
   Injector,
   OnDestroy,
   OnInit,
+  signal,
 } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -32,10 +33,12 @@ import { isConventionKey } from '../../prayer-times/world-keys';
 import { Settings } from '../../settings/settings';
 import { idle } from '../../shared/idle';
 import { clockTimeOn } from '../../today/shown-times';
-import { todayView } from '../../today/today';
+import { MoreRows, todayView } from '../../today/today';
 import { DayState } from './day-state';
 import { FixFlow } from './fix-flow';
 import { onDemand } from './on-demand';
+
+const noop = () => undefined;
 
 /**
  * The prayer times screen. It presents: the day comes from `DayState`, its texts from `todayView`, and
@@ -112,11 +115,8 @@ export class HomePage implements OnInit, OnDestroy {
     return (at: Date | undefined) => this.shortTime.transform(at, zone, clock);
   });
 
-  /** The more times chosen on the settings screen. */
-  private readonly moreTimes = computed(() => ({
-    duha: this.settings.duha.value() === 'on',
-    lastThird: this.settings.lastThird.value() === 'on',
-  }));
+  /** The rows of the more times chosen on the settings screen: their code comes once one is chosen. */
+  private readonly moreRows = signal<MoreRows | undefined>(undefined);
 
   /** Everything the screen shows, from the day's state. */
   protected readonly view = computed(() =>
@@ -135,8 +135,8 @@ export class HomePage implements OnInit, OnDestroy {
         next: this.next(),
         nextAt: () => this.state.nextAt(),
         now: this.state.minute(),
-        more: this.moreTimes(),
-        nextFajr: () => this.state.nextFajr(),
+        more: this.moreRows(),
+        nextFajr: () => this.state.tomorrowFajr(),
       },
       this.i18n,
       this.time(),
@@ -157,7 +157,12 @@ export class HomePage implements OnInit, OnDestroy {
   }
 
   ngOnInit(): void {
+    // Not fetched (no connection): the rows come with the next switch.
+    const loadMore = () =>
+      void import('../../today/more-rows').then((m) => this.moreRows.set(m.moreRows(this.settings)), noop);
     this.stops.push(
+      this.settings.duha.onChange(loadMore),
+      this.settings.lastThird.onChange(loadMore),
       this.fixFlow.watchOtherFixes(),
       this.state.start(() => this.offerConvention()),
       this.settings.onUnsaved(() => this.toast.show(this.i18n.t('toast.unsaved'), 5000)),
@@ -260,7 +265,6 @@ export class HomePage implements OnInit, OnDestroy {
           },
           hijriOffset: Number(this.settings.hijriOffset.value()),
           clock: this.clock(),
-          more: this.moreTimes(),
         }),
       )
       .catch(() => undefined)

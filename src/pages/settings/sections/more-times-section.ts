@@ -3,17 +3,18 @@ import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/c
 import { MoreTextPipe } from '../../../i18n/more/more-texts';
 import { DUHA_AFTER_SUNRISE_MINUTES, DUHA_BEFORE_DHUHR_MINUTES } from '../../../prayer-times/more-times';
 import { Settings } from '../../../settings/settings';
+import { SwitchRow } from '../switch';
 
 /** Duha and the night's last third, each a row of its own in the grid and the timetable once switched on. */
 @Component({
   selector: 'app-more-times-section',
-  imports: [MoreTextPipe],
+  imports: [SwitchRow, MoreTextPipe],
   template: `
     <h2 id="settings-more-times">{{ 'settings.more' | tm }}</h2>
     <p class="section-note">{{ 'settings.more.note' | tm }}</p>
     <div class="switches" role="group" aria-labelledby="settings-more-times">
       @for (s of switches; track s.key) {
-        <button type="button" class="choice switch" role="switch" [attr.aria-checked]="s.on()" (click)="toggle(s.key)">
+        <button [appSwitch]="s.on()" (click)="toggle(s.key)">
           <span class="choice-text">
             <span class="choice-label">{{ s.label | tm }}</span>
             <span class="choice-note">{{ s.note | tm: minutes }}</span>
@@ -22,6 +23,11 @@ import { Settings } from '../../../settings/settings';
         </button>
       }
     </div>
+  `,
+  styles: `
+    .switches {
+      padding-bottom: 8px;
+    }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
