@@ -3,6 +3,7 @@ import { Page } from '@playwright/test';
 import { PrayerCalculator } from '../src/prayer-times/calculator';
 import { ianaZone } from '../src/prayer-times/local-zone';
 import { expect, shortTime, test } from './utils/fixtures';
+import { readPdf } from './utils/pdf';
 import { shared, stubShareSheet } from './utils/share';
 import { storeMethod } from './utils/storage';
 
@@ -182,3 +183,24 @@ test('one switched off again: its rows go, the other stays', async ({ page }) =>
   await expect(page.locator('.times .row[data-field="lastThird"]')).toHaveCount(1);
   expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.showDuha'))).toBe('off');
 });
+
+for (const language of ['en', 'fr', 'bn']) {
+  test(`printed with both on (${language}): the month still comes out on one A4 landscape page, every column in it`, async ({
+    page,
+  }) => {
+    await page.addInitScript((l) => {
+      localStorage.setItem('CapacitorStorage.showDuha', 'on');
+      localStorage.setItem('CapacitorStorage.showLastThird', 'on');
+      localStorage.setItem('CapacitorStorage.language', l);
+    }, language);
+    await start(page, 12);
+    const timetable = await openTimetable(page);
+    await expect(timetable.locator('thead th')).toHaveCount(14);
+    const printed = readPdf(await page.pdf({ preferCSSPageSize: true }));
+    expect(printed.pages).toBe(1);
+    // The PDF's text drops some of Bengali's joined letters: its page count says enough.
+    if (language === 'bn') return;
+    const heads = (await timetable.locator('thead th').allTextContents()).map(plain);
+    expect(plain(printed.text)).toContain(heads.join(' '));
+  });
+}
