@@ -98,8 +98,9 @@ test('off until chosen: switched on in the settings, Duha and the last third of 
   expect(countdown).toMatch(/^Dhuhr in /);
 
   const screen = await openSettings(page);
-  const duha = screen.getByRole('switch', { name: /^Duha/ });
-  const third = screen.getByRole('switch', { name: /^Last third of the night/ });
+  const duha = screen.getByRole('switch', { name: 'Duha', exact: true });
+  const third = screen.getByRole('switch', { name: 'Last third of the night', exact: true });
+  await expect(duha).toHaveAccessibleDescription('From 15 minutes after sunrise to 10 minutes before Dhuhr.');
   await expect(duha).toHaveAttribute('aria-checked', 'false');
   await expect(third).toHaveAttribute('aria-checked', 'false');
   await duha.click();
@@ -178,7 +179,7 @@ test('one switched off again: its rows go, the other stays', async ({ page }) =>
   });
   await start(page, 12);
   const screen = await openSettings(page);
-  await screen.getByRole('switch', { name: /^Duha/ }).click();
+  await screen.getByRole('switch', { name: 'Duha', exact: true }).click();
   await expect(page.locator('.times .row')).toHaveCount(10);
   await expect(page.locator('.times .row[data-field="lastThird"]')).toHaveCount(1);
   expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.showDuha'))).toBe('off');

@@ -14,10 +14,16 @@ import { SwitchRow } from '../switch';
     <p class="section-note">{{ 'settings.more.note' | tm }}</p>
     <div class="switches" role="group" aria-labelledby="settings-more-times">
       @for (s of switches; track s.key) {
-        <button [appSwitch]="s.on()" (click)="toggle(s.key)">
+        <!-- Named by its label alone: the note, which names other times, only describes it. -->
+        <button
+          [appSwitch]="s.on()"
+          [attr.aria-labelledby]="'more-' + s.key"
+          [attr.aria-describedby]="'more-' + s.key + '-note'"
+          (click)="toggle(s.key)"
+        >
           <span class="choice-text">
-            <span class="choice-label">{{ s.label | tm }}</span>
-            <span class="choice-note">{{ s.note | tm: minutes }}</span>
+            <span class="choice-label" [attr.id]="'more-' + s.key">{{ s.label | tm }}</span>
+            <span class="choice-note" [attr.id]="'more-' + s.key + '-note'">{{ s.note | tm: minutes }}</span>
           </span>
           <span class="switch-track" aria-hidden="true"><span class="switch-knob"></span></span>
         </button>
