@@ -160,6 +160,8 @@ export class HomePage implements OnInit, OnDestroy {
     // Not fetched (no connection): the rows come with the next switch.
     const loadMore = () =>
       void import('../../today/more-rows').then((m) => this.moreRows.set(m.moreRows(this.settings)), noop);
+    // Already read in this run (a screen made again): no change will come to tell.
+    if (this.settings.duha.value() === 'on' || this.settings.lastThird.value() === 'on') loadMore();
     this.stops.push(
       this.settings.duha.onChange(loadMore),
       this.settings.lastThird.onChange(loadMore),
