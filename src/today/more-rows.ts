@@ -1,5 +1,5 @@
 import { duha, lastThird, MoreTime } from '../prayer-times/more-times';
-import { moreChoice } from '../settings/more-choice';
+import { moreChoice, MoreSwitches } from '../settings/more-choice';
 import type { Field, TimeRow } from './rows';
 import type { MoreRows } from './today';
 
@@ -9,7 +9,7 @@ import type { MoreRows } from './today';
  * they carry the rule's mark where a time they come from does, and no minutes of their own. Loaded
  * only once one is chosen.
  */
-export function moreRows(settings: Parameters<typeof moreChoice>[0]): MoreRows {
+export function moreRows(settings: MoreSwitches): MoreRows {
   // The next day's Fajr is a day's work: once for the times shown, not at every minute.
   let night: { at: object; third: Date | undefined } | undefined;
   return (rows, at, { ruled, offsets, nextFajr = () => undefined }, texts, time) => {
