@@ -40,6 +40,9 @@ export const EN = {
   'prayer.isha': 'Isha',
   'prayer.midnight': 'Midnight',
   'prayer.imsak': 'Imsak',
+  'prayer.duha': 'Duha',
+  'prayer.duhaEnd': 'Duha ends',
+  'prayer.lastThird': 'Last third',
 
   'hijri.line': '{weekday}, {day} {month} {year}',
   'hijri.0': 'Muharram',

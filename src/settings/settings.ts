@@ -36,6 +36,8 @@ import {
   ALERT_STORE_KEY_PREFIX,
   REMINDER_STORE_KEY,
   SHAFAQ_STORE_KEY,
+  DUHA_STORE_KEY,
+  LAST_THIRD_STORE_KEY,
 } from './store-keys';
 import { METHOD_HINT_SHOWN, type MethodHintShown } from './method-hint-shown';
 import { StoredChoice } from './stored-choice';
@@ -151,6 +153,10 @@ export class Settings {
   readonly reminder = new StoredChoice<Reminder>(this.store, REMINDER_STORE_KEY, REMINDERS, 'off', () =>
     this.unsaved(),
   );
+
+  /** The more times beside the nine, off until chosen: Duha, and the night's last third. */
+  readonly duha = new StoredChoice<Switch>(this.store, DUHA_STORE_KEY, SWITCH, 'off', () => this.unsaved());
+  readonly lastThird = new StoredChoice<Switch>(this.store, LAST_THIRD_STORE_KEY, SWITCH, 'off', () => this.unsaved());
 
   /** Calls back once in the run, the first time a choice could not be stored. */
   onUnsaved(listener: () => void): () => void {

@@ -18,3 +18,6 @@ export const ALERT_STORE_KEY_PREFIX = 'alert';
 export const REMINDER_STORE_KEY = 'alertReminder';
 /** The app's language: 'system' (the device's) or a language code. */
 export const LANGUAGE_STORE_KEY = 'language';
+/** The more times shown beside the nine: "on" or "off". */
+export const DUHA_STORE_KEY = 'showDuha';
+export const LAST_THIRD_STORE_KEY = 'showLastThird';

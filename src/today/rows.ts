@@ -1,12 +1,14 @@
 import { TIME_ROWS } from '../prayer-times/calculator';
 import type { DayInstants } from '../prayer-times/solar-day';
+import type { MoreTime } from '../prayer-times/more-times';
 import { rowShown } from '../i18n/languages';
 import type { DayTexts, TimeText } from './day-texts';
 
 export type Field = keyof DayInstants;
 
 export interface TimeRow {
-  readonly field: Field;
+  /** One of the nine, or a more time chosen on the settings screen. */
+  readonly field: Field | MoreTime;
   readonly name: string;
   readonly at: Date | undefined;
   /** The time as shown, "5:07 AM". */

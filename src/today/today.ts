@@ -30,7 +30,20 @@ export interface DayInput {
   readonly nextAt: () => Date | undefined;
   /** The moment the countdown counts from. */
   readonly now: Date;
+  /** The rows of the more times chosen on the settings screen (`moreRows`, loaded when chosen); none unless given. */
+  readonly more?: MoreRows;
+  /** The next day's Fajr as shown, for the night's last third; asked only when that row is shown. */
+  readonly nextFajr?: () => Date | undefined;
 }
+
+/** Adds rows beyond the nine to the grid's. */
+export type MoreRows = (
+  rows: readonly TimeRow[],
+  at: Readonly<Record<Field, Date | undefined>>,
+  input: DayInput,
+  texts: DayTexts,
+  time: TimeText,
+) => TimeRow[];
 
 export interface DayView {
   readonly rows: readonly TimeRow[];
@@ -51,7 +64,7 @@ export function todayView(input: DayInput, texts: DayTexts, time: TimeText): Day
   const shown = calendarDay(input.day, input.zone);
   const next = input.next;
   return {
-    rows: input.at ? timeRows(input.at, input.ruled, input.offsets, texts, time, next?.name) : [],
+    rows: input.at ? rowsOf(input, input.at, texts, time) : [],
     date: dateCardText(shown, texts.tag()),
     methodNote: input.asr === 'Hanafi' ? texts.t('home.hanafi', { method: input.method }) : input.method,
     hijri: hijriLineText(shown, input.hijriOffset, (noon, offset) => texts.hijriLine(noon, offset)),
@@ -69,6 +82,11 @@ export function todayView(input: DayInput, texts: DayTexts, time: TimeText): Day
           )
         : '',
   };
+}
+
+function rowsOf(input: DayInput, at: NonNullable<DayInput['at']>, texts: DayTexts, time: TimeText): TimeRow[] {
+  const rows = timeRows(at, input.ruled, input.offsets, texts, time, input.next?.name);
+  return input.more ? input.more(rows, at, input, texts, time) : rows;
 }
 
 function zoneNoteText(note: ZoneNote | undefined, texts: DayTexts): string {

@@ -29,7 +29,8 @@ import {
 import { Icon } from '../icon/icon';
 import { DayChange } from '../../shared/day-change';
 import { PRAYER_CALCULATOR, ZONE_CALCULATOR } from '../../prayer-times/shared-calculator';
-import { calendarDay } from '../../prayer-times/zoned-day';
+import { asrFactor } from '../../prayer-times/conventions';
+import { calendarDay, instantOn } from '../../prayer-times/zoned-day';
 import { Hijri } from '../../providers/hijri';
 import { Settings } from '../../settings/settings';
 import { I18n } from '../../i18n/i18n';
@@ -41,7 +42,9 @@ import { writeCalendar } from '../../calendar/ics';
 import { calendarFileName, monthCalendar } from '../../calendar/month-events';
 import { FileShare } from '../../platform/file-share';
 import { ShareSheet } from '../../platform/share-sheet';
-import { monthTable, shortTime, TIMETABLE_COLUMNS, TimetableRow } from './month';
+import { monthTable, shortTime } from './month';
+import { TimetableDay, timetableColumns, withMoreTimes } from './month-more';
+import { moreChoice } from '../../settings/more-choice';
 import { todayMessage } from './today-text';
 import { askSunrise } from './calendar-question';
 import { laidOut } from './laid-out';
@@ -113,11 +116,16 @@ export class TimetableComponent {
   protected readonly previousMonth = computed(() => addMonths(this.month(), -1));
   protected readonly nextMonth = computed(() => addMonths(this.month(), 1));
 
-  /** The grid's times, less any the language's timetables don't have. */
+  /** The grid's times and the more times chosen, less any the language's timetables don't have. */
   protected readonly columns = computed(() => {
     const language = this.i18n.language();
-    return TIMETABLE_COLUMNS.filter(({ field }) => rowShown(language, field));
+    return timetableColumns(moreChoice(this.settings)).filter(({ field }) => rowShown(language, field));
   });
+  /** A row's "H:mm" of one column; empty for a time that can't be had. */
+  protected readonly cell = (row: TimetableDay, field: string): string =>
+    (row.times as Readonly<Record<string, string>>)[field] ??
+    (row.more as Readonly<Record<string, string>>)[field] ??
+    '';
   protected readonly clock = computed(() => this.request()?.clock);
   /** A cell's "H:mm" as the grid writes it, in the language's own form and, if chosen, the clock. */
   protected readonly shortTime = (text: string, clock?: string): string => {
@@ -133,20 +141,28 @@ export class TimetableComponent {
   });
 
   /** A month's rows, the same computation as the screen's for each of its dates. */
-  private monthRows(month: Date): TimetableRow[] {
+  private monthRows(month: Date): TimetableDay[] {
     const req = this.request();
     if (!req) return [];
     const calculator = req.zone === undefined ? this.calculator : this.zoneCalculator(req.zone);
-    return monthTable(calculator, this.hijri, {
-      year: month.getFullYear(),
-      month: month.getMonth(),
-      coords: [req.coords.lat, req.coords.long],
+    const [year, index, coords] = [month.getFullYear(), month.getMonth(), [req.coords.lat, req.coords.long] as const];
+    const rows = monthTable(calculator, this.hijri, {
+      year,
+      month: index,
+      coords,
       method: req.method,
       asr: req.asr,
       zone: req.zone,
       options: req.options,
       hijriOffset: req.hijriOffset,
     });
+    // The last night's third runs to the Fajr of the next month's first day, as the grid's would.
+    const nextFajr = () => {
+      calculator.setMethod(req.method);
+      return calculator.getDay(instantOn(year, index + 1, 1, req.zone), coords, asrFactor(req.asr), req.options).at
+        .fajr;
+    };
+    return withMoreTimes(rows, moreChoice(this.settings), req.options?.offsets, nextFajr, req.zone);
   }
 
   /** What the times are for, under the title and on the printed page. */
@@ -271,7 +287,7 @@ export class TimetableComponent {
       subtitle: this.subtitle(),
       rows: this.columns().map(({ field }) => [
         this.i18n.t(`prayer.${field}` as MessageKey),
-        this.shortTime(row.times[field], clock),
+        this.shortTime(this.cell(row, field), clock),
       ]),
     });
     const outcome = await this.shareSheet.share({ message, subject: this.texts.t('timetable.shareSubject') });

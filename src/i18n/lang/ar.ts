@@ -38,6 +38,9 @@ const ar: Messages = {
   'prayer.isha': 'العشاء',
   'prayer.midnight': 'منتصف الليل',
   'prayer.imsak': 'الإمساك',
+  'prayer.duha': 'الضحى',
+  'prayer.duhaEnd': 'نهاية الضحى',
+  'prayer.lastThird': 'الثلث الأخير',
 
   'hijri.line': '{weekday}، {day} {month} {year} هـ',
   'hijri.0': 'محرّم',

@@ -38,6 +38,9 @@ const bn: Messages = {
   'prayer.isha': 'এশা',
   'prayer.midnight': 'মধ্যরাত',
   'prayer.imsak': 'ইমসাক',
+  'prayer.duha': 'চাশত',
+  'prayer.duhaEnd': 'চাশতের শেষ',
+  'prayer.lastThird': 'শেষ তৃতীয়াংশ',
 
   'hijri.line': '{weekday}, {day} {month} {year} হিজরি',
   'hijri.0': 'মুহাররম',

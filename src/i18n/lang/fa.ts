@@ -38,6 +38,9 @@ const fa: Messages = {
   'prayer.isha': 'عشا',
   'prayer.midnight': 'نیمه‌شب شرعی',
   'prayer.imsak': 'امساک',
+  'prayer.duha': 'ضحی',
+  'prayer.duhaEnd': 'پایان ضحی',
+  'prayer.lastThird': 'ثلث آخر شب',
 
   'hijri.line': '{weekday} {day} {month} {year} ق',
   'hijri.0': 'محرم',

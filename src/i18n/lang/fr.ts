@@ -38,6 +38,9 @@ const fr: Messages = {
   'prayer.isha': 'Icha',
   'prayer.midnight': 'Minuit',
   'prayer.imsak': 'Imsak',
+  'prayer.duha': 'Duha',
+  'prayer.duhaEnd': 'Fin du Duha',
+  'prayer.lastThird': 'Dernier tiers',
 
   'hijri.line': '{weekday} {day} {month} {year} H',
   'hijri.0': 'Mouharram',

@@ -38,6 +38,9 @@ const ms: Messages = {
   'prayer.isha': 'Isyak',
   'prayer.midnight': 'Tengah malam',
   'prayer.imsak': 'Imsak',
+  'prayer.duha': 'Dhuha',
+  'prayer.duhaEnd': 'Akhir Dhuha',
+  'prayer.lastThird': 'Sepertiga malam',
 
   'hijri.line': '{weekday}, {day} {month} {year} H',
   'hijri.0': 'Muharram',

@@ -38,6 +38,9 @@ const tr: Messages = {
   'prayer.isha': 'Yatsı',
   'prayer.midnight': 'Gece yarısı',
   'prayer.imsak': 'İhtiyatlı imsak',
+  'prayer.duha': 'Kuşluk',
+  'prayer.duhaEnd': 'Kuşluk sonu',
+  'prayer.lastThird': 'Son üçte bir',
 
   'hijri.line': '{day} {month} {year}, {weekday}',
   'hijri.0': 'Muharrem',

@@ -38,6 +38,9 @@ const ur: Messages = {
   'prayer.isha': 'عشاء',
   'prayer.midnight': 'نصف شب',
   'prayer.imsak': 'امساک',
+  'prayer.duha': 'چاشت',
+  'prayer.duhaEnd': 'اختتامِ چاشت',
+  'prayer.lastThird': 'آخری تہائی',
 
   'hijri.line': '{weekday}، {day} {month} {year} ہجری',
   'hijri.0': 'محرم',

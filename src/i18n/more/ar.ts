@@ -61,6 +61,14 @@ const ar: MoreMessages = {
   'settings.clock.12h': 'نظام {hours} ساعة',
   'settings.clock.24h': 'نظام {hours} ساعة',
 
+  'settings.more': 'أوقات أخرى',
+  'settings.more.note':
+    'لكلٍّ منها صفّ خاص في الشاشة الأولى وفي الجدول الشهري. ليست من الصلوات الخمس: لا تُعلَّم صلاةً تالية، ولا يُعدّ لها تنازليًا، ولا تنبيه لها.',
+  'settings.more.duha': 'الضحى',
+  'settings.more.duha.note': 'من {start} دقيقة بعد الشروق إلى {end} دقائق قبل الظهر.',
+  'settings.more.lastThird': 'الثلث الأخير من الليل',
+  'settings.more.lastThird.note': 'وقت قيام الليل (التهجد): بعد مضيّ ثلثي ما بين المغرب والفجر التالي.',
+
   'settings.palette': 'المظهر',
   'settings.palette.system': 'حسب النظام',
   'settings.palette.system.note': 'إعداد الجهاز نفسه',

@@ -62,6 +62,14 @@ const bn: MoreMessages = {
   'settings.clock.12h': '{hours} ঘণ্টা',
   'settings.clock.24h': '{hours} ঘণ্টা',
 
+  'settings.more': 'আরও সময়',
+  'settings.more.note':
+    'প্রতিটি প্রথম স্ক্রিনে ও মাসিক সময়সূচিতে আলাদা সারিতে। এগুলো পাঁচ ওয়াক্তের অংশ নয়: পরবর্তী নামাজ হিসেবে চিহ্নিত হয় না, কাউন্টডাউন নেই, সতর্কবার্তাও নেই।',
+  'settings.more.duha': 'চাশত (দুহা)',
+  'settings.more.duha.note': 'সূর্যোদয়ের {start} মিনিট পর থেকে যোহরের {end} মিনিট আগ পর্যন্ত।',
+  'settings.more.lastThird': 'রাতের শেষ তৃতীয়াংশ',
+  'settings.more.lastThird.note': 'রাতের নামাজের (তাহাজ্জুদ) সময়: মাগরিব থেকে পরবর্তী ফজর পর্যন্ত সময়ের দুই-তৃতীয়াংশ পেরোলে।',
+
   'settings.palette': 'থিম',
   'settings.palette.system': 'সিস্টেম',
   'settings.palette.system.note': 'ডিভাইসের নিজস্ব সেটিং',

@@ -65,6 +65,15 @@ export const EN_MORE = {
   'settings.clock.12h': '{hours}-hour',
   'settings.clock.24h': '{hours}-hour',
 
+  'settings.more': 'More times',
+  'settings.more.note':
+    'Each in a row of its own, on the first screen and in the timetable. Neither is one of the five prayers: never marked as the next one, never counted down to, never alerted.',
+  'settings.more.duha': 'Duha',
+  'settings.more.duha.note': 'From {start} minutes after sunrise to {end} minutes before Dhuhr.',
+  'settings.more.lastThird': 'Last third of the night',
+  'settings.more.lastThird.note':
+    'The time of the night prayer (Tahajjud): two thirds of the way from Maghrib to the next Fajr.',
+
   'settings.palette': 'Palette',
   'settings.palette.system': 'System',
   'settings.palette.system.note': "The device's own setting",

@@ -60,6 +60,14 @@ const fa: MoreMessages = {
   'settings.clock.12h': '{hours} ساعته',
   'settings.clock.24h': '{hours} ساعته',
 
+  'settings.more': 'اوقات دیگر',
+  'settings.more.note':
+    'هر کدام در ردیفی جداگانه، در صفحهٔ نخست و در جدول ماهانه. هیچ‌کدام از نمازهای پنج‌گانه نیست: نه نماز بعدی علامت می‌خورد، نه شمارش معکوس دارد، نه اعلان.',
+  'settings.more.duha': 'ضحی',
+  'settings.more.duha.note': 'از {start} دقیقه پس از طلوع آفتاب تا {end} دقیقه پیش از ظهر.',
+  'settings.more.lastThird': 'ثلث آخر شب',
+  'settings.more.lastThird.note': 'وقت نماز شب (تهجد): پس از گذشت دو سوم فاصلهٔ مغرب تا صبح روز بعد.',
+
   'settings.palette': 'رنگ‌بندی',
   'settings.palette.system': 'سیستم',
   'settings.palette.system.note': 'تنظیم خود دستگاه',

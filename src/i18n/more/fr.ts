@@ -62,6 +62,15 @@ const fr: MoreMessages = {
   'settings.clock.12h': '{hours} heures',
   'settings.clock.24h': '{hours} heures',
 
+  'settings.more': 'Autres horaires',
+  'settings.more.note':
+    'Chacun sur sa propre ligne, sur le premier écran et dans le calendrier du mois. Aucun n’est l’une des cinq prières : jamais marqué comme la prochaine, ni décompté, ni notifié.',
+  'settings.more.duha': 'Duha',
+  'settings.more.duha.note': 'Dès {start} minutes après le lever du soleil et jusqu’à {end} minutes avant Dhouhr.',
+  'settings.more.lastThird': 'Dernier tiers de la nuit',
+  'settings.more.lastThird.note':
+    'L’heure de la prière de la nuit (tahajjoud) : aux deux tiers du temps entre Maghrib et le Fajr suivant.',
+
   'settings.palette': 'Thème',
   'settings.palette.system': 'Système',
   'settings.palette.system.note': 'Le réglage de l’appareil',

@@ -62,6 +62,15 @@ const id: MoreMessages = {
   'settings.clock.12h': '{hours} jam',
   'settings.clock.24h': '{hours} jam',
 
+  'settings.more': 'Waktu lainnya',
+  'settings.more.note':
+    'Masing-masing di barisnya sendiri, di layar pertama dan di jadwal bulanan. Bukan salah satu dari lima salat: tidak ditandai sebagai salat berikutnya, tidak dihitung mundur, tanpa pengingat.',
+  'settings.more.duha': 'Dhuha',
+  'settings.more.duha.note': 'Dari {start} menit setelah terbit hingga {end} menit sebelum Zuhur.',
+  'settings.more.lastThird': 'Sepertiga malam terakhir',
+  'settings.more.lastThird.note':
+    'Waktu salat malam (tahajud): setelah dua pertiga waktu dari Magrib hingga Subuh berikutnya.',
+
   'settings.palette': 'Tema',
   'settings.palette.system': 'Sistem',
   'settings.palette.system.note': 'Pengaturan perangkat',

@@ -62,6 +62,15 @@ const ms: MoreMessages = {
   'settings.clock.12h': '{hours} jam',
   'settings.clock.24h': '{hours} jam',
 
+  'settings.more': 'Waktu lain',
+  'settings.more.note':
+    'Setiap satu dalam barisnya sendiri, di skrin pertama dan dalam jadual bulanan. Bukan salah satu daripada lima solat: tidak ditanda sebagai solat seterusnya, tiada kiraan detik, tiada peringatan.',
+  'settings.more.duha': 'Dhuha',
+  'settings.more.duha.note': 'Dari {start} minit selepas syuruk hingga {end} minit sebelum Zohor.',
+  'settings.more.lastThird': 'Sepertiga malam terakhir',
+  'settings.more.lastThird.note':
+    'Waktu solat malam (tahajud): selepas dua pertiga tempoh dari Maghrib hingga Subuh berikutnya.',
+
   'settings.palette': 'Tema',
   'settings.palette.system': 'Sistem',
   'settings.palette.system.note': 'Tetapan peranti',

@@ -62,6 +62,15 @@ const tr: MoreMessages = {
   'settings.clock.12h': '{hours} saatlik',
   'settings.clock.24h': '{hours} saatlik',
 
+  'settings.more': 'Diğer vakitler',
+  'settings.more.note':
+    'Her biri ilk ekranda ve aylık takvimde kendi satırında. Beş vakitten değildir: sıradaki vakit olarak işaretlenmez, geri sayılmaz, bildirimi yoktur.',
+  'settings.more.duha': 'Kuşluk (Duha)',
+  'settings.more.duha.note': 'Güneşin doğuşundan {start} dakika sonradan öğleden {end} dakika öncesine kadar.',
+  'settings.more.lastThird': 'Gecenin son üçte biri',
+  'settings.more.lastThird.note':
+    'Gece namazının (teheccüd) vakti: akşamdan ertesi imsağa kadarki sürenin üçte ikisi geçince.',
+
   'settings.palette': 'Tema',
   'settings.palette.system': 'Sistem',
   'settings.palette.system.note': 'Cihazın kendi ayarı',

@@ -62,6 +62,14 @@ const ur: MoreMessages = {
   'settings.clock.12h': '{hours} گھنٹے',
   'settings.clock.24h': '{hours} گھنٹے',
 
+  'settings.more': 'مزید اوقات',
+  'settings.more.note':
+    'ہر ایک پہلی اسکرین اور ماہانہ نظام الاوقات میں اپنی الگ سطر میں۔ یہ پانچ نمازوں میں شامل نہیں: نہ اگلی نماز کے طور پر نشان زد، نہ الٹی گنتی، نہ الرٹ۔',
+  'settings.more.duha': 'چاشت (ضحیٰ)',
+  'settings.more.duha.note': 'طلوعِ آفتاب کے {start} منٹ بعد سے ظہر سے {end} منٹ پہلے تک۔',
+  'settings.more.lastThird': 'رات کا آخری تہائی',
+  'settings.more.lastThird.note': 'تہجد کا وقت: مغرب سے اگلی فجر تک کے وقفے کے دو تہائی گزرنے کے بعد۔',
+
   'settings.palette': 'تھیم',
   'settings.palette.system': 'سسٹم',
   'settings.palette.system.note': 'آلے کی اپنی سیٹنگ',

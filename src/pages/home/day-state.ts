@@ -132,6 +132,8 @@ export class DayState {
       this.settings.shafaq.read(),
       this.settings.hijriOffset.read(early.hijriOffset),
       this.settings.clock.read(),
+      this.settings.duha.read(),
+      this.settings.lastThird.read(),
     ]);
     // A convention beyond the seven loads before the first times, so that they are its own.
     const known = method.then((key) =>
@@ -256,7 +258,8 @@ export class DayState {
     if (next?.at) this.cancelNextAlarm = this.alarm.at(next.at, () => this.markNextPrayer());
   }
 
-  private tomorrowFajr(): Date | undefined {
+  /** The next date's Fajr as shown: a day's work, done only when asked. */
+  tomorrowFajr(): Date | undefined {
     try {
       return this.dayOf()?.(dayAfter(this.date(), 1, this.zone())).Fajr;
     } catch {

@@ -8,6 +8,7 @@ import {
   Injector,
   OnDestroy,
   OnInit,
+  signal,
 } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -32,11 +33,13 @@ import { isConventionKey } from '../../prayer-times/world-keys';
 import { Settings } from '../../settings/settings';
 import { idle } from '../../shared/idle';
 import { clockTimeOn } from '../../today/shown-times';
-import { todayView } from '../../today/today';
+import { MoreRows, todayView } from '../../today/today';
 import { DayState } from './day-state';
 import { FixFlow } from './fix-flow';
 import { onDemand } from './on-demand';
 import { watchTravel } from './travel-hook';
+
+const noop = () => undefined;
 
 /**
  * The prayer times screen. It presents: the day comes from `DayState`, its texts from `todayView`, and
@@ -113,6 +116,9 @@ export class HomePage implements OnInit, OnDestroy {
     return (at: Date | undefined) => this.shortTime.transform(at, zone, clock);
   });
 
+  /** The rows of the more times chosen on the settings screen: their code comes once one is chosen. */
+  private readonly moreRows = signal<MoreRows | undefined>(undefined);
+
   /** Everything the screen shows, from the day's state. */
   protected readonly view = computed(() =>
     todayView(
@@ -130,6 +136,8 @@ export class HomePage implements OnInit, OnDestroy {
         next: this.next(),
         nextAt: () => this.state.nextAt(),
         now: this.state.minute(),
+        more: this.moreRows(),
+        nextFajr: () => this.state.tomorrowFajr(),
       },
       this.i18n,
       this.time(),
@@ -150,7 +158,14 @@ export class HomePage implements OnInit, OnDestroy {
   }
 
   ngOnInit(): void {
+    // Not fetched (no connection): the rows come with the next switch.
+    const loadMore = () =>
+      void import('../../today/more-rows').then((m) => this.moreRows.set(m.moreRows(this.settings)), noop);
+    // Already read in this run (a screen made again): no change will come to tell.
+    if (this.settings.duha.value() === 'on' || this.settings.lastThird.value() === 'on') loadMore();
     this.stops.push(
+      this.settings.duha.onChange(loadMore),
+      this.settings.lastThird.onChange(loadMore),
       this.fixFlow.watchOtherFixes(),
       this.state.start(() => this.offerConvention()),
       this.settings.onUnsaved(() => this.toast.show(this.i18n.t('toast.unsaved'), 5000)),

@@ -21,6 +21,7 @@ import { ConventionSection } from './sections/convention-section';
 import { HighLatitudeSection } from './sections/high-latitude-section';
 import { ShafaqSection } from './sections/shafaq-section';
 import { HijriSection } from './sections/hijri-section';
+import { MoreTimesSection } from './sections/more-times-section';
 
 /** The screen's sections, top to bottom: a new one is one more line here. */
 export const SETTINGS_SECTIONS: readonly Type<unknown>[] = [
@@ -29,6 +30,7 @@ export const SETTINGS_SECTIONS: readonly Type<unknown>[] = [
   AsrSection,
   HighLatitudeSection,
   AdjustmentsSection,
+  MoreTimesSection,
   HijriSection,
   ClockSection,
   AlertSettingsComponent,
