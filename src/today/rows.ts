@@ -1,6 +1,8 @@
 import { TIME_ROWS } from '../prayer-times/calculator';
 import type { DayInstants } from '../prayer-times/solar-day';
 import { rowShown } from '../i18n/languages';
+import type { MessageKey } from '../i18n/en';
+import { DayNames, fastKey, shownKey } from './day-names';
 import type { DayTexts, TimeText } from './day-texts';
 
 export type Field = keyof DayInstants;
@@ -8,6 +10,10 @@ export type Field = keyof DayInstants;
 export interface TimeRow {
   readonly field: Field;
   readonly name: string;
+  /** The key of the name as shown: Dhuhr reads "Jumu'ah" on a Friday. */
+  readonly key: MessageKey;
+  /** In Ramadan, "Suhoor ends" or "Iftar" beside the time's name. */
+  readonly fast: MessageKey | undefined;
   readonly at: Date | undefined;
   /** The time as shown, "5:07 AM". */
   readonly text: string;
@@ -19,7 +25,12 @@ export interface TimeRow {
   readonly next: boolean;
 }
 
-/** The grid's rows in the order shown; Imsak last although it comes first in the day. */
+const PLAIN_DAY: DayNames = { friday: false, suhoor: undefined };
+
+/**
+ * The grid's rows in the order shown; Imsak last although it comes first in the day. A time the
+ * language's timetables leave out still shows where Suhoor ends at it.
+ */
 export function timeRows(
   at: Readonly<Record<Field, Date | undefined>>,
   ruled: ReadonlySet<string>,
@@ -27,15 +38,18 @@ export function timeRows(
   texts: DayTexts,
   time: TimeText,
   next?: string,
+  names: DayNames = PLAIN_DAY,
 ): TimeRow[] {
   const language = texts.language();
-  return TIME_ROWS.filter(({ field }) => rowShown(language, field)).map(({ field, name }) => {
+  return TIME_ROWS.filter(({ field }) => rowShown(language, field) || field === names.suhoor).map(({ field, name }) => {
     const minutes = offsets[field] ?? 0;
     const offset = minutes ? `${minutes > 0 ? '+' : '\u2212'}${texts.number(Math.abs(minutes))}` : '';
     const rule = ruled.has(field) ? texts.t('home.ruleMark') : '';
     return {
       field,
       name,
+      key: shownKey(field, names),
+      fast: fastKey(field, names),
       at: at[field],
       text: time(at[field]),
       marks: [offset, rule].filter(Boolean).join(' '),

@@ -1,10 +1,10 @@
-import type { MessageKey } from '../i18n/en';
 import type { ZoneNote } from '../places/zone';
 import { calendarDay } from '../prayer-times/zoned-day';
 import { countdownText } from './countdown';
 import { dateCardText, hijriLineText } from './date-card';
 import type { DayTexts, TimeText } from './day-texts';
 import type { NextPrayer } from './next-prayer';
+import { countdownKey, dayNames } from './day-names';
 import { Field, TimeRow, timeRows } from './rows';
 
 /** Everything the first screen shows is drawn from these. */
@@ -50,8 +50,9 @@ export interface DayView {
 export function todayView(input: DayInput, texts: DayTexts, time: TimeText): DayView {
   const shown = calendarDay(input.day, input.zone);
   const next = input.next;
+  const names = dayNames(shown, input.method, input.hijriOffset);
   return {
-    rows: input.at ? timeRows(input.at, input.ruled, input.offsets, texts, time, next?.name) : [],
+    rows: input.at ? timeRows(input.at, input.ruled, input.offsets, texts, time, next?.name, names) : [],
     date: dateCardText(shown, texts.tag()),
     methodNote: input.asr === 'Hanafi' ? texts.t('home.hanafi', { method: input.method }) : input.method,
     hijri: hijriLineText(shown, input.hijriOffset, (noon, offset) => texts.hijriLine(noon, offset)),
@@ -60,7 +61,7 @@ export function todayView(input: DayInput, texts: DayTexts, time: TimeText): Day
     countdown:
       next && input.at
         ? countdownText(
-            texts.t(`prayer.${next.name.toLowerCase()}` as MessageKey),
+            texts.t(countdownKey(next.name.toLowerCase(), names)),
             next.tomorrow,
             input.nextAt(),
             input.now,

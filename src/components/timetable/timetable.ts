@@ -41,6 +41,7 @@ import { writeCalendar } from '../../calendar/ics';
 import { calendarFileName, monthCalendar } from '../../calendar/month-events';
 import { FileShare } from '../../platform/file-share';
 import { ShareSheet } from '../../platform/share-sheet';
+import { fastKey, suhoorEnd } from '../../today/day-names';
 import { monthTable, shortTime, TIMETABLE_COLUMNS, TimetableRow } from './month';
 import { todayMessage } from './today-text';
 import { askSunrise } from './calendar-question';
@@ -113,10 +114,19 @@ export class TimetableComponent {
   protected readonly previousMonth = computed(() => addMonths(this.month(), -1));
   protected readonly nextMonth = computed(() => addMonths(this.month(), 1));
 
-  /** The grid's times, less any the language's timetables don't have. */
+  /** In a month with days of Ramadan, the time Suhoor ends at under the convention (Iftar is Maghrib). */
+  private readonly suhoor = computed(() => {
+    const method = this.request()?.method;
+    return method !== undefined && this.rows().some((row) => row.ramadan) ? suhoorEnd(method) : undefined;
+  });
+
+  /** "Suhoor ends" or "Iftar" for a column of a month with days of Ramadan; none for the others. */
+  protected readonly fastKey = (field: string) => fastKey(field, { friday: false, suhoor: this.suhoor() });
+
+  /** The grid's times, less any the language's timetables don't have unless Suhoor ends at it. */
   protected readonly columns = computed(() => {
-    const language = this.i18n.language();
-    return TIMETABLE_COLUMNS.filter(({ field }) => rowShown(language, field));
+    const [language, suhoor] = [this.i18n.language(), this.suhoor()];
+    return TIMETABLE_COLUMNS.filter(({ field }) => rowShown(language, field) || field === suhoor);
   });
   protected readonly clock = computed(() => this.request()?.clock);
   /** A cell's "H:mm" as the grid writes it, in the language's own form and, if chosen, the clock. */
