@@ -1,7 +1,6 @@
 import { TIME_ROWS } from '../prayer-times/calculator';
 import type { DayInstants } from '../prayer-times/solar-day';
 import { rowShown } from '../i18n/languages';
-import type { MessageKey } from '../i18n/en';
 import { DayNames, fastKey, shownKey } from './day-names';
 import type { DayTexts, TimeText } from './day-texts';
 
@@ -10,10 +9,10 @@ export type Field = keyof DayInstants;
 export interface TimeRow {
   readonly field: Field;
   readonly name: string;
-  /** The key of the name as shown: Dhuhr reads "Jumu'ah" on a Friday. */
-  readonly key: MessageKey;
-  /** In Ramadan, "Suhoor ends" or "Iftar" beside the time's name. */
-  readonly fast: MessageKey | undefined;
+  /** The name as shown, in the language: Dhuhr reads "Jumu'ah" on a Friday. */
+  readonly label: string;
+  /** In Ramadan, "Suhoor ends" or "Iftar" beside the time's name; empty on other days and times. */
+  readonly fast: string;
   readonly at: Date | undefined;
   /** The time as shown, "5:07 AM". */
   readonly text: string;
@@ -25,8 +24,6 @@ export interface TimeRow {
   readonly next: boolean;
 }
 
-const PLAIN_DAY: DayNames = { friday: false, suhoor: undefined };
-
 /**
  * The grid's rows in the order shown; Imsak last although it comes first in the day. A time the
  * language's timetables leave out still shows where Suhoor ends at it.
@@ -37,19 +34,20 @@ export function timeRows(
   offsets: Readonly<Record<string, number>>,
   texts: DayTexts,
   time: TimeText,
-  next?: string,
-  names: DayNames = PLAIN_DAY,
+  next: string | undefined,
+  names: DayNames,
 ): TimeRow[] {
   const language = texts.language();
   return TIME_ROWS.filter(({ field }) => rowShown(language, field) || field === names.suhoor).map(({ field, name }) => {
     const minutes = offsets[field] ?? 0;
     const offset = minutes ? `${minutes > 0 ? '+' : '\u2212'}${texts.number(Math.abs(minutes))}` : '';
     const rule = ruled.has(field) ? texts.t('home.ruleMark') : '';
+    const fast = fastKey(field, names);
     return {
       field,
       name,
-      key: shownKey(field, names),
-      fast: fastKey(field, names),
+      label: texts.t(shownKey(field, names)),
+      fast: fast ? texts.t(fast) : '',
       at: at[field],
       text: time(at[field]),
       marks: [offset, rule].filter(Boolean).join(' '),

@@ -124,8 +124,7 @@ describe("the day's view", () => {
       ENGLISH,
       time,
     );
-    expect(view.rows.find((r) => r.field === 'dhuhr')!.key).toBe(name === 'Dhuhr' ? 'prayer.dhuhr' : 'prayer.jumuah');
-    expect(ENGLISH.t(view.rows.find((r) => r.field === 'dhuhr')!.key)).toBe(name);
+    expect(view.rows.find((r) => r.field === 'dhuhr')!.label).toBe(name);
     if (countdown) expect(view.countdown).toBe(countdown);
   });
 
@@ -149,7 +148,7 @@ describe("the day's view", () => {
       ENGLISH,
       time,
     );
-    const labelled = view.rows.filter((r) => r.fast).map((r) => `${r.field} ${ENGLISH.t(r.fast!)}`);
+    const labelled = view.rows.filter((r) => r.fast).map((r) => `${r.field} ${r.fast}`);
     expect(labelled).toEqual(suhoor ? [`maghrib Iftar`, `${suhoor} Suhoor ends`].sort(byField) : []);
     expect(view.countdown).toBe(line);
   });

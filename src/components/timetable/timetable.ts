@@ -41,7 +41,7 @@ import { writeCalendar } from '../../calendar/ics';
 import { calendarFileName, monthCalendar } from '../../calendar/month-events';
 import { FileShare } from '../../platform/file-share';
 import { ShareSheet } from '../../platform/share-sheet';
-import { fastKey, suhoorEnd } from '../../today/day-names';
+import { dayNames, fastKey } from '../../today/day-names';
 import { monthTable, shortTime, TIMETABLE_COLUMNS, TimetableRow } from './month';
 import { todayMessage } from './today-text';
 import { askSunrise } from './calendar-question';
@@ -114,18 +114,21 @@ export class TimetableComponent {
   protected readonly previousMonth = computed(() => addMonths(this.month(), -1));
   protected readonly nextMonth = computed(() => addMonths(this.month(), 1));
 
-  /** In a month with days of Ramadan, the time Suhoor ends at under the convention (Iftar is Maghrib). */
-  private readonly suhoor = computed(() => {
-    const method = this.request()?.method;
-    return method !== undefined && this.rows().some((row) => row.ramadan) ? suhoorEnd(method) : undefined;
+  /** The names of the month's days of Ramadan, if it has any: where Suhoor ends, and Iftar. */
+  private readonly ramadan = computed(() => {
+    const [req, day] = [this.request(), this.rows().find((row) => row.ramadan)];
+    return req && day ? dayNames(day.date, req.method, req.hijriOffset ?? 0) : undefined;
   });
 
   /** "Suhoor ends" or "Iftar" for a column of a month with days of Ramadan; none for the others. */
-  protected readonly fastKey = (field: string) => fastKey(field, { friday: false, suhoor: this.suhoor() });
+  protected readonly fastKey = (field: string) => {
+    const names = this.ramadan();
+    return names && fastKey(field, names);
+  };
 
   /** The grid's times, less any the language's timetables don't have unless Suhoor ends at it. */
   protected readonly columns = computed(() => {
-    const [language, suhoor] = [this.i18n.language(), this.suhoor()];
+    const [language, suhoor] = [this.i18n.language(), this.ramadan()?.suhoor];
     return TIMETABLE_COLUMNS.filter(({ field }) => rowShown(language, field) || field === suhoor);
   });
   protected readonly clock = computed(() => this.request()?.clock);
