@@ -126,6 +126,9 @@ export class TimetableComponent {
     return names && fastKey(field, names);
   };
 
+  /** A cell's Ramadan label as a screen reader hears it after the time. */
+  protected readonly spoken = (key: MessageKey) => ` ${this.i18n.t(key)}`;
+
   /** The grid's times, less any the language's timetables don't have unless Suhoor ends at it. */
   protected readonly columns = computed(() => {
     const [language, suhoor] = [this.i18n.language(), this.ramadan()?.suhoor];
