@@ -18,7 +18,7 @@ export interface DayNames {
 /**
  * The names of a local calendar day (the place's date, as the device's local day), in Ramadan by the
  * Hijri line's calendar with the user's offset. Suhoor ends at the Imsak, ten minutes before Fajr, as
- * JAKIM, Kemenag and MUIS publish it and the earlier of the two everywhere else; Diyanet's İmsak is
+ * JAKIM and Kemenag publish it and the earlier of the two everywhere else; Diyanet's İmsak is
  * its Fajr (the fast starts at the dawn it publishes), so there Suhoor ends at Fajr.
  */
 export function dayNames(day: Date, method: string, hijriOffset: number): DayNames {
