@@ -4,6 +4,7 @@ import { PrayerCalculator } from '../src/prayer-times/calculator';
 import { WORLD_CONVENTIONS } from '../src/prayer-times/world-conventions';
 import { ianaZone } from '../src/prayer-times/local-zone';
 import { expect, pauseClock, runClockUntil, test } from './utils/fixtures';
+import { readPdf } from './utils/pdf';
 import { storeMethod } from './utils/storage';
 
 const LONDON = { latitude: 51.5074, longitude: -0.1278 };
@@ -156,3 +157,24 @@ test.describe('a device in Turkish', () => {
     await expect(modal.locator('thead th').last()).toHaveText('İhtiyatlı imsak Sahur sonu');
   });
 });
+
+// A month of 31 days with days of Ramadan: the headings' second line must not push its last days over.
+for (const locale of ['en', 'ar', 'ur', 'bn']) {
+  test.describe(`printed in ${locale}`, () => {
+    test.use({ locale, viewport: { width: 390, height: 844 } });
+
+    test('March 2027, with the first days of Ramadan named, on one A4 landscape page', async ({ page }) => {
+      await page.clock.install({ time: new Date('2027-03-03T09:00:00Z') });
+      await storeMethod(page, 'MWL');
+      await page.goto('/');
+      await expect(page.locator('.times .row')).toHaveCount(9);
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+      const modal = await openTimetable(page);
+      await expect(modal.locator('tbody tr')).toHaveCount(31);
+      await expect(modal.locator('tbody tr.ramadan')).toHaveCount(8);
+      await expect(modal.locator('thead .timetable-fast')).toHaveCount(2);
+      const printed = readPdf(await page.pdf({ preferCSSPageSize: true }));
+      expect(printed.pages).toBe(1);
+    });
+  });
+}
