@@ -26,15 +26,14 @@ function day(iso: string, method = 'MWL') {
 
 const countdown = (page: Page) => page.locator('app-home .countdown');
 const row = (page: Page, field: string) => page.locator(`.times .row[data-field="${field}"]`);
-/** The rows that carry a Ramadan label, as "field: label". */
+/** The rows whose name carries a Ramadan word ("Maghrib · Iftar"), as "field: word". */
 const labelled = (page: Page) =>
-  page
-    .locator('.times .row')
-    .evaluateAll((rows) =>
-      rows
-        .map((r) => `${r.getAttribute('data-field')}: ${r.querySelector('.fast')?.textContent?.trim() ?? ''}`)
-        .filter((text) => !text.endsWith(': ')),
-    );
+  page.locator('.times .row').evaluateAll((rows) =>
+    rows
+      .map((r) => [r.getAttribute('data-field'), (r.querySelector('.name')?.textContent ?? '').split(' · ')[1]])
+      .filter(([, word]) => word)
+      .map(([field, word]) => `${field}: ${word}`),
+  );
 
 /** The month's timetable, the clock let run so that the modal can open. */
 async function openTimetable(page: Page) {
@@ -63,11 +62,10 @@ test('in Ramadan the grid names the end of Suhoor and Iftar, and the countdown c
   await expect(page.locator('.hijri-date')).toHaveText('Khams, 5 Ramadan 1448');
   await expect(countdown(page)).toHaveText('Iftar in 2 h 10 min');
   expect(await labelled(page)).toEqual(['maghrib: Iftar', 'imsak: Suhoor ends']);
-  // The times keep their names; the label stands beside the name, on the row a screen reader reads.
-  await expect(row(page, 'maghrib').locator('.name')).toHaveText('Maghrib');
-  await expect(row(page, 'imsak').locator('.name')).toHaveText('Imsak');
-  await expect(row(page, 'maghrib')).toContainText(/Maghrib\s*Iftar\s*\d/);
-  await expect(row(page, 'fajr').locator('.fast')).toBeHidden();
+  // The times keep their names; the word follows the name, read with it.
+  await expect(row(page, 'maghrib').locator('.name')).toHaveText('Maghrib · Iftar');
+  await expect(row(page, 'imsak').locator('.name')).toHaveText('Imsak · Suhoor ends');
+  await expect(row(page, 'fajr').locator('.name')).toHaveText('Fajr');
 });
 
 test("the month's timetable names the two times under their headings and in Ramadan's rows", async ({ page }) => {
@@ -145,14 +143,14 @@ test.describe('a device in Turkish', () => {
     await expect(countdown(page)).toHaveText('İftar vaktine 2 sa 10 dk kaldı');
     await expect(page.locator('.times .row')).toHaveCount(8);
     expect(await labelled(page)).toEqual(['fajr: Sahur sonu', 'maghrib: İftar']);
-    await expect(row(page, 'fajr').locator('.name')).toHaveText('İmsak');
+    await expect(row(page, 'fajr').locator('.name')).toHaveText('İmsak · Sahur sonu');
   });
 
   test('under MWL the precautionary İmsak shows in Ramadan, where Suhoor ends', async ({ page }) => {
     await open(page, THURSDAY);
     await expect(page.locator('.times .row')).toHaveCount(9);
     expect(await labelled(page)).toEqual(['maghrib: İftar', 'imsak: Sahur sonu']);
-    await expect(row(page, 'imsak').locator('.name')).toHaveText('İhtiyatlı imsak');
+    await expect(row(page, 'imsak').locator('.name')).toHaveText('İhtiyatlı imsak · Sahur sonu');
     const modal = await openTimetable(page);
     await expect(modal.locator('thead th').last()).toHaveText('İhtiyatlı imsak Sahur sonu');
   });

@@ -27,9 +27,13 @@ export function dayNames(day: Date, method: string, hijriOffset: number): DayNam
   return { friday: day.getDay() === 5, suhoor: ramadan ? (method === 'Diyanet' ? 'fajr' : 'imsak') : undefined };
 }
 
-/** The key of a time's name on the day: on a Friday Dhuhr is Jumu'ah. */
-export function shownKey(field: string, names: DayNames): MessageKey {
-  return names.friday && field === 'dhuhr' ? 'prayer.jumuah' : (`prayer.${field}` as MessageKey);
+/**
+ * The key of a time's name on the day: on a Friday Dhuhr is Jumu'ah; in Ramadan the countdown's
+ * Maghrib is Iftar.
+ */
+export function shownKey(field: string, names: DayNames, countdown = false): MessageKey {
+  if (names.friday && field === 'dhuhr') return 'prayer.jumuah';
+  return countdown && names.suhoor && field === 'maghrib' ? 'ramadan.iftar' : (`prayer.${field}` as MessageKey);
 }
 
 /** The Ramadan label beside a time: "Suhoor ends" at its end, "Iftar" at Maghrib; none on other days. */

@@ -9,10 +9,11 @@ export type Field = keyof DayInstants;
 export interface TimeRow {
   readonly field: Field;
   readonly name: string;
-  /** The name as shown, in the language: Dhuhr reads "Jumu'ah" on a Friday. */
+  /**
+   * The name as shown, in the language: Dhuhr reads "Jumu'ah" on a Friday; in Ramadan the end of Suhoor
+   * and Iftar are named after their times' names ("Maghrib · Iftar").
+   */
   readonly label: string;
-  /** In Ramadan, "Suhoor ends" or "Iftar" beside the time's name; empty on other days and times. */
-  readonly fast: string;
   readonly at: Date | undefined;
   /** The time as shown, "5:07 AM". */
   readonly text: string;
@@ -46,8 +47,7 @@ export function timeRows(
     return {
       field,
       name,
-      label: texts.t(shownKey(field, names)),
-      fast: fast ? texts.t(fast) : '',
+      label: texts.t(shownKey(field, names)) + (fast ? ` · ${texts.t(fast)}` : ''),
       at: at[field],
       text: time(at[field]),
       marks: [offset, rule].filter(Boolean).join(' '),

@@ -148,8 +148,12 @@ describe("the day's view", () => {
       ENGLISH,
       time,
     );
-    const labelled = view.rows.filter((r) => r.fast).map((r) => `${r.field} ${r.fast}`);
-    expect(labelled).toEqual(suhoor ? [`maghrib Iftar`, `${suhoor} Suhoor ends`].sort(byField) : []);
+    const labelled = view.rows.filter((r) => r.label.includes(' · ')).map((r) => `${r.field} ${r.label}`);
+    expect(labelled).toEqual(
+      suhoor
+        ? ['maghrib Maghrib · Iftar', `${suhoor} ${suhoor === 'fajr' ? 'Fajr' : 'Imsak'} · Suhoor ends`].sort(byField)
+        : [],
+    );
     expect(view.countdown).toBe(line);
   });
 

@@ -4,7 +4,7 @@ import { countdownText } from './countdown';
 import { dateCardText, hijriLineText } from './date-card';
 import type { DayTexts, TimeText } from './day-texts';
 import type { NextPrayer } from './next-prayer';
-import { DayNames, dayNames, fastKey, shownKey } from './day-names';
+import { dayNames, shownKey } from './day-names';
 import { Field, TimeRow, timeRows } from './rows';
 
 /** Everything the first screen shows is drawn from these. */
@@ -61,7 +61,7 @@ export function todayView(input: DayInput, texts: DayTexts, time: TimeText): Day
     countdown:
       next && input.at
         ? countdownText(
-            texts.t(countdownKey(next.name.toLowerCase(), names)),
+            texts.t(shownKey(next.name.toLowerCase(), names, true)),
             next.tomorrow,
             input.nextAt(),
             input.now,
@@ -70,11 +70,6 @@ export function todayView(input: DayInput, texts: DayTexts, time: TimeText): Day
           )
         : '',
   };
-}
-
-/** The countdown names Maghrib Iftar in Ramadan, Dhuhr Jumu'ah on a Friday. */
-function countdownKey(field: string, names: DayNames) {
-  return (field === 'maghrib' && fastKey(field, names)) || shownKey(field, names);
 }
 
 function zoneNoteText(note: ZoneNote | undefined, texts: DayTexts): string {
