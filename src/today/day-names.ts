@@ -36,7 +36,7 @@ export function shownKey(field: string, names: DayNames, countdown = false): Mes
   return countdown && names.suhoor && field === 'maghrib' ? 'ramadan.iftar' : (`prayer.${field}` as MessageKey);
 }
 
-/** The Ramadan label beside a time: "Suhoor ends" at its end, "Iftar" at Maghrib; none on other days. */
+/** The Ramadan word after a time's name: "Suhoor ends" at its end, "Iftar" at Maghrib; none on other days. */
 export function fastKey(field: string, names: DayNames): MessageKey | undefined {
   if (!names.suhoor) return undefined;
   return field === names.suhoor ? 'ramadan.suhoorEnds' : field === 'maghrib' ? 'ramadan.iftar' : undefined;
