@@ -2,7 +2,7 @@ import { Page } from '@playwright/test';
 
 import { PrayerCalculator } from '../src/prayer-times/calculator';
 import { ianaZone } from '../src/prayer-times/local-zone';
-import { expect, test } from './utils/fixtures';
+import { expect, shortTime, test } from './utils/fixtures';
 import { recordNotifications, shownNotifications } from './utils/notifications';
 import { storeMethod } from './utils/storage';
 
@@ -46,6 +46,9 @@ async function openSettings(page: Page) {
   await expect(settings.getByRole('switch', { name: 'Asr' })).toBeVisible();
   return settings;
 }
+
+/** The alerts section's lines as they read. */
+const settingsText = async (page: Page) => (await page.locator('app-settings .next').textContent()) ?? '';
 
 async function closeSettings(page: Page) {
   await page.getByRole('button', { name: 'Close settings' }).click();
@@ -103,6 +106,40 @@ test.describe('with notifications allowed', () => {
       .toEqual([{ title: `Asr in 10 min · ${ASR_TEXT}`, body: '', at: asr.getTime() - 10 * MINUTE }]);
     await runTo(page, asr.getTime());
     await expect.poll(async () => (await shown(page)).length).toBe(2);
+  });
+
+  test("on a Friday Dhuhr's alert and the next alert's line name it Jumu'ah, and Thursday's Dhuhr", async ({
+    page,
+  }) => {
+    const calculator = new PrayerCalculator(ianaZone(ZONE));
+    calculator.setMethod('MWL');
+    const dhuhrOn = (iso: string) => {
+      const date = new Date(iso);
+      const at = calculator.getDay(date, [LONDON.latitude, LONDON.longitude]).at.dhuhr.getTime();
+      return { at, text: shortTime(calculator.getTimes(date, [LONDON.latitude, LONDON.longitude]).dhuhr) };
+    };
+    // Thursday 24 and Friday 25 December 2026 in London.
+    const [thursday, friday] = [dhuhrOn('2026-12-24T12:00:00Z'), dhuhrOn('2026-12-25T12:00:00Z')];
+    const nextLine = async () => (await settingsText(page)).replace(/\s+/g, ' ');
+    await page.addInitScript(() => localStorage.setItem('CapacitorStorage.alertDhuhr', 'on'));
+    await start(page, new Date(thursday.at - 5 * MINUTE));
+    await openSettings(page);
+    await expect.poll(nextLine).toContain(`Next alert: Dhuhr at ${thursday.text}`);
+    await closeSettings(page);
+    await page.clock.pauseAt(new Date(thursday.at - 1_000));
+    await runTo(page, thursday.at);
+    await expect.poll(() => shown(page)).toEqual([{ title: `Dhuhr · ${thursday.text}`, body: '', at: thursday.at }]);
+
+    await runTo(page, thursday.at + 10 * MINUTE);
+    await page.clock.resume();
+    await openSettings(page);
+    await expect.poll(nextLine).toContain(`Next alert: Jumu'ah at ${friday.text}`);
+    await closeSettings(page);
+    await page.clock.pauseAt(new Date(friday.at - 60 * MINUTE));
+    await runTo(page, friday.at);
+    await expect
+      .poll(async () => (await shown(page))[1])
+      .toEqual({ title: `Jumu'ah · ${friday.text}`, body: '', at: friday.at });
   });
 
   test('a stored alert that is no choice is off', async ({ page }) => {

@@ -96,3 +96,27 @@ test('after Isha it counts to tomorrow’s Fajr, and says so on the screen', asy
   await expectLine(page, `Tomorrow's Fajr in ${words((fajr.getTime() - now.getTime()) / MINUTE)}`);
   await expect(countdown(page)).toBeVisible();
 });
+
+test("on a Friday the grid and the countdown name Dhuhr Jumu'ah", async ({ page }) => {
+  const { dhuhr } = day(new Date('2026-12-25T12:00:00Z'));
+  await open(page, new Date(dhuhr.getTime() - 130 * MINUTE + 20_000));
+  await expectLine(page, "Jumu'ah in 2 h 10 min");
+  const grid = page.locator('.name');
+  await expect(grid.filter({ hasText: /^Jumu'ah$/ })).toHaveCount(1);
+  await expect(grid.filter({ hasText: /^Dhuhr$/ })).toHaveCount(0);
+});
+
+test("on a Friday the grid and the countdown name Dhuhr Jumu'ah; on Thursday, Dhuhr", async ({ page }) => {
+  const dhuhr = page.locator('.times .row[data-field="dhuhr"] .name');
+  const thursday = day(new Date('2026-12-24T12:00:00Z')).dhuhr;
+  await open(page, new Date(thursday.getTime() - 65 * MINUTE + 20_000));
+  await expectLine(page, 'Dhuhr in 1 h 5 min');
+  await expect(dhuhr).toHaveText('Dhuhr');
+
+  // Friday 25 December 2026 in London, the next morning.
+  const friday = day(new Date('2026-12-25T12:00:00Z')).dhuhr;
+  await runTo(page, friday.getTime() - 130 * MINUTE + 20_000);
+  await expectLine(page, "Jumu'ah in 2 h 10 min");
+  await expect(dhuhr).toHaveText("Jumu'ah");
+  await expect(page.locator('.times .name').filter({ hasText: /^Dhuhr$/ })).toHaveCount(0);
+});

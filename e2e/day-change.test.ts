@@ -66,11 +66,14 @@ test.describe('a new day while the app is open', () => {
     await expect(page.locator('.date')).toHaveText('Friday, May 26, 2017');
     await expect(page.locator('.hijri-date')).toHaveText('Jumuah, 1 Ramadan 1438');
     expect(await shown(page)).toEqual(expectedGrid('MWL', BEFORE_MIDNIGHT));
+    const dhuhr = page.locator('.times .row[data-field="dhuhr"] .name');
+    await expect(dhuhr).toHaveText("Jumu'ah");
 
     const before = await overlays(page);
     await page.clock.runFor(2 * 60_000);
     await expect(page.locator('.date')).toHaveText('Saturday, May 27, 2017');
     await expect(page.locator('.hijri-date')).toHaveText('Sabt, 2 Ramadan 1438');
+    await expect(dhuhr).toHaveText('Dhuhr');
     const nextDay = expectedGrid('MWL', new Date('2017-05-27T16:00:00Z'));
     expect(nextDay).not.toEqual(expectedGrid('MWL', BEFORE_MIDNIGHT));
     await expect.poll(() => shown(page)).toEqual(nextDay);

@@ -103,9 +103,11 @@ test.describe("the month's timetable", () => {
     await expect(today).toHaveCount(1);
     await expect(today.locator('th')).toContainText('Mon 23');
     await expect(today.locator('th')).toContainText('Today');
-    const cells = (await today.locator('td').allInnerTexts()).map((t) => t.replace(/\s+/g, ' ').trim());
-    expect(cells.slice(1)).toEqual(grid.map(([, time]) => time));
-    await expect(modal.locator('thead th')).toHaveText(['Day', 'Hijri', ...grid.map(([name]) => name)]);
+    const cells = (await today.locator('td bdi').allInnerTexts()).map((t) => t.replace(/\s+/g, ' ').trim());
+    expect(cells).toEqual(grid.map(([, time]) => time));
+    // A month with days of Ramadan names the times of the fast under their headings.
+    const fast: Record<string, string> = { Imsak: 'Imsak Suhoor ends', Maghrib: 'Maghrib Iftar' };
+    await expect(modal.locator('thead th')).toHaveText(['Day', 'Hijri', ...grid.map(([name]) => fast[name] ?? name)]);
 
     // 23 February 2026 is 7 Ramadan 1447 in the tabular calendar, as the Hijri line says; Ramadan began
     // on the 17th, and its days say so.

@@ -44,7 +44,7 @@ const TABLE: readonly Shown[] = [
   { locale: 'en-GB', screen: 'timetable', where: 'tbody td', text: /^\d{2}:\d{2}$/ },
   // Turkish: Fajr is İmsak, no second İmsak; the countdown, the heading, the conventions.
   { locale: 'tr', screen: 'home', where: '.times .row .name', text: 'İmsak' },
-  { locale: 'tr', screen: 'home', where: '.countdown', text: /^Öğle vaktine .+ kaldı$/ },
+  { locale: 'tr', screen: 'home', where: '.countdown', text: /^Cuma vaktine .+ kaldı$/ },
   { locale: 'tr', screen: 'home', where: '.place-line bdi', text: `${PLACE} civarı` },
   { locale: 'tr', screen: 'timetable', where: '.timetable-subtitle', text: `${PLACE} civarı · MWL` },
   { locale: 'tr', screen: 'timetable', where: '.timetable-steps ion-button', text: 'Kas', inner: true },
@@ -80,12 +80,12 @@ const TABLE: readonly Shown[] = [
   { locale: 'ar-MA', screen: 'settings', where: '.section-note', text: /من خط العرض 48° شمالًا/ },
   { locale: 'ar-MA', screen: 'settings', where: '.choice-note', text: /\(18° تعطي 18\/60 منه\)/ },
   // Urdu: "بعد", the prayers feminine, the palette.
-  { locale: 'ur', screen: 'home', where: '.countdown', text: /^ظہر .+ بعد$/ },
+  { locale: 'ur', screen: 'home', where: '.countdown', text: /^جمعہ .+ بعد$/ },
   { locale: 'ur', screen: 'settings', where: '.section-note', text: /فجر اور عشاء اس قاعدے کے مطابق ہوتی ہیں/ },
   { locale: 'ur', screen: 'settings', where: '.choice-label', text: 'ہلکی' },
   { locale: 'ur', screen: 'settings', where: '.choice-label', text: 'گہری' },
   // Persian: the call to prayer in the countdown, the notes' grammar, the search.
-  { locale: 'fa', screen: 'home', where: '.countdown', text: /^.+ مانده تا اذان ظهر$/ },
+  { locale: 'fa', screen: 'home', where: '.countdown', text: /^.+ مانده تا اذان نماز جمعه$/ },
   { locale: 'fa', screen: 'settings', where: '.section-note', text: /وقتِ محاسبه‌شده با زاویه/ },
   { locale: 'fa', screen: 'search', typed: 'London', where: '.results', attr: 'aria-label', text: 'مکان‌های یافت‌شده' },
   {
@@ -96,12 +96,12 @@ const TABLE: readonly Shown[] = [
     text: 'عرض جغرافیایی باید بین −۹۰ و ۹۰ باشد.',
   },
   // Indonesian and Malay: the countdown, "jam", one name for the Qibla, the rule's name.
-  { locale: 'id', screen: 'home', where: '.countdown', text: /^Zuhur \d+ jam \d+ mnt lagi$/ },
+  { locale: 'id', screen: 'home', where: '.countdown', text: /^Jumat \d+ jam \d+ mnt lagi$/ },
   { locale: 'id', screen: 'home', where: '.place-line bdi', text: `Sekitar ${PLACE}` },
   { locale: 'id', screen: 'settings', where: '.choice-label', text: 'Syiah Itsna Asyariyah (Ja’fari)' },
   { locale: 'id', screen: 'qibla', where: 'app-qibla .title-text', text: 'Arah Kiblat' },
   { locale: 'id', screen: 'qibla', where: 'ion-tab-button', text: /^Arah Kiblat$/ },
-  { locale: 'ms', screen: 'home', where: '.countdown', text: /^Zohor dalam \d+ jam \d+ min$/ },
+  { locale: 'ms', screen: 'home', where: '.countdown', text: /^Jumaat dalam \d+ jam \d+ min$/ },
   { locale: 'ms', screen: 'settings', where: '.section-note', text: /mengikut kaedah ini/ },
   { locale: 'ms', screen: 'settings', where: '.choice-label', text: 'Tiada' },
   {
@@ -122,7 +122,7 @@ const TABLE: readonly Shown[] = [
 const CATALOGUES: Readonly<Record<string, Messages>> = { ar, bn, fa, fr, id, ms, tr, ur };
 
 const LONDON = { latitude: 51.5074, longitude: -0.1278 };
-// 10:00 on Friday 25 December 2026 in London: Dhuhr is next.
+// 10:00 on Friday 25 December 2026 in London: Dhuhr is next, and the countdown names it Jumu'ah.
 const CHRISTMAS = new Date('2026-12-25T10:00:00Z');
 
 const modal = (page: Page) =>
@@ -205,7 +205,8 @@ test.describe('Turkish timetables have no row ten minutes before İmsak', () => 
     await expect(page.locator('.times .row .name')).toHaveText([
       'İmsak',
       'Güneş',
-      'Öğle',
+      // A Friday's.
+      'Cuma',
       'İkindi',
       'Gün batımı',
       'Akşam',

@@ -1,5 +1,7 @@
 import { expect, Page, test as base } from '@playwright/test';
 
+import { TIME_ROWS } from '../../src/prayer-times/calculator';
+
 /** Where the browser build keeps whether the first start's note on the convention was answered. */
 export const METHOD_HINT_ITEM = 'CapacitorStorage.methodHint';
 
@@ -183,13 +185,21 @@ export function shortTime(text: string): string {
   return `${h % 12 === 0 ? 12 : h % 12}:${String(m).padStart(2, '0')} ${h < 12 ? 'AM' : 'PM'}`;
 }
 
-/** The grid as the user reads it: [name, time] per row, times with plain spaces. */
+/** Each time's English name by its field: the grid's own name changes with the day (Jumu'ah on a Friday). */
+const FIELD_NAMES: Readonly<Record<string, string>> = Object.fromEntries(TIME_ROWS.map((r) => [r.field, r.name]));
+
+/**
+ * The grid's times as the user reads them, in its order: [name, time] per row, each row named by the
+ * time it shows (its field), whatever the day calls it; times with plain spaces.
+ */
 export async function timesGrid(page: Page): Promise<[string, string][]> {
   const rows = page.locator('.times .row');
   const texts = await rows.evaluateAll((els) =>
-    els.map((el) => Array.from(el.querySelectorAll('.name, .time')).map((c) => (c.textContent ?? '').trim())),
+    els.map((el) => [el.getAttribute('data-field') ?? '', (el.querySelector('.time')?.textContent ?? '').trim()]),
   );
-  return texts.map(([name = '', time = '']) => [name, time.replace(/\s+/g, ' ')] as [string, string]);
+  return texts.map(
+    ([field = '', time = '']) => [FIELD_NAMES[field] ?? field, time.replace(/\s+/g, ' ')] as [string, string],
+  );
 }
 
 /** Counts the app's position requests. */

@@ -1,7 +1,6 @@
 import { effect, inject, Injectable, Injector, signal, untracked } from '@angular/core';
 
 import { ShortTimePipe } from '../i18n/short-time';
-import type { MessageKey } from '../i18n/en';
 import { I18n } from '../i18n/i18n';
 import { MoreTexts } from '../i18n/more/more-texts';
 import {
@@ -113,8 +112,8 @@ export class AlertScheduler {
       reminder: Number.isFinite(reminder) ? reminder : 0,
       timeText: (at) => this.time.transform(at, source.zone, this.settings.clock.value()),
       place: source.place,
-      title: (time, before, text) => {
-        const name = this.i18n.t(`prayer.${time.toLowerCase()}` as MessageKey);
+      title: (key, before, text) => {
+        const name = this.i18n.t(key);
         return before
           ? this.texts.t('alerts.before', { name, minutes: this.i18n.number(before), time: text })
           : this.texts.t('alerts.at', { name, time: text });

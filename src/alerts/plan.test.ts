@@ -89,6 +89,19 @@ describe('planAlerts', () => {
     expect(plan({ zone: 'Europe/London' }, WINTER_MORNING, ['Asr'])[0]?.body).toBe('');
   });
 
+  it.each(['Europe/London', 'Pacific/Auckland', 'America/New_York'])(
+    "names Dhuhr Jumu'ah on the zone's Fridays only (%s)",
+    (zone) => {
+      const alerts = plan({ zone }, new Date('2026-12-21T00:00:00Z'), ['Dhuhr'], 10);
+      const friday = (at: Date) => at.toLocaleDateString('en-US', { weekday: 'long', timeZone: zone }) === 'Friday';
+      expect(alerts.filter((a) => friday(a.at)).length).toBeGreaterThanOrEqual(8);
+      for (const a of alerts) {
+        expect(a.key).toBe(friday(a.at) ? 'prayer.jumuah' : 'prayer.dhuhr');
+        expect(a.title).toMatch(friday(a.at) ? /^Jumu'ah( in 10 min)? · / : /^Dhuhr( in 10 min)? · /);
+      }
+    },
+  );
+
   it('keeps an alert of the same day under the same id from one plan to the next', () => {
     const early = plan({ zone: 'Europe/London' }, WINTER_MORNING, ['Fajr', 'Asr'], 5);
     const later = plan({ zone: 'Europe/London' }, new Date('2026-12-23T14:00:00Z'), ['Fajr', 'Asr'], 5);

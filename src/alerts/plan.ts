@@ -1,5 +1,8 @@
 import type { ShownDay } from '../prayer-times/shown-day';
-import { dayAfter } from '../prayer-times/zoned-day';
+import { calendarDay, dayAfter } from '../prayer-times/zoned-day';
+import { translate } from '../i18n/catalog';
+import { EN, MessageKey } from '../i18n/en';
+import { shownKey } from '../today/day-names';
 
 import { ALERT_TIMES, AlertTime, REMINDERS } from './alert-times';
 
@@ -24,8 +27,11 @@ export interface PlanInput {
   /** The chosen place's name; none for the device's position. */
   readonly place?: string;
   readonly limit?: number;
-  /** "Asr · 3:42 PM" and "Asr in 10 min · 3:42 PM" in the language in force; English without. */
-  readonly title?: (time: AlertTime, before: number, text: string) => string;
+  /**
+   * "Asr · 3:42 PM" and "Asr in 10 min · 3:42 PM" in the language in force; English without. `name`
+   * is the key of the time's name on its day (Jumu'ah for a Friday's Dhuhr).
+   */
+  readonly title?: (name: MessageKey, before: number, text: string) => string;
 }
 
 export interface PlannedAlert {
@@ -33,6 +39,8 @@ export interface PlannedAlert {
   readonly id: number;
   readonly at: Date;
   readonly time: AlertTime;
+  /** The key of its name on its day: a Friday's Dhuhr is Jumu'ah. */
+  readonly key: MessageKey;
   /** Minutes before the time for a reminder; 0 for the alert itself. */
   readonly before: number;
   readonly title: string;
@@ -48,8 +56,10 @@ function dayNumber(noon: Date, zone: string | undefined): number {
   return Math.round((noon.getTime() - base.getTime()) / DAY_MS);
 }
 
-const englishTitle = (time: AlertTime, before: number, text: string) =>
-  before ? `${time} in ${before} min · ${text}` : `${time} · ${text}`;
+const englishTitle = (name: MessageKey, before: number, text: string) => {
+  const time = translate(EN, name);
+  return before ? `${time} in ${before} min · ${text}` : `${time} · ${text}`;
+};
 
 /**
  * The alerts and reminders still to come after `now`, soonest first: what is left of today and as many
@@ -79,11 +89,14 @@ export function planAlerts(input: PlanInput): PlannedAlert[] {
       return [];
     }
     const dayId = dayNumber(noon, zone);
+    // The zone's weekday of the date: its Friday, not the device's.
+    const names = { friday: calendarDay(noon, zone).getDay() === 5, suhoor: undefined };
     for (const time of wanted) {
       const at = day[time];
       if (!(at instanceof Date) || !Number.isFinite(at.getTime())) return [];
       const index = ALERT_TIMES.indexOf(time);
       const text = timeText(at);
+      const key = shownKey(time.toLowerCase(), names);
       const entries = [{ before: 0, at }];
       if (reminder) entries.push({ before: reminder, at: new Date(at.getTime() - reminder * MINUTE_MS) });
       for (const entry of entries) {
@@ -92,8 +105,9 @@ export function planAlerts(input: PlanInput): PlannedAlert[] {
           id: dayId * 16 + index * 2 + (entry.before ? 1 : 0),
           at: entry.at,
           time,
+          key,
           before: entry.before,
-          title: title(time, entry.before, text),
+          title: title(key, entry.before, text),
           body,
         });
       }

@@ -34,6 +34,7 @@ export const EN = {
   'prayer.fajr': 'Fajr',
   'prayer.sunrise': 'Sunrise',
   'prayer.dhuhr': 'Dhuhr',
+  'prayer.jumuah': "Jumu'ah",
   'prayer.asr': 'Asr',
   'prayer.sunset': 'Sunset',
   'prayer.maghrib': 'Maghrib',
@@ -43,6 +44,8 @@ export const EN = {
   'prayer.duha': 'Duha',
   'prayer.duhaEnd': 'Duha ends',
   'prayer.lastThird': 'Last third',
+  'ramadan.suhoorEnds': 'Suhoor ends',
+  'ramadan.iftar': 'Iftar',
 
   'hijri.line': '{weekday}, {day} {month} {year}',
   'hijri.0': 'Muharram',

@@ -19,6 +19,7 @@ export function moreRows(settings: MoreSwitches): MoreRows {
       return {
         field,
         name: field,
+        label: texts.t(`prayer.${field}`),
         at: instant,
         // A time that can't be had shows as the timetable shows one.
         text: (instant && time(instant)) || '–',

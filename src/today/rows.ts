@@ -2,6 +2,7 @@ import { TIME_ROWS } from '../prayer-times/calculator';
 import type { DayInstants } from '../prayer-times/solar-day';
 import type { MoreTime } from '../prayer-times/more-times';
 import { rowShown } from '../i18n/languages';
+import { DayNames, fastKey, shownKey } from './day-names';
 import type { DayTexts, TimeText } from './day-texts';
 
 export type Field = keyof DayInstants;
@@ -10,6 +11,11 @@ export interface TimeRow {
   /** One of the nine, or a more time chosen on the settings screen. */
   readonly field: Field | MoreTime;
   readonly name: string;
+  /**
+   * The name as shown, in the language: Dhuhr reads "Jumu'ah" on a Friday; in Ramadan the end of Suhoor
+   * and Iftar are named after their times' names ("Maghrib · Iftar").
+   */
+  readonly label: string;
   readonly at: Date | undefined;
   /** The time as shown, "5:07 AM". */
   readonly text: string;
@@ -21,23 +27,29 @@ export interface TimeRow {
   readonly next: boolean;
 }
 
-/** The grid's rows in the order shown; Imsak last although it comes first in the day. */
+/**
+ * The grid's rows in the order shown; Imsak last although it comes first in the day. A time the
+ * language's timetables leave out still shows where Suhoor ends at it.
+ */
 export function timeRows(
   at: Readonly<Record<Field, Date | undefined>>,
   ruled: ReadonlySet<string>,
   offsets: Readonly<Record<string, number>>,
   texts: DayTexts,
   time: TimeText,
-  next?: string,
+  next: string | undefined,
+  names: DayNames,
 ): TimeRow[] {
   const language = texts.language();
-  return TIME_ROWS.filter(({ field }) => rowShown(language, field)).map(({ field, name }) => {
+  return TIME_ROWS.filter(({ field }) => rowShown(language, field) || field === names.suhoor).map(({ field, name }) => {
     const minutes = offsets[field] ?? 0;
     const offset = minutes ? `${minutes > 0 ? '+' : '\u2212'}${texts.number(Math.abs(minutes))}` : '';
     const rule = ruled.has(field) ? texts.t('home.ruleMark') : '';
+    const fast = fastKey(field, names);
     return {
       field,
       name,
+      label: texts.t(shownKey(field, names)) + (fast ? ` · ${texts.t(fast)}` : ''),
       at: at[field],
       text: time(at[field]),
       marks: [offset, rule].filter(Boolean).join(' '),

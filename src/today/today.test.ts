@@ -51,6 +51,10 @@ function input(over: Partial<DayInput> = {}): DayInput {
   };
 }
 
+/** Rows in the grid's order: Fajr first, Imsak last. */
+const ORDER = ['fajr', 'sunrise', 'dhuhr', 'asr', 'sunset', 'maghrib', 'isha', 'midnight', 'imsak'];
+const byField = (a: string, b: string) => ORDER.indexOf(a.split(' ')[0]!) - ORDER.indexOf(b.split(' ')[0]!);
+
 const settle = () => new Promise((r) => setTimeout(r, 0));
 
 describe("the day's view", () => {
@@ -101,6 +105,65 @@ describe("the day's view", () => {
     const view = todayView(given, ENGLISH, time);
     expect(view.countdown).toBe(line);
     if (!given.at) expect(view.rows).toEqual([]);
+  });
+
+  it.each([
+    ['a Friday', new Date(2026, 11, 25, 10, 0), undefined, "Jumu'ah", "Jumu'ah in 2 h 10 min"],
+    ['a Thursday', new Date(2026, 11, 24, 10, 0), undefined, 'Dhuhr', 'Dhuhr in 2 h 10 min'],
+    // 23:30 on Thursday in London is already Friday in Tokyo.
+    ["Friday in the place's zone", new Date(Date.UTC(2026, 11, 24, 23, 30)), 'Asia/Tokyo', "Jumu'ah", ''],
+  ])("on %s Dhuhr reads by the shown day's weekday", (_, day, zone, name, countdown) => {
+    const view = todayView(
+      input({
+        day,
+        zone,
+        now: day,
+        next: { name: 'Dhuhr', tomorrow: false, at: AT.dhuhr },
+        nextAt: () => new Date(day.getTime() + 130 * 60_000),
+      }),
+      ENGLISH,
+      time,
+    );
+    expect(view.rows.find((r) => r.field === 'dhuhr')!.label).toBe(name);
+    if (countdown) expect(view.countdown).toBe(countdown);
+  });
+
+  it.each([
+    // Friday 12 February 2027 is 6 Ramadan 1448; 6 February is 29 Sha'ban, in Ramadan a day on.
+    ['in Ramadan', new Date(2027, 1, 12, 15, 0), 'MWL', 0, 'imsak', 'Iftar in 2 h 10 min'],
+    ['under Diyanet', new Date(2027, 1, 12, 15, 0), 'Diyanet', 0, 'fajr', 'Iftar in 2 h 10 min'],
+    ["on 29 Sha'ban", new Date(2027, 1, 6, 15, 0), 'MWL', 0, undefined, 'Maghrib in 2 h 10 min'],
+    ["on 29 Sha'ban, a day on", new Date(2027, 1, 6, 15, 0), 'MWL', 1, 'imsak', 'Iftar in 2 h 10 min'],
+    ['on 1 Ramadan, a day back', new Date(2027, 1, 7, 15, 0), 'MWL', -1, undefined, 'Maghrib in 2 h 10 min'],
+  ])('%s the grid names Suhoor’s end and Iftar, and the countdown Iftar', (_, day, method, offset, suhoor, line) => {
+    const view = todayView(
+      input({
+        day,
+        now: day,
+        method,
+        hijriOffset: offset,
+        next: { name: 'Maghrib', tomorrow: false, at: AT.maghrib },
+        nextAt: () => new Date(day.getTime() + 130 * 60_000),
+      }),
+      ENGLISH,
+      time,
+    );
+    const labelled = view.rows.filter((r) => r.label.includes(' · ')).map((r) => `${r.field} ${r.label}`);
+    expect(labelled).toEqual(
+      suhoor
+        ? ['maghrib Maghrib · Iftar', `${suhoor} ${suhoor === 'fajr' ? 'Fajr' : 'Imsak'} · Suhoor ends`].sort(byField)
+        : [],
+    );
+    expect(view.countdown).toBe(line);
+  });
+
+  it('shows the Imsak row Turkish leaves out where Suhoor ends at it', () => {
+    const turkish: DayTexts = { ...ENGLISH, language: () => 'tr' };
+    const fields = (day: Date, method: string) =>
+      todayView(input({ day, now: day, method }), turkish, time).rows.map((r) => r.field);
+    expect(fields(new Date(2027, 1, 12, 15), 'MWL')).toContain('imsak');
+    expect(fields(new Date(2027, 1, 12, 15), 'Diyanet')).not.toContain('imsak');
+    expect(fields(new Date(2027, 0, 12, 15), 'MWL')).not.toContain('imsak');
   });
 
   it('names the Asr rule on the date card only when it is Hanafi', () => {

@@ -1,10 +1,10 @@
-import type { MessageKey } from '../i18n/en';
 import type { ZoneNote } from '../places/zone';
 import { calendarDay } from '../prayer-times/zoned-day';
 import { countdownText } from './countdown';
 import { dateCardText, hijriLineText } from './date-card';
 import type { DayTexts, TimeText } from './day-texts';
 import type { NextPrayer } from './next-prayer';
+import { DayNames, dayNames, shownKey } from './day-names';
 import { Field, TimeRow, timeRows } from './rows';
 
 /** Everything the first screen shows is drawn from these. */
@@ -63,8 +63,9 @@ export interface DayView {
 export function todayView(input: DayInput, texts: DayTexts, time: TimeText): DayView {
   const shown = calendarDay(input.day, input.zone);
   const next = input.next;
+  const names = dayNames(shown, input.method, input.hijriOffset);
   return {
-    rows: input.at ? rowsOf(input, input.at, texts, time) : [],
+    rows: input.at ? rowsOf(input, input.at, texts, time, names) : [],
     date: dateCardText(shown, texts.tag()),
     methodNote: input.asr === 'Hanafi' ? texts.t('home.hanafi', { method: input.method }) : input.method,
     hijri: hijriLineText(shown, input.hijriOffset, (noon, offset) => texts.hijriLine(noon, offset)),
@@ -73,7 +74,7 @@ export function todayView(input: DayInput, texts: DayTexts, time: TimeText): Day
     countdown:
       next && input.at
         ? countdownText(
-            texts.t(`prayer.${next.name.toLowerCase()}` as MessageKey),
+            texts.t(shownKey(next.name.toLowerCase(), names, true)),
             next.tomorrow,
             input.nextAt(),
             input.now,
@@ -84,8 +85,14 @@ export function todayView(input: DayInput, texts: DayTexts, time: TimeText): Day
   };
 }
 
-function rowsOf(input: DayInput, at: NonNullable<DayInput['at']>, texts: DayTexts, time: TimeText): TimeRow[] {
-  const rows = timeRows(at, input.ruled, input.offsets, texts, time, input.next?.name);
+function rowsOf(
+  input: DayInput,
+  at: NonNullable<DayInput['at']>,
+  texts: DayTexts,
+  time: TimeText,
+  names: DayNames,
+): TimeRow[] {
+  const rows = timeRows(at, input.ruled, input.offsets, texts, time, input.next?.name, names);
   return input.more ? input.more(rows, at, input, texts, time) : rows;
 }
 

@@ -29,8 +29,7 @@ import {
 import { Icon } from '../icon/icon';
 import { DayChange } from '../../shared/day-change';
 import { PRAYER_CALCULATOR, ZONE_CALCULATOR } from '../../prayer-times/shared-calculator';
-import { asrFactor } from '../../prayer-times/conventions';
-import { calendarDay, instantOn } from '../../prayer-times/zoned-day';
+import { calendarDay } from '../../prayer-times/zoned-day';
 import { Hijri } from '../../providers/hijri';
 import { Settings } from '../../settings/settings';
 import { I18n } from '../../i18n/i18n';
@@ -42,19 +41,18 @@ import { writeCalendar } from '../../calendar/ics';
 import { calendarFileName, monthCalendar } from '../../calendar/month-events';
 import { FileShare } from '../../platform/file-share';
 import { ShareSheet } from '../../platform/share-sheet';
-import { monthTable, shortTime } from './month';
-import { TimetableDay, timetableColumns, withMoreTimes } from './month-more';
+import { shortTime } from './month';
+import { TimetableDay, timetableColumns } from './month-more';
+import { monthRows } from './month-rows';
 import { moreChoice } from '../../settings/more-choice';
+import { dayNames, fastKey } from '../../today/day-names';
 import { todayMessage } from './today-text';
 import { askSunrise } from './calendar-question';
-import { laidOut } from './laid-out';
+import { scrollToToday } from './scroll-to-today';
 import type { TimetableInput } from './timetable-input';
 
 const sameMonth = (a: Date, b: Date) => a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth();
 const sameDate = (a: Date, b: Date) => sameMonth(a, b) && a.getDate() === b.getDate();
-
-/** The toolkit's content element, as far as the timetable uses it. */
-type ScrollingContent = HTMLElement & { getScrollElement(): Promise<HTMLElement> };
 
 /** The first day of the month `months` after the one of `first`. */
 const addMonths = (first: Date, months: number) => new Date(first.getFullYear(), first.getMonth() + months, 1);
@@ -116,10 +114,30 @@ export class TimetableComponent {
   protected readonly previousMonth = computed(() => addMonths(this.month(), -1));
   protected readonly nextMonth = computed(() => addMonths(this.month(), 1));
 
-  /** The grid's times and the more times chosen, less any the language's timetables don't have. */
+  /** The names of the month's days of Ramadan, if it has any: where Suhoor ends, and Iftar. */
+  private readonly ramadan = computed(() => {
+    const [req, day] = [this.request(), this.rows().find((row) => row.ramadan)];
+    return req && day ? dayNames(day.date, req.method, req.hijriOffset ?? 0) : undefined;
+  });
+
+  /** "Suhoor ends" or "Iftar" for a column of a month with days of Ramadan; none for the others. */
+  protected readonly fastKey = (field: string) => {
+    const names = this.ramadan();
+    return names && fastKey(field, names);
+  };
+
+  /** A cell's Ramadan label as a screen reader hears it after the time. */
+  protected readonly spoken = (key: MessageKey) => ` ${this.i18n.t(key)}`;
+
+  /**
+   * The grid's times and the more times chosen, less any the language's timetables don't have
+   * unless Suhoor ends at it.
+   */
   protected readonly columns = computed(() => {
-    const language = this.i18n.language();
-    return timetableColumns(moreChoice(this.settings)).filter(({ field }) => rowShown(language, field));
+    const [language, suhoor] = [this.i18n.language(), this.ramadan()?.suhoor];
+    return timetableColumns(moreChoice(this.settings)).filter(
+      ({ field }) => rowShown(language, field) || field === suhoor,
+    );
   });
   /** A row's "H:mm" of one column; empty for a time that can't be had. */
   protected readonly cell = (row: TimetableDay, field: string): string =>
@@ -145,24 +163,7 @@ export class TimetableComponent {
     const req = this.request();
     if (!req) return [];
     const calculator = req.zone === undefined ? this.calculator : this.zoneCalculator(req.zone);
-    const [year, index, coords] = [month.getFullYear(), month.getMonth(), [req.coords.lat, req.coords.long] as const];
-    const rows = monthTable(calculator, this.hijri, {
-      year,
-      month: index,
-      coords,
-      method: req.method,
-      asr: req.asr,
-      zone: req.zone,
-      options: req.options,
-      hijriOffset: req.hijriOffset,
-    });
-    // The last night's third runs to the Fajr of the next month's first day, as the grid's would.
-    const nextFajr = () => {
-      calculator.setMethod(req.method);
-      return calculator.getDay(instantOn(year, index + 1, 1, req.zone), coords, asrFactor(req.asr), req.options).at
-        .fajr;
-    };
-    return withMoreTimes(rows, moreChoice(this.settings), req.options?.offsets, nextFajr, req.zone);
+    return monthRows(calculator, this.hijri, req, month, moreChoice(this.settings));
   }
 
   /** What the times are for, under the title and on the printed page. */
@@ -192,7 +193,7 @@ export class TimetableComponent {
     // Each month shown opens where it matters: today's row if it has one, otherwise its first day.
     afterRenderEffect(() => {
       this.month();
-      void this.scrollToToday();
+      void scrollToToday(this.host.nativeElement);
     });
   }
 
@@ -207,26 +208,6 @@ export class TimetableComponent {
     if (sameDate(now, before)) return;
     this.today.set(now);
     if (sameMonth(this.month(), before)) this.month.set(addMonths(now, 0));
-  }
-
-  private async scrollToToday(): Promise<void> {
-    const host = this.host.nativeElement;
-    const content = await host.querySelector<ScrollingContent>('ion-content')?.getScrollElement();
-    const scroller = host.querySelector<HTMLElement>('.timetable-scroll');
-    if (!content || !scroller) return;
-    await laidOut(scroller);
-    content.scrollTop = 0;
-    const row = host.querySelector('tbody tr[aria-current="date"]');
-    if (!row) {
-      scroller.scrollTop = 0;
-      return;
-    }
-    // In the middle of what the heading row leaves in view.
-    const head = host.querySelector('thead')?.getBoundingClientRect().height ?? 0;
-    const [area, box] = [scroller.getBoundingClientRect(), row.getBoundingClientRect()];
-    scroller.scrollTop = Math.round(
-      scroller.scrollTop + box.top - area.top - head - (area.height - head - box.height) / 2,
-    );
   }
 
   /** Asks whether Sunrise comes with the five prayers, then makes the month's calendar file. */

@@ -32,6 +32,7 @@ const ar: Messages = {
   'prayer.fajr': 'الفجر',
   'prayer.sunrise': 'الشروق',
   'prayer.dhuhr': 'الظهر',
+  'prayer.jumuah': 'الجمعة',
   'prayer.asr': 'العصر',
   'prayer.sunset': 'الغروب',
   'prayer.maghrib': 'المغرب',
@@ -41,6 +42,8 @@ const ar: Messages = {
   'prayer.duha': 'الضحى',
   'prayer.duhaEnd': 'نهاية الضحى',
   'prayer.lastThird': 'الثلث الأخير',
+  'ramadan.suhoorEnds': 'نهاية السحور',
+  'ramadan.iftar': 'الإفطار',
 
   'hijri.line': '{weekday}، {day} {month} {year} هـ',
   'hijri.0': 'محرّم',

@@ -32,6 +32,7 @@ const bn: Messages = {
   'prayer.fajr': 'ফজর',
   'prayer.sunrise': 'সূর্যোদয়',
   'prayer.dhuhr': 'যোহর',
+  'prayer.jumuah': 'জুমা',
   'prayer.asr': 'আসর',
   'prayer.sunset': 'সূর্যাস্ত',
   'prayer.maghrib': 'মাগরিব',
@@ -41,6 +42,8 @@ const bn: Messages = {
   'prayer.duha': 'চাশত',
   'prayer.duhaEnd': 'চাশতের শেষ',
   'prayer.lastThird': 'শেষ তৃতীয়াংশ',
+  'ramadan.suhoorEnds': 'সাহরির শেষ সময়',
+  'ramadan.iftar': 'ইফতার',
 
   'hijri.line': '{weekday}, {day} {month} {year} হিজরি',
   'hijri.0': 'মুহাররম',

@@ -32,6 +32,7 @@ const fa: Messages = {
   'prayer.fajr': 'صبح',
   'prayer.sunrise': 'طلوع آفتاب',
   'prayer.dhuhr': 'ظهر',
+  'prayer.jumuah': 'نماز جمعه',
   'prayer.asr': 'عصر',
   'prayer.sunset': 'غروب آفتاب',
   'prayer.maghrib': 'مغرب',
@@ -41,6 +42,8 @@ const fa: Messages = {
   'prayer.duha': 'ضحی',
   'prayer.duhaEnd': 'پایان ضحی',
   'prayer.lastThird': 'ثلث آخر شب',
+  'ramadan.suhoorEnds': 'پایان سحری',
+  'ramadan.iftar': 'افطار',
 
   'hijri.line': '{weekday} {day} {month} {year} ق',
   'hijri.0': 'محرم',

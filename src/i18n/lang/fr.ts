@@ -32,6 +32,7 @@ const fr: Messages = {
   'prayer.fajr': 'Fajr',
   'prayer.sunrise': 'Lever du soleil',
   'prayer.dhuhr': 'Dhouhr',
+  'prayer.jumuah': 'Joumou’a',
   'prayer.asr': 'Asr',
   'prayer.sunset': 'Coucher du soleil',
   'prayer.maghrib': 'Maghrib',
@@ -41,6 +42,8 @@ const fr: Messages = {
   'prayer.duha': 'Duha',
   'prayer.duhaEnd': 'Fin du Duha',
   'prayer.lastThird': 'Dernier tiers',
+  'ramadan.suhoorEnds': 'Fin du suhour',
+  'ramadan.iftar': 'Iftar',
 
   'hijri.line': '{weekday} {day} {month} {year} H',
   'hijri.0': 'Mouharram',

@@ -32,6 +32,7 @@ const id: Messages = {
   'prayer.fajr': 'Subuh',
   'prayer.sunrise': 'Terbit',
   'prayer.dhuhr': 'Zuhur',
+  'prayer.jumuah': 'Jumat',
   'prayer.asr': 'Asar',
   'prayer.sunset': 'Terbenam',
   'prayer.maghrib': 'Magrib',
@@ -41,6 +42,8 @@ const id: Messages = {
   'prayer.duha': 'Dhuha',
   'prayer.duhaEnd': 'Akhir Dhuha',
   'prayer.lastThird': 'Sepertiga malam',
+  'ramadan.suhoorEnds': 'Batas sahur',
+  'ramadan.iftar': 'Buka puasa',
 
   'hijri.line': '{weekday}, {day} {month} {year} H',
   'hijri.0': 'Muharam',

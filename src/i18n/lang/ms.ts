@@ -32,6 +32,7 @@ const ms: Messages = {
   'prayer.fajr': 'Subuh',
   'prayer.sunrise': 'Syuruk',
   'prayer.dhuhr': 'Zohor',
+  'prayer.jumuah': 'Jumaat',
   'prayer.asr': 'Asar',
   'prayer.sunset': 'Matahari terbenam',
   'prayer.maghrib': 'Maghrib',
@@ -41,6 +42,8 @@ const ms: Messages = {
   'prayer.duha': 'Dhuha',
   'prayer.duhaEnd': 'Akhir Dhuha',
   'prayer.lastThird': 'Sepertiga malam',
+  'ramadan.suhoorEnds': 'Tamat sahur',
+  'ramadan.iftar': 'Berbuka',
 
   'hijri.line': '{weekday}, {day} {month} {year} H',
   'hijri.0': 'Muharram',

@@ -32,6 +32,7 @@ const tr: Messages = {
   'prayer.fajr': 'İmsak',
   'prayer.sunrise': 'Güneş',
   'prayer.dhuhr': 'Öğle',
+  'prayer.jumuah': 'Cuma',
   'prayer.asr': 'İkindi',
   'prayer.sunset': 'Gün batımı',
   'prayer.maghrib': 'Akşam',
@@ -41,6 +42,8 @@ const tr: Messages = {
   'prayer.duha': 'Kuşluk',
   'prayer.duhaEnd': 'Kuşluk sonu',
   'prayer.lastThird': 'Son üçte bir',
+  'ramadan.suhoorEnds': 'Sahur sonu',
+  'ramadan.iftar': 'İftar',
 
   'hijri.line': '{day} {month} {year}, {weekday}',
   'hijri.0': 'Muharrem',

@@ -32,6 +32,7 @@ const ur: Messages = {
   'prayer.fajr': 'فجر',
   'prayer.sunrise': 'طلوعِ آفتاب',
   'prayer.dhuhr': 'ظہر',
+  'prayer.jumuah': 'جمعہ',
   'prayer.asr': 'عصر',
   'prayer.sunset': 'غروبِ آفتاب',
   'prayer.maghrib': 'مغرب',
@@ -41,6 +42,8 @@ const ur: Messages = {
   'prayer.duha': 'چاشت',
   'prayer.duhaEnd': 'اختتامِ چاشت',
   'prayer.lastThird': 'آخری تہائی',
+  'ramadan.suhoorEnds': 'سحری کا اختتام',
+  'ramadan.iftar': 'افطار',
 
   'hijri.line': '{weekday}، {day} {month} {year} ہجری',
   'hijri.0': 'محرم',

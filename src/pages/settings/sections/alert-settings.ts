@@ -3,7 +3,6 @@ import { IonButton } from '@ionic/angular/ion-button';
 
 import { Choice, ChoiceList } from '../choice-list';
 import { ShortTimePipe } from '../../../i18n/short-time';
-import type { MessageKey } from '../../../i18n/en';
 import { I18n } from '../../../i18n/i18n';
 import { AlertHook } from '../../../alerts/alert-hook';
 import { Settings } from '../../../settings/settings';
@@ -58,7 +57,7 @@ export class AlertSettingsComponent implements OnInit {
   protected readonly nextLine = computed(() => {
     const next = this.scheduler.next();
     if (!next) return '';
-    const name = this.i18n.t(`prayer.${next.time.toLowerCase()}` as MessageKey);
+    const name = this.i18n.t(next.key);
     const time = this.time.transform(next.at, this.hook.source()?.zone, this.settings.clock.value());
     return next.before
       ? this.texts.t('alerts.nextBefore', { name, minutes: this.i18n.number(next.before), time })
