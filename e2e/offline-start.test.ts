@@ -228,7 +228,7 @@ test('the worker manifest names every file of the build, each with the hash of t
   const manifest = (await answer.json()) as Manifest;
   // What the worker itself is, and the build's notes, are not the app's files.
   const own =
-    /^\/(ngsw\.json|ngsw-worker\.js|safety-worker\.js|worker-basic\.min\.js|3rdpartylicenses\.txt|prerendered-routes\.json)$/;
+    /^\/(ngsw\.json|ngsw-worker\.js|app-worker\.js|safety-worker\.js|worker-basic\.min\.js|3rdpartylicenses\.txt|prerendered-routes\.json)$/;
   expect(Object.keys(manifest.hashTable).sort()).toEqual(
     builtFiles()
       .filter((f) => !own.test(f) && !f.endsWith('.map'))

@@ -45,7 +45,7 @@ describe('OfflineCache', () => {
 
     busy();
     await vi.waitFor(() => expect(workers.register).toHaveBeenCalledTimes(1), { timeout: 10_000 });
-    expect(workers.register).toHaveBeenCalledWith('ngsw-worker.js', { scope: './' });
+    expect(workers.register).toHaveBeenCalledWith('app-worker.js', { scope: './' });
   });
 
   it('registers after 30 s at the latest when the app never settles', async () => {

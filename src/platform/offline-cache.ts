@@ -5,8 +5,11 @@ import { RELOAD_PAGE } from './reload';
 
 export { RELOAD_PAGE, RELOAD_PAUSE_MS, reloadOnce } from './reload';
 
-/** The worker the build writes beside the host page; it keeps the app's files for offline starts. */
-export const WORKER_SCRIPT = 'ngsw-worker.js';
+/**
+ * The worker the build writes beside the host page: Angular's, which keeps the app's files for
+ * offline starts, behind the app's own routes that let a start read them without waking it.
+ */
+export const WORKER_SCRIPT = 'app-worker.js';
 /** The latest the worker waits for the first screen to settle. */
 export const REGISTER_BY_MS = 30_000;
 
