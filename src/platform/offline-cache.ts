@@ -54,7 +54,14 @@ export class OfflineCache {
     void Promise.race([this.appRef.whenStable(), byThen]).then(() => {
       if (this.appRef.destroyed) return;
       // Without a worker the app still runs, online; nothing to tell the user.
-      workers.register(WORKER_SCRIPT, { scope: './' }).catch(() => undefined);
+      workers
+        .register(WORKER_SCRIPT, { scope: './' })
+        .then((registration) => {
+          // A start from the cache no longer wakes the worker: it is asked to look for a new version,
+          // as it would when it served the page. It answers nobody waits for.
+          if (workers.controller) registration.active?.postMessage({ action: 'CHECK_FOR_UPDATES', nonce: Date.now() });
+        })
+        .catch(() => undefined);
     });
   }
 }
