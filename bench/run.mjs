@@ -420,11 +420,11 @@ Start-up to the times grid: median of ${LOADS} interleaved cold loads each, midd
 The second start: the app opened again after one visit, from the service worker's cache (the worker
 stopped in between), beside the same round's cold start; median of ${LOADS} rounds each.
 
-| measure | cold start | second start | second / cold |
-|---|---|---|---|
-| 1× CPU | ${ms(again['1x'].cold)} | ${ms(again['1x'].second)} | ${times(again['1x'].secondToCold)} |
-| 4× CPU slowdown | ${ms(again['4x'].cold)} | ${ms(again['4x'].second)} | ${times(again['4x'].secondToCold)} |
-| 1× CPU, slow 4G (150 ms round trips, 1.6 Mbit/s) | ${ms(again.slow4g.cold)} | ${ms(again.slow4g.second)} | ${times(again.slow4g.secondToCold)} |
+| measure | cold start | second start | second / cold | goal |
+|---|---|---|---|---|
+| 1× CPU | ${ms(again['1x'].cold)} | ${ms(again['1x'].second)} | ${times(again['1x'].secondToCold)} | at most 1.0× |
+| 4× CPU slowdown | ${ms(again['4x'].cold)} | ${ms(again['4x'].second)} | ${times(again['4x'].secondToCold)} | |
+| 1× CPU, slow 4G (150 ms round trips, 1.6 Mbit/s) | ${ms(again.slow4g.cold)} | ${ms(again.slow4g.second)} | ${times(again.slow4g.secondToCold)} | at most 0.4× |
 
 | measure | app | goal |
 |---|---|---|

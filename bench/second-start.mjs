@@ -42,13 +42,17 @@ async function open(context, url, selector, count, { cpuSlowdown, network }) {
   return { page, shownAt: await page.evaluate(() => window.__shownAt), fromNetwork };
 }
 
-/** Waits until the worker's cache holds every file of its manifest. */
+/**
+ * Waits until the worker's cache holds every file of its manifest. Polled from here: a predicate
+ * given to `waitForFunction` that returns a promise counts as true at once, whatever it resolves to.
+ */
 async function untilCached(page) {
   const urls = await page.evaluate(async () => Object.keys((await (await fetch('ngsw.json')).json()).hashTable));
-  await page.waitForFunction(async (all) => (await Promise.all(all.map((u) => caches.match(u)))).every(Boolean), urls, {
-    timeout: 60_000,
-    polling: 100,
-  });
+  const cached = (all) => Promise.all(all.map((u) => caches.match(u))).then((found) => found.every(Boolean));
+  for (const deadline = Date.now() + 60_000; !(await page.evaluate(cached, urls));) {
+    if (Date.now() > deadline) throw new Error("The worker's cache never held every file of its manifest");
+    await page.waitForTimeout(100);
+  }
 }
 
 /** The next start begins with no worker running, as after the app was closed. */

@@ -166,6 +166,7 @@ describe('Geo', () => {
   });
 
   it('dismisses an overlay even when the fix arrives before it has been shown', async () => {
+    await geo.loadOverlay();
     geo.getGeoCoords(
       () => loading.log.push('success'),
       () => undefined,
@@ -174,6 +175,30 @@ describe('Geo', () => {
     await settle();
     expect(loading.log).toContain('dismiss 1');
     expect(loading.log.indexOf('present 1')).toBeLessThan(loading.log.indexOf('dismiss 1'));
+  });
+
+  it.each([
+    ['a fix', (r: ManualLocation['requests'][number]) => r.resolve({ latitude: 1, longitude: 2 }), 'success'],
+    ['a failure', (r: ManualLocation['requests'][number]) => r.reject(new Error('denied')), 'failure'],
+  ])('shows no overlay for %s that comes before the overlay’s code, and leaves none', async (_, answer, outcome) => {
+    geo.getGeoCoords(
+      () => loading.log.push('success'),
+      () => loading.log.push('failure'),
+    );
+    answer(location.requests[0]!);
+    await settle();
+    await geo.loadOverlay();
+    await settle();
+    expect(loading.log).toEqual([outcome]);
+    // The next fix, with the code there, has its overlay at once.
+    geo.getGeoCoords(
+      () => loading.log.push('success'),
+      () => undefined,
+    );
+    expect(loading.log).toEqual([outcome, `create 1: ${LOADING_TEXT}`]);
+    location.requests[1]!.resolve({ latitude: 3, longitude: 4 });
+    await settle();
+    expect(loading.log).toEqual([outcome, `create 1: ${LOADING_TEXT}`, 'present 1', 'success', 'dismiss 1']);
   });
 
   it.each([

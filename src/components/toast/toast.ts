@@ -1,6 +1,7 @@
 import { DOCUMENT, inject, Injectable, Injector } from '@angular/core';
 
 import { mayReload, RELOAD_PAGE } from '../../platform/reload';
+import { idle } from '../../shared/idle';
 
 /** The element toasts stand above: the share button, so that they cover none of the times. */
 export const TOAST_ANCHOR_ID = 'share-button';
@@ -23,13 +24,20 @@ export class Toast {
   private toast: HTMLIonToastElement | undefined;
   private queue: Promise<void> = Promise.resolve();
   private asked = 0;
+  private prepared = false;
 
   /**
    * Fetches the toast's code ahead of need, so that a message can still be shown once the connection
-   * is gone: some of the messages say exactly that.
+   * is gone: some of the messages say exactly that. It comes once the page is idle, not in the
+   * middle of drawing the times; a toast asked for before then fetches it itself.
    */
   prepare(): void {
-    loadToasts().catch(() => undefined);
+    if (this.prepared) return;
+    this.prepared = true;
+    void idle()
+      .then(loadToasts)
+      // Not fetched (no connection): the next occasion tries again.
+      .catch(() => (this.prepared = false));
   }
 
   /**
