@@ -161,35 +161,6 @@ test.describe('the start with no network after one visit', () => {
     expect(await page.evaluate(() => (window as unknown as { violations: string[] }).violations)).toEqual([]);
   });
 
-  test('the next start reads the host page and its code from the cache without waking the worker', async ({
-    page,
-    context,
-  }) => {
-    await routeOutside(context);
-    await visitUntilCached(page);
-    await context.setOffline(true);
-    // As after the app was closed: no worker running.
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('ServiceWorker.enable');
-    await cdp.send('ServiceWorker.stopAllWorkers');
-    await cdp.send('Network.enable');
-    const sources = new Map<string, string>();
-    cdp.on('Network.responseReceived', ({ response }) => {
-      const path = new URL(response.url).pathname;
-      if (path === '/' || /\.(js|css)$/.test(path)) {
-        sources.set(path, response.serviceWorkerRouterInfo?.actualSourceType ?? 'worker or network');
-      }
-    });
-    await page.reload();
-    await expect(page.locator('.times .row')).toHaveCount(9);
-
-    const start = [...sources].filter(
-      ([path]) => path === '/' || /^\/(main|chunk|styles)-[\w-]+\.(js|css)$/.test(path),
-    );
-    expect(start.length, 'the host page and its scripts').toBeGreaterThan(10);
-    expect(start.filter(([, source]) => source !== 'cache')).toEqual([]);
-  });
-
   test('with the connection back, the address and the map come without a reload', async ({ page, context }) => {
     const asked = await routeOutside(context);
     await visitUntilCached(page);
@@ -257,7 +228,7 @@ test('the worker manifest names every file of the build, each with the hash of t
   const manifest = (await answer.json()) as Manifest;
   // What the worker itself is, and the build's notes, are not the app's files.
   const own =
-    /^\/(ngsw\.json|ngsw-worker\.js|app-worker\.js|safety-worker\.js|worker-basic\.min\.js|3rdpartylicenses\.txt|prerendered-routes\.json)$/;
+    /^\/(ngsw\.json|ngsw-worker\.js|safety-worker\.js|worker-basic\.min\.js|3rdpartylicenses\.txt|prerendered-routes\.json)$/;
   expect(Object.keys(manifest.hashTable).sort()).toEqual(
     builtFiles()
       .filter((f) => !own.test(f) && !f.endsWith('.map'))

@@ -45,22 +45,7 @@ describe('OfflineCache', () => {
 
     busy();
     await vi.waitFor(() => expect(workers.register).toHaveBeenCalledTimes(1), { timeout: 10_000 });
-    expect(workers.register).toHaveBeenCalledWith('app-worker.js', { scope: './' });
-  });
-
-  it.each([
-    ['a start the worker controls', true, [[{ action: 'CHECK_FOR_UPDATES', nonce: expect.any(Number) }]]],
-    ['a first visit', false, []],
-  ])('once registered, on %s, asks the worker to look for a new version as needed', async (_, controlled, asked) => {
-    const postMessage = vi.fn();
-    const workers = Object.assign(fakeWorkers(vi.fn(() => Promise.resolve({ active: { postMessage } }))), {
-      controller: controlled ? {} : null,
-    });
-    const { cache } = setUp(workers);
-    cache.start();
-    await vi.waitFor(() => expect(workers.register).toHaveBeenCalledTimes(1), { timeout: 10_000 });
-    await Promise.resolve();
-    expect(postMessage.mock.calls).toEqual(asked);
+    expect(workers.register).toHaveBeenCalledWith('ngsw-worker.js', { scope: './' });
   });
 
   it('registers after 30 s at the latest when the app never settles', async () => {

@@ -5,11 +5,8 @@ import { RELOAD_PAGE } from './reload';
 
 export { RELOAD_PAGE, RELOAD_PAUSE_MS, reloadOnce } from './reload';
 
-/**
- * The worker the build writes beside the host page: Angular's, which keeps the app's files for
- * offline starts, behind the app's own routes that let a start read them without waking it.
- */
-export const WORKER_SCRIPT = 'app-worker.js';
+/** The worker the build writes beside the host page; it keeps the app's files for offline starts. */
+export const WORKER_SCRIPT = 'ngsw-worker.js';
 /** The latest the worker waits for the first screen to settle. */
 export const REGISTER_BY_MS = 30_000;
 
@@ -54,14 +51,7 @@ export class OfflineCache {
     void Promise.race([this.appRef.whenStable(), byThen]).then(() => {
       if (this.appRef.destroyed) return;
       // Without a worker the app still runs, online; nothing to tell the user.
-      workers
-        .register(WORKER_SCRIPT, { scope: './' })
-        .then((registration) => {
-          // A start from the cache no longer wakes the worker: it is asked to look for a new version,
-          // as it would when it served the page. It answers nobody waits for.
-          if (workers.controller) registration.active?.postMessage({ action: 'CHECK_FOR_UPDATES', nonce: Date.now() });
-        })
-        .catch(() => undefined);
+      workers.register(WORKER_SCRIPT, { scope: './' }).catch(() => undefined);
     });
   }
 }
