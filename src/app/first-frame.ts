@@ -25,7 +25,8 @@ export function drawFirstFrame(
 ): void {
   const write = (selector: string, text: string) => {
     const element = doc.querySelector(selector);
-    if (element) element.textContent = text;
+    // Once the day itself is drawn (its date may be the night's, before midnight), it stands.
+    if (element && !doc.querySelector('.app-shell-timed')) element.textContent = text;
   };
   // Written once the language is known (on the web, before the first paint), and in another
   // language once its file has come: the texts never change language under the eye.
@@ -50,7 +51,7 @@ export function drawFirstFrame(
       return;
     }
     const tag = localeTag(language, browserLanguages());
-    write('.app-shell-bar', translate(texts, 'home.title'));
+    write('.app-shell-title', translate(texts, 'home.title'));
     const tabs = doc.querySelectorAll('.app-shell-tabs span');
     if (tabs[0]) tabs[0].textContent = translate(texts, 'tabs.prayerTimes');
     if (tabs[1]) tabs[1].textContent = translate(texts, 'tabs.qibla');

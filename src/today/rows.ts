@@ -1,6 +1,7 @@
 import { TIME_ROWS } from '../prayer-times/calculator';
 import type { DayInstants } from '../prayer-times/solar-day';
 import { rowShown } from '../i18n/languages';
+import type { MessageKey } from '../i18n/en';
 import type { DayTexts, TimeText } from './day-texts';
 
 export type Field = keyof DayInstants;
@@ -8,6 +9,8 @@ export type Field = keyof DayInstants;
 export interface TimeRow {
   readonly field: Field;
   readonly name: string;
+  /** The name as shown, in the language in force. */
+  readonly label: string;
   readonly at: Date | undefined;
   /** The time as shown, "5:07 AM". */
   readonly text: string;
@@ -36,6 +39,7 @@ export function timeRows(
     return {
       field,
       name,
+      label: texts.t(`prayer.${field}` as MessageKey),
       at: at[field],
       text: time(at[field]),
       marks: [offset, rule].filter(Boolean).join(' '),

@@ -1,16 +1,17 @@
 import {
+  afterNextRender,
+  ApplicationRef,
   ChangeDetectionStrategy,
   Component,
   computed,
   DestroyRef,
+  ElementRef,
   ErrorHandler,
   inject,
   Injector,
   OnDestroy,
   OnInit,
 } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -26,7 +27,7 @@ import { ShareComponent } from '../../components/share/share';
 import { Toast } from '../../components/toast/toast';
 import { I18n } from '../../i18n/i18n';
 import { LocalDatePipe, TranslatePipe } from '../../i18n/pipes';
-import { takeEarlyHijriOffset, takeEarlyMethod, takeEarlyPlace } from '../../platform/early-reads';
+import { takeEarlyHijriOffset, takeEarlyMethod, takeEarlyPlace, takeEarlyTap } from '../../platform/early-reads';
 import { PrayerTimesRecord } from '../../prayer-times/calculator';
 import { isConventionKey } from '../../prayer-times/world-keys';
 import { Settings } from '../../settings/settings';
@@ -36,6 +37,10 @@ import { todayView } from '../../today/today';
 import { DayState } from './day-state';
 import { FixFlow } from './fix-flow';
 import { onDemand } from './on-demand';
+import { nextFrame, whenDrawn, within } from './take-over';
+
+/** How long the first frame's times stay up for the screen's own, at most. */
+const TAKE_OVER_WAIT_MS = 1500;
 
 /**
  * The prayer times screen. It presents: the day comes from `DayState`, its texts from `todayView`, and
@@ -52,8 +57,6 @@ import { onDemand } from './on-demand';
     IonHeader,
     IonToolbar,
     IonTitle,
-    IonButtons,
-    IonButton,
     Icon,
     IonContent,
     KeyboardScroll,
@@ -81,6 +84,11 @@ export class HomePage implements OnInit, OnDestroy {
   private noteLooked = false;
   /** Ends with the screen: the first start's note, still to come or open, goes with it. */
   private readonly gone = new AbortController();
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+  private readonly appRef = inject(ApplicationRef);
+  /** Resolves once the screen has shown its first times. */
+  private timesShown!: () => void;
+  private readonly firstTimes = new Promise<void>((shown) => (this.timesShown = shown));
 
   /** "12h" or "24h", for every time shown. */
   readonly clock = this.settings.clock.value;
@@ -141,6 +149,7 @@ export class HomePage implements OnInit, OnDestroy {
   constructor() {
     addIcons({ settings: settingsOutline, refresh: refreshOutline, calendar: calendarOutline });
     inject(DestroyRef).onDestroy(() => this.gone.abort());
+    afterNextRender(() => void this.takeOver());
   }
 
   /** The calculator's last answer, kept whole. */
@@ -151,7 +160,10 @@ export class HomePage implements OnInit, OnDestroy {
   ngOnInit(): void {
     this.stops.push(
       this.fixFlow.watchOtherFixes(),
-      this.state.start(() => this.offerConvention()),
+      this.state.start(() => {
+        this.timesShown();
+        this.offerConvention();
+      }),
       this.settings.onUnsaved(() => this.toast.show(this.i18n.t('toast.unsaved'), 5000)),
     );
     this.getMethod();
@@ -200,6 +212,25 @@ export class HomePage implements OnInit, OnDestroy {
   /** The clock time "H:mm" on the date of `day` (past midnight where the date lacks that reading). */
   toTime(text: string, day: Date = new Date()): Date {
     return clockTimeOn(text, day);
+  }
+
+  /**
+   * The page's first frame gives way once this screen shows the same (its times, if the frame had
+   * them), drawn in the same boxes; a tap kept from the frame then takes effect.
+   */
+  private async takeOver(): Promise<void> {
+    const frame = this.host.ownerDocument.querySelector('.app-shell');
+    if (!frame) return;
+    if (frame.classList.contains('app-shell-timed')) await within(this.firstTimes, TAKE_OVER_WAIT_MS);
+    await this.appRef.whenStable();
+    await whenDrawn(this.host);
+    await nextFrame();
+    frame.remove();
+    const tap = takeEarlyTap();
+    if (this.gone.signal.aborted) return;
+    if (tap === 'settings') this.host.querySelector<HTMLElement>('ion-toolbar .bar-button')?.click();
+    else if (tap === 'date') this.openTimetable();
+    else if (tap === 'place') this.openPlaceSearch();
   }
 
   /** With no convention stored, a one-time note says which one the times follow; its code loads only then. */
