@@ -1,4 +1,5 @@
 import {
+  ASR_STORE_KEY,
   HIJRI_OFFSET_STORE_KEY,
   LANGUAGE_STORE_KEY,
   METHOD_STORE_KEY,
@@ -44,7 +45,7 @@ const fix = beginEarlyStart(
 );
 // The language first: the page takes its direction, and its file is fetched beside the framework's.
 const language = beginEarlyLanguage(read(LANGUAGE_STORE_KEY), document);
-drawFirstFrame(document, new Date(), readMethod, readPlace, readHijriOffset, language);
+drawFirstFrame(document, new Date(), readMethod, readPlace, readHijriOffset, language, read(ASR_STORE_KEY));
 keepFrameTaps(document);
 
 const drawn = earlyDay({

@@ -5,6 +5,7 @@ import {
   Component,
   computed,
   DestroyRef,
+  DOCUMENT,
   ElementRef,
   ErrorHandler,
   inject,
@@ -84,7 +85,8 @@ export class HomePage implements OnInit, OnDestroy {
   private noteLooked = false;
   /** Ends with the screen: the first start's note, still to come or open, goes with it. */
   private readonly gone = new AbortController();
-  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef, { optional: true })?.nativeElement;
+  private readonly document = inject(DOCUMENT);
   private readonly appRef = inject(ApplicationRef);
   /** Resolves once the screen has shown its first times. */
   private timesShown!: () => void;
@@ -219,15 +221,15 @@ export class HomePage implements OnInit, OnDestroy {
    * them), drawn in the same boxes; a tap kept from the frame then takes effect.
    */
   private async takeOver(): Promise<void> {
-    const frame = this.host.ownerDocument.querySelector('.app-shell');
-    if (!frame) return;
+    const frame = this.document.querySelector('.app-shell');
+    if (!frame || !this.host) return;
     if (frame.classList.contains('app-shell-timed')) await within(this.firstTimes, TAKE_OVER_WAIT_MS);
     await this.appRef.whenStable();
     await whenDrawn(this.host);
     await nextFrame();
     frame.remove();
     const tap = takeEarlyTap();
-    if (this.gone.signal.aborted) return;
+    if (this.gone.signal.aborted || !this.host) return;
     if (tap === 'settings') this.host.querySelector<HTMLElement>('ion-toolbar .bar-button')?.click();
     else if (tap === 'date') this.openTimetable();
     else if (tap === 'place') this.openPlaceSearch();

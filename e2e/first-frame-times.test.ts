@@ -1,0 +1,182 @@
+import { Page, Route } from '@playwright/test';
+
+import { expect, test } from './utils/fixtures';
+import { STORED_ISTANBUL } from '../test-utils/places';
+
+const MAKKAH = { latitude: 21.4225, longitude: 39.8262 };
+/** The line the last start kept for this fix: the first frame names the place with it. */
+const NEAR_MAKKAH = JSON.stringify({ lat: 21.4225, long: 39.8262, text: 'Near Mecca, Saudi Arabia', rule: 2 });
+
+/** The framework's chunks, as the page preloads them: held back, the first frame is all there is. */
+async function holdFramework(page: Page): Promise<() => Promise<void>> {
+  const html = await (await page.request.get('/')).text();
+  const framework = new Set([...html.matchAll(/rel="modulepreload" href="([^"]+)"/g)].map((m) => `/${m[1]}`));
+  const held: Route[] = [];
+  let release = false;
+  await page.route(
+    (url) => framework.has(url.pathname),
+    (route) => (release ? route.continue() : void held.push(route)),
+  );
+  return async () => {
+    release = true;
+    for (const route of held.splice(0)) await route.continue();
+  };
+}
+
+/** Every layout shift, with what moved: a shift is a failure that should say where it was. */
+async function watchShifts(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const w = window as unknown as { shifts: string[] };
+    w.shifts = [];
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) {
+        const { value, sources } = e as unknown as { value: number; sources: { node?: Node }[] };
+        const moved = sources.map(({ node }) =>
+          node instanceof Element ? `${node.localName}.${node.className}` : `${node?.textContent}`,
+        );
+        w.shifts.push(`${value.toFixed(5)}: ${moved.join(', ')}`);
+      }
+    }).observe({ type: 'layout-shift', buffered: true });
+  });
+}
+
+/** The first screen's texts and boxes, read by the classes the frame and the screen share. */
+function firstScreen(page: Page, root: string) {
+  return page.evaluate((root) => {
+    const scope = document.querySelector(root)!;
+    const box = (e: Element | null) => {
+      if (!e) return null;
+      const r = e.getBoundingClientRect();
+      return [r.x, r.y, r.width, r.height].map((v) => Math.round(v * 10) / 10);
+    };
+    const text = (selector: string) => scope.querySelector(selector)?.textContent?.trim() ?? '';
+    return {
+      rows: [...scope.querySelectorAll('.times .row')].map((row) => ({
+        name: row.querySelector('.name')?.textContent?.trim(),
+        time: row.querySelector('.time')?.textContent?.trim(),
+        marks: row.querySelector('.marks')?.textContent?.trim() ?? '',
+        next: row.classList.contains('next'),
+        box: box(row),
+      })),
+      hijri: text('.hijri-date'),
+      date: text('.date'),
+      method: text('.method'),
+      countdown: text('.countdown'),
+      place: text('.place-line bdi'),
+      zoneNote: text('.zone-note'),
+      boxes: ['.hijri-date', '.date-row', '.countdown', '.place', '.bar-button'].map((s) =>
+        box(scope.querySelector(s)),
+      ),
+      gear: getComputedStyle(scope.querySelector('.bar-button')!).color,
+    };
+  }, root);
+}
+
+const CASES: {
+  name: string;
+  stored: Record<string, string>;
+  locale?: string;
+  colorScheme: 'light' | 'dark';
+  timezoneId: string;
+  geolocation?: typeof MAKKAH;
+  place: string;
+}[] = [
+  {
+    name: 'English, light, own minutes and the Hanafi Asr',
+    stored: { nearLine: NEAR_MAKKAH, offsets: JSON.stringify({ fajr: 2, isha: -3 }), asr: 'Hanafi' },
+    colorScheme: 'light',
+    timezoneId: 'Asia/Riyadh',
+    geolocation: MAKKAH,
+    place: 'Near Mecca, Saudi Arabia',
+  },
+  {
+    name: 'Arabic, dark, MWL and a Hijri offset',
+    stored: { language: 'ar', palette: 'dark', method: 'MWL', hijriOffset: '1', nearLine: NEAR_MAKKAH },
+    colorScheme: 'light',
+    timezoneId: 'Asia/Riyadh',
+    geolocation: MAKKAH,
+    place: 'قرب Mecca, Saudi Arabia',
+  },
+  {
+    name: 'Urdu, Karachi, a high-latitude rule chosen',
+    stored: { language: 'ur', method: 'Karachi', highLatitude: 'MiddleOfTheNight' },
+    colorScheme: 'dark',
+    timezoneId: 'Asia/Riyadh',
+    geolocation: MAKKAH,
+    // No line kept for this fix: its box is kept, and the screen fills it.
+    place: '',
+  },
+  {
+    name: 'a world convention (Diyanet) on the 24-hour clock',
+    stored: { method: 'Diyanet', clock: '24h', nearLine: NEAR_MAKKAH },
+    colorScheme: 'light',
+    timezoneId: 'Asia/Riyadh',
+    geolocation: MAKKAH,
+    place: 'Near Mecca, Saudi Arabia',
+  },
+  {
+    name: 'a chosen place in another zone (Istanbul from New York)',
+    stored: { place: JSON.stringify(STORED_ISTANBUL), method: 'MWL' },
+    colorScheme: 'light',
+    timezoneId: 'America/New_York',
+    place: 'Istanbul, Türkiye',
+  },
+];
+
+for (const c of CASES) {
+  test.describe(c.name, () => {
+    test.use({
+      colorScheme: c.colorScheme,
+      timezoneId: c.timezoneId,
+      ...(c.geolocation ? { geolocation: c.geolocation, permissions: ['geolocation'] } : { permissions: [] }),
+    });
+
+    test('the first frame shows the times the screen then shows, in the same boxes, with no shift', async ({
+      page,
+    }) => {
+      await page.clock.install({ time: new Date('2026-12-23T09:00:05Z') });
+      await page.addInitScript((stored) => {
+        for (const [key, value] of Object.entries(stored)) localStorage.setItem(`CapacitorStorage.${key}`, value);
+      }, c.stored);
+      await watchShifts(page);
+      const release = await holdFramework(page);
+      await page.goto('/');
+      await expect(page.locator('.app-shell .times .row')).toHaveCount(9);
+      const frame = await firstScreen(page, '.app-shell');
+      expect(frame.place).toBe(c.place);
+      expect(frame.rows.every((r) => r.name && r.time && !/NaN|undefined|Invalid/.test(`${r.time}`))).toBe(true);
+
+      await release();
+      await expect(page.locator('.app-shell')).toHaveCount(0);
+      await expect(page.locator('app-home .times .row')).toHaveCount(9);
+      const screen = await firstScreen(page, 'app-home');
+      // A line the frame could not have: the screen fills its box (with "Choose a place" or the town).
+      if (!c.place) screen.place = '';
+      expect(screen).toEqual(frame);
+      expect(await page.evaluate(() => (window as unknown as { shifts: string[] }).shifts)).toEqual([]);
+    });
+  });
+}
+
+test.describe('a tap on the first frame before the framework', () => {
+  test.use({ geolocation: MAKKAH, permissions: ['geolocation'], timezoneId: 'Asia/Riyadh' });
+
+  test('on the settings button opens the method popover once the screen is there', async ({ page }) => {
+    const release = await holdFramework(page);
+    await page.goto('/');
+    await expect(page.locator('.app-shell .times .row')).toHaveCount(9);
+    await page.locator('.app-shell .bar-button').click();
+    await expect(page.locator('ion-popover')).toHaveCount(0);
+    await release();
+    await expect(page.locator('ion-popover app-method .methods ion-item')).toHaveCount(7);
+  });
+
+  test('on the place line opens the place search once the screen is there', async ({ page }) => {
+    const release = await holdFramework(page);
+    await page.goto('/');
+    await expect(page.locator('.app-shell .times .row')).toHaveCount(9);
+    await page.locator('.app-shell .place-line').click();
+    await release();
+    await expect(page.locator('ion-modal app-place-search')).toBeVisible();
+  });
+});
