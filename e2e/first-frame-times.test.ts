@@ -41,21 +41,24 @@ async function watchShifts(page: Page): Promise<void> {
 }
 
 /** The first screen's texts and boxes, read by the classes the frame and the screen share. */
-function firstScreen(page: Page, root: string) {
+function firstScreen(page: Page, root: 'app-home' | '.app-shell') {
   return page.evaluate((root) => {
     const scope = document.querySelector(root)!;
+    // The frame's classes are the screen's with a prefix of their own.
+    const p = root === '.app-shell' ? 'app-shell-' : '';
+    const at = (selector: string) => selector.replace(/\.(?!bar-button)([a-z])/g, `.${p}$1`);
     const box = (e: Element | null) => {
       if (!e) return null;
       const r = e.getBoundingClientRect();
       return [r.x, r.y, r.width, r.height].map((v) => Math.round(v * 10) / 10);
     };
-    const text = (selector: string) => scope.querySelector(selector)?.textContent?.trim() ?? '';
+    const text = (selector: string) => scope.querySelector(at(selector))?.textContent?.trim() ?? '';
     return {
-      rows: [...scope.querySelectorAll('.times .row')].map((row) => ({
-        name: row.querySelector('.name')?.textContent?.trim(),
-        time: row.querySelector('.time')?.textContent?.trim(),
-        marks: row.querySelector('.marks')?.textContent?.trim() ?? '',
-        next: row.classList.contains('next'),
+      rows: [...scope.querySelectorAll(at('.times .row'))].map((row) => ({
+        name: row.querySelector(at('.name'))?.textContent?.trim(),
+        time: row.querySelector(at('.time'))?.textContent?.trim(),
+        marks: row.querySelector(at('.marks'))?.textContent?.trim() ?? '',
+        next: row.classList.contains(`${p}next`),
         box: box(row),
       })),
       hijri: text('.hijri-date'),
@@ -65,7 +68,7 @@ function firstScreen(page: Page, root: string) {
       place: text('.place-line bdi'),
       zoneNote: text('.zone-note'),
       boxes: ['.hijri-date', '.date-row', '.countdown', '.place', '.bar-button'].map((s) =>
-        box(scope.querySelector(s)),
+        box(scope.querySelector(at(s))),
       ),
       gear: getComputedStyle(scope.querySelector('.bar-button')!).color,
     };
@@ -141,7 +144,7 @@ for (const c of CASES) {
       await watchShifts(page);
       const release = await holdFramework(page);
       await page.goto('/');
-      await expect(page.locator('.app-shell .times .row')).toHaveCount(9);
+      await expect(page.locator('.app-shell-times .app-shell-row')).toHaveCount(9);
       const frame = await firstScreen(page, '.app-shell');
       expect(frame.place).toBe(c.place);
       expect(frame.rows.every((r) => r.name && r.time && !/NaN|undefined|Invalid/.test(`${r.time}`))).toBe(true);
@@ -164,7 +167,7 @@ test.describe('a tap on the first frame before the framework', () => {
   test('on the settings button opens the method popover once the screen is there', async ({ page }) => {
     const release = await holdFramework(page);
     await page.goto('/');
-    await expect(page.locator('.app-shell .times .row')).toHaveCount(9);
+    await expect(page.locator('.app-shell-times .app-shell-row')).toHaveCount(9);
     await page.locator('.app-shell .bar-button').click();
     await expect(page.locator('ion-popover')).toHaveCount(0);
     await release();
@@ -174,8 +177,8 @@ test.describe('a tap on the first frame before the framework', () => {
   test('on the place line opens the place search once the screen is there', async ({ page }) => {
     const release = await holdFramework(page);
     await page.goto('/');
-    await expect(page.locator('.app-shell .times .row')).toHaveCount(9);
-    await page.locator('.app-shell .place-line').click();
+    await expect(page.locator('.app-shell-times .app-shell-row')).toHaveCount(9);
+    await page.locator('.app-shell-place-line').click();
     await release();
     await expect(page.locator('ion-modal app-place-search')).toBeVisible();
   });
