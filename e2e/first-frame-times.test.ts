@@ -75,6 +75,12 @@ function firstScreen(page: Page, root: 'app-home' | '.app-shell') {
   }, root);
 }
 
+/** A tap where the element is drawn: the frame lets taps through to what is beneath it. */
+async function tap(page: Page, selector: string): Promise<void> {
+  const box = (await page.locator(selector).boundingBox())!;
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+}
+
 const CASES: {
   name: string;
   stored: Record<string, string>;
@@ -168,7 +174,7 @@ test.describe('a tap on the first frame before the framework', () => {
     const release = await holdFramework(page);
     await page.goto('/');
     await expect(page.locator('.app-shell-times .app-shell-row')).toHaveCount(9);
-    await page.locator('.app-shell .bar-button').click();
+    await tap(page, '.app-shell .bar-button');
     await expect(page.locator('ion-popover')).toHaveCount(0);
     await release();
     await expect(page.locator('ion-popover app-method .methods ion-item')).toHaveCount(7);
@@ -178,7 +184,7 @@ test.describe('a tap on the first frame before the framework', () => {
     const release = await holdFramework(page);
     await page.goto('/');
     await expect(page.locator('.app-shell-times .app-shell-row')).toHaveCount(9);
-    await page.locator('.app-shell-place-line').click();
+    await tap(page, '.app-shell-place-line');
     await release();
     await expect(page.locator('ion-modal app-place-search')).toBeVisible();
   });

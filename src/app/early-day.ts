@@ -11,6 +11,7 @@ import { PrayerCalculator } from '../prayer-times/calculator';
 import { DEFAULT_METHOD } from '../prayer-times/conventions';
 import { isConventionKey, isWorldMethodKey } from '../prayer-times/world-keys';
 import { localZone } from '../prayer-times/zoned-day';
+import { isValidPosition } from '../providers/geo-position';
 import { HijriCalendar } from '../providers/hijri-calendar';
 import { hijriOffsetDays } from '../settings/hijri-offset';
 import type { EarlySettings } from './early-settings';
@@ -58,7 +59,10 @@ export async function earlyDay(
   const place = await chosenPlace(await settle(reads.place, null));
   const position: readonly [number, number] | undefined = place
     ? [place.lat, place.long]
-    : await reads.fix.then((p) => (p ? ([p.latitude, p.longitude] as const) : undefined));
+    : await reads.fix.then((p) =>
+        // A position no place can have gets no times here: the screen says so.
+        p && isValidPosition(p.latitude, p.longitude) ? ([p.latitude, p.longitude] as const) : undefined,
+      );
   if (!position) return undefined;
   const [{ language, messages }, stored, hijriOffset, conventions] = await Promise.all([
     reads.language,

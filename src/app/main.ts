@@ -52,7 +52,7 @@ const drawn = earlyDay({
   method: readMethod,
   place: readPlace,
   hijriOffset: readHijriOffset,
-  nearLine: read(NEAR_LINE_STORE_KEY),
+  nearLine: read(NEAR_LINE_STORE_KEY).catch(() => null),
   settings: readEarlySettings(read),
   fix,
   language,

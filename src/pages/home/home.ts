@@ -223,8 +223,11 @@ export class HomePage implements OnInit, OnDestroy {
   private async takeOver(): Promise<void> {
     const frame = this.document.querySelector('.app-shell');
     if (!frame || !this.host) return;
-    if (frame.classList.contains('app-shell-timed')) await within(this.firstTimes, TAKE_OVER_WAIT_MS);
-    await this.appRef.whenStable();
+    if (frame.classList.contains('app-shell-timed')) {
+      await within(this.firstTimes, TAKE_OVER_WAIT_MS);
+      // The screen drawn with its times now, not at the next scheduled pass.
+      this.appRef.tick();
+    }
     await whenDrawn(this.host);
     await nextFrame();
     frame.remove();
