@@ -401,7 +401,8 @@ try {
   await checkInCharge(browser);
   const normal = await startup(browser, 1);
   const slow = await startup(browser, 4);
-  const ownLoad = firstLoadSize(await timesOwnLoad(browser));
+  // Another build (BENCH_APP_DIR) is timed only: its files are not the ones counted here.
+  const ownLoad = firstLoadSize(process.env.BENCH_APP_DIR ? [] : await timesOwnLoad(browser));
   if (process.env.BENCH_STARTUP_ONLY) {
     const line = (r) => Object.keys(PAGES).map((n) => `${n} ${r[n].median} (${r[n].p25}–${r[n].p75})`);
     const more = (r) =>
