@@ -194,6 +194,8 @@ async function startup(browser, cpuSlowdown) {
 async function checkInCharge(browser) {
   const context = await browser.newContext({ permissions: ['geolocation'], geolocation: POSITION });
   const page = await context.newPage();
+  // A convention chosen: the first start's note on it does not come over the button.
+  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.method', 'Jafari'));
   await page.goto(`http://localhost:${APP_PORT}/`);
   await page.waitForSelector(APP_IN_CHARGE);
   await page.getByRole('button', { name: 'Calculation method' }).click();
@@ -209,7 +211,9 @@ async function timesOwnLoad(browser) {
   const context = await browser.newContext({ permissions: ['geolocation'], geolocation: POSITION });
   const page = await context.newPage();
   const html = readFileSync(join(root, 'www', 'index.html'), 'utf8');
-  const framework = new Set([...html.matchAll(/rel="modulepreload" href="([^"]+)"/g)].map((m) => `/${m[1]}`));
+  const framework = new Set(
+    (html.match(/name="app-framework-chunks" content="([^"]*)"/)?.[1] ?? '').split(' ').map((f) => `/${f}`),
+  );
   await page.route(
     (url) => framework.has(url.pathname),
     () => undefined,
@@ -411,6 +415,8 @@ try {
     console.log(`4×: ${line(slow).join(', ')}; ${more(slow)}`);
     const size = firstLoadSize(normal.assets);
     console.log(`first load until the times: ${size.js + size.css} B; the times' own: ${ownLoad.js + ownLoad.css} B`);
+    await browser.close();
+    for (const s of servers) s.kill();
     process.exit(0);
   }
   const again = await secondStart({

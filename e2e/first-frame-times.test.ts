@@ -7,10 +7,12 @@ const MAKKAH = { latitude: 21.4225, longitude: 39.8262 };
 /** The line the last start kept for this fix: the first frame names the place with it. */
 const NEAR_MAKKAH = JSON.stringify({ lat: 21.4225, long: 39.8262, text: 'Near Mecca, Saudi Arabia', rule: 2 });
 
-/** The framework's chunks, as the page preloads them: held back, the first frame is all there is. */
+/** The framework's chunks, as the page lists them for the entry to preload: held back, the first frame is all there is. */
 async function holdFramework(page: Page): Promise<() => Promise<void>> {
   const html = await (await page.request.get('/')).text();
-  const framework = new Set([...html.matchAll(/rel="modulepreload" href="([^"]+)"/g)].map((m) => `/${m[1]}`));
+  const framework = new Set(
+    (html.match(/name="app-framework-chunks" content="([^"]*)"/)?.[1] ?? '').split(' ').map((f) => `/${f}`),
+  );
   const held: Route[] = [];
   let release = false;
   await page.route(

@@ -84,13 +84,13 @@ export async function earlyDay(
   const placeLine = place
     ? placeName(place)
     : (keptLine(await settle(reads.nearLine, null), position[0], position[1]) ?? '');
-  const device = Intl.DateTimeFormat().resolvedOptions().timeZone;
   const solved = solveShownDay(solver, position, zone, settings, at);
   const input = solvedDayInput(solved, settings, {
     zone,
     hijriOffset,
     placeLine,
-    zoneNote: place ? zoneNote(place, at, device) : undefined,
+    // The device's zone only for a place: the page's first Intl formatter costs tens of milliseconds.
+    zoneNote: place ? zoneNote(place, at, Intl.DateTimeFormat().resolvedOptions().timeZone) : undefined,
     now: at,
   });
   const time = (instant: Date | undefined) => shortTimeText(texts, instant, zone, stored.clock, stored.clockChosen);

@@ -15,6 +15,7 @@ import { earlyDay } from './early-day';
 import { readEarlySettings } from './early-settings';
 import { drawFrameDay } from './frame-day';
 import { keepFrameTaps } from './frame-taps';
+import { preloadFramework } from './framework-preload';
 import { currentPosition } from '../platform/position';
 import { platformPreferences, readText } from '../platform/preferences';
 import { FIX_REQUEST } from '../providers/fix-request';
@@ -47,6 +48,7 @@ const fix = beginEarlyStart(
 const language = beginEarlyLanguage(read(LANGUAGE_STORE_KEY), document);
 drawFirstFrame(document, new Date(), readMethod, readPlace, readHijriOffset, language, read(ASR_STORE_KEY));
 keepFrameTaps(document);
+preloadFramework(document);
 
 const drawn = earlyDay({
   method: readMethod,

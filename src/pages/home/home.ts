@@ -28,7 +28,7 @@ import { ShareComponent } from '../../components/share/share';
 import { Toast } from '../../components/toast/toast';
 import { I18n } from '../../i18n/i18n';
 import { LocalDatePipe, TranslatePipe } from '../../i18n/pipes';
-import { takeEarlyHijriOffset, takeEarlyMethod, takeEarlyPlace, takeEarlyTap } from '../../platform/early-reads';
+import { takeEarlyHijriOffset, takeEarlyMethod, takeEarlyPlace } from '../../platform/early-reads';
 import { PrayerTimesRecord } from '../../prayer-times/calculator';
 import { isConventionKey } from '../../prayer-times/world-keys';
 import { Settings } from '../../settings/settings';
@@ -38,10 +38,7 @@ import { todayView } from '../../today/today';
 import { DayState } from './day-state';
 import { FixFlow } from './fix-flow';
 import { onDemand } from './on-demand';
-import { nextFrame, whenDrawn, within } from './take-over';
-
-/** How long the first frame's times stay up for the screen's own, at most. */
-const TAKE_OVER_WAIT_MS = 1500;
+import { takeOverFrame } from './take-over';
 
 /**
  * The prayer times screen. It presents: the day comes from `DayState`, its texts from `todayView`, and
@@ -216,23 +213,11 @@ export class HomePage implements OnInit, OnDestroy {
     return clockTimeOn(text, day);
   }
 
-  /**
-   * The page's first frame gives way once this screen shows the same (its times, if the frame had
-   * them), drawn in the same boxes; a tap kept from the frame then takes effect.
-   */
+  /** The page's first frame gives way to this screen; a tap kept from the frame then takes effect. */
   private async takeOver(): Promise<void> {
-    const frame = this.document.querySelector('.app-shell');
-    if (!frame || !this.host) return;
-    if (frame.classList.contains('app-shell-timed')) {
-      await within(this.firstTimes, TAKE_OVER_WAIT_MS);
-      // The screen drawn with its times now, not at the next scheduled pass.
-      this.appRef.tick();
-    }
-    await whenDrawn(this.host);
-    await nextFrame();
-    frame.remove();
-    const tap = takeEarlyTap();
-    if (this.gone.signal.aborted || !this.host) return;
+    if (!this.host) return;
+    const tap = await takeOverFrame(this.document, this.host, this.firstTimes, () => this.appRef.tick());
+    if (this.gone.signal.aborted) return;
     if (tap === 'settings') this.host.querySelector<HTMLElement>('ion-toolbar .bar-button')?.click();
     else if (tap === 'date') this.openTimetable();
     else if (tap === 'place') this.openPlaceSearch();
