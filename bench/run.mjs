@@ -33,7 +33,8 @@ const POSITION = { latitude: 21.4225, longitude: 39.8262 };
 // Several engineers may bench on one machine: BENCH_PORT moves all four servers.
 const BASE_PORT = Number(process.env.BENCH_PORT ?? 4310);
 const PAGES = {
-  app: { port: BASE_PORT, dir: join(root, 'www') },
+  // BENCH_APP_DIR: another build of the app (an earlier one, to compare).
+  app: { port: BASE_PORT, dir: process.env.BENCH_APP_DIR ?? join(root, 'www') },
   floor: { port: BASE_PORT + 1, dir: floorDir },
   floorPlain: { port: BASE_PORT + 2, dir: floorPlainDir },
   reference: { port: BASE_PORT + 3, dir: refDir },
@@ -99,8 +100,11 @@ async function buildReference() {
   copyFileSync(join(here, 'reference.html'), join(refDir, 'index.html'));
 }
 
-/** Milliseconds from navigation start until `selector` matches `count` elements, just before paint. */
-async function timeToSelector(browser, url, selector, count, cpuSlowdown) {
+/**
+ * Milliseconds from navigation start until each of `watched` (name → [selector, count]) matches, just
+ * before paint; with the page's scripts and style sheets, and when each began to be fetched.
+ */
+async function timeToSelector(browser, url, watched, cpuSlowdown) {
   const context = await browser.newContext({
     permissions: ['geolocation'],
     geolocation: POSITION,
@@ -112,62 +116,117 @@ async function timeToSelector(browser, url, selector, count, cpuSlowdown) {
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
   }
-  await page.addInitScript(
-    ([sel, n]) => {
-      const check = () => {
-        if (document.querySelectorAll(sel).length >= n) {
-          observer.disconnect();
-          requestAnimationFrame(() => (window.__shownAt = performance.now()));
-        }
-      };
-      const observer = new MutationObserver(check);
-      observer.observe(document, { childList: true, subtree: true, attributes: true, attributeFilter: ['class'] });
-    },
-    [selector, count],
-  );
-  const assets = [];
-  page.on('response', (r) => {
-    const type = r.request().resourceType();
-    if (type === 'script' || type === 'stylesheet') assets.push(new URL(r.url()).pathname);
-  });
+  await page.addInitScript((watch) => {
+    window.__shownAt = {};
+    const check = () => {
+      for (const [name, [sel, n]] of Object.entries(watch)) {
+        if (name in window.__shownAt || document.querySelectorAll(sel).length < n) continue;
+        window.__shownAt[name] = null;
+        requestAnimationFrame(() => (window.__shownAt[name] = performance.now()));
+      }
+      if (Object.keys(window.__shownAt).length === Object.keys(watch).length) observer.disconnect();
+    };
+    const observer = new MutationObserver(check);
+    observer.observe(document, { childList: true, subtree: true, attributes: true, attributeFilter: ['class'] });
+  }, watched);
   await page.goto(url);
-  await page.waitForFunction(() => window.__shownAt !== undefined, null, { timeout: 30_000 });
+  await page.waitForFunction(
+    (n) => Object.values(window.__shownAt).filter((t) => typeof t === 'number').length === n,
+    Object.keys(watched).length,
+    { timeout: 30_000 },
+  );
   const shownAt = await page.evaluate(() => window.__shownAt);
+  // What the page fetched, and when each fetch began (the document's own fetch is not counted).
+  const assets = await page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .filter((e) => /\.(js|css)$/.test(new URL(e.name).pathname))
+      .map((e) => ({ path: new URL(e.name).pathname, startTime: e.startTime })),
+  );
   await context.close();
   return { shownAt, assets };
 }
 
+// The app's two moments: its nine times on screen (the first frame's rows, or the screen's), and its
+// framework in charge (the screen's own rows drawn, the first frame gone, the settings button live).
+const APP_TIMES = '.app-shell-times .app-shell-row, app-home ion-card.hydrated .times .row';
+const APP_IN_CHARGE = 'body:not(:has(> .app-shell)) app-home ion-card.hydrated .times .row';
 const SELECTORS = {
-  app: ['ion-card.hydrated .times .row', 9],
-  floor: ['ion-card.hydrated .times .row', 9],
-  floorPlain: ['ion-card.hydrated .times .row', 9],
-  reference: ['table.times tr', 9],
+  app: { times: [APP_TIMES, 9], inCharge: [APP_IN_CHARGE, 9] },
+  floor: { times: ['ion-card.hydrated .times .row', 9] },
+  floorPlain: { times: ['ion-card.hydrated .times .row', 9] },
+  reference: { times: ['table.times tr', 9] },
 };
 
 /** Cold loads of every page, interleaved (the order turns each round) so a busy machine hits all alike. */
 async function startup(browser, cpuSlowdown) {
   const names = Object.keys(PAGES);
   const times = Object.fromEntries(names.map((n) => [n, []]));
+  const inCharge = [];
   let assets = [];
   for (let i = 0; i < LOADS; i++) {
     for (let j = 0; j < names.length; j++) {
       const name = names[(i + j) % names.length];
-      const [selector, count] = SELECTORS[name];
-      const r = await timeToSelector(browser, `http://localhost:${PAGES[name].port}/`, selector, count, cpuSlowdown);
-      times[name].push(r.shownAt);
-      if (name === 'app') assets = r.assets;
+      const r = await timeToSelector(browser, `http://localhost:${PAGES[name].port}/`, SELECTORS[name], cpuSlowdown);
+      times[name].push(r.shownAt.times);
+      if (name === 'app') {
+        inCharge.push(r.shownAt.inCharge);
+        // Counted: what the page had begun to fetch by the time its times were on screen.
+        assets = r.assets.filter((a) => a.startTime <= r.shownAt.times).map((a) => a.path);
+      }
     }
   }
   // Each load's ratio against the same round's floor and reference: a drift of the machine cancels out.
-  const ratio = (of, to) => times[of].map((t, i) => t / times[to][i]);
+  const ratio = (of, to) => of.map((t, i) => t / times[to][i]);
   return {
     ...Object.fromEntries(names.map((n) => [n, summary(times[n])])),
-    appToFloor: summary(ratio('app', 'floor'), 2),
-    appToReference: summary(ratio('app', 'reference'), 2),
-    floorToReference: summary(ratio('floor', 'reference'), 2),
-    raw: times,
+    appInCharge: summary(inCharge),
+    appToFloor: summary(ratio(inCharge, 'floor'), 2),
+    appTimesToReference: summary(ratio(times.app, 'reference'), 2),
+    appToReference: summary(ratio(inCharge, 'reference'), 2),
+    floorToReference: summary(ratio(times.floor, 'reference'), 2),
+    raw: { ...times, appInCharge: inCharge },
     assets,
   };
+}
+
+/** The settings button of the screen in charge opens the method popover: what "in charge" stands for. */
+async function checkInCharge(browser) {
+  const context = await browser.newContext({ permissions: ['geolocation'], geolocation: POSITION });
+  const page = await context.newPage();
+  // A convention chosen: the first start's note on it does not come over the button.
+  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.method', 'Jafari'));
+  await page.goto(`http://localhost:${APP_PORT}/`);
+  await page.waitForSelector(APP_IN_CHARGE);
+  await page.getByRole('button', { name: 'Calculation method' }).click();
+  await page.waitForSelector('ion-popover app-method', { timeout: 10_000 });
+  await context.close();
+}
+
+/**
+ * What the first frame's times need of their own: the page loaded with the framework's chunks held
+ * back (the times come without them), counting every script and style sheet fetched.
+ */
+async function timesOwnLoad(browser) {
+  const context = await browser.newContext({ permissions: ['geolocation'], geolocation: POSITION });
+  const page = await context.newPage();
+  const html = readFileSync(join(root, 'www', 'index.html'), 'utf8');
+  const framework = new Set(
+    (html.match(/name="app-framework-chunks" content="([^"]*)"/)?.[1] ?? '').split(' ').map((f) => `/${f}`),
+  );
+  await page.route(
+    (url) => framework.has(url.pathname),
+    () => undefined,
+  );
+  const assets = [];
+  page.on('response', (r) => {
+    const path = new URL(r.url()).pathname;
+    if (/\.(js|css)$/.test(path) && !framework.has(path)) assets.push(path);
+  });
+  await page.goto(`http://localhost:${APP_PORT}/`, { waitUntil: 'commit' });
+  await page.waitForSelector('.app-shell-times .app-shell-row:nth-child(9)');
+  await context.close();
+  return assets;
 }
 
 function firstLoadSize(assets) {
@@ -343,20 +402,29 @@ buildFloor();
 const servers = await Promise.all(Object.values(PAGES).map((p) => serve(p.dir, p.port)));
 const browser = await chromium.launch({ executablePath: findChromiumPath() });
 try {
+  await checkInCharge(browser);
   const normal = await startup(browser, 1);
   const slow = await startup(browser, 4);
+  // Another build (BENCH_APP_DIR) is timed only: its files are not the ones counted here.
+  const ownLoad = firstLoadSize(process.env.BENCH_APP_DIR ? [] : await timesOwnLoad(browser));
   if (process.env.BENCH_STARTUP_ONLY) {
     const line = (r) => Object.keys(PAGES).map((n) => `${n} ${r[n].median} (${r[n].p25}–${r[n].p75})`);
-    console.log(`1×: ${line(normal).join(', ')}, app/floor ${normal.appToFloor.median}`);
-    console.log(`4×: ${line(slow).join(', ')}, app/floor ${slow.appToFloor.median}`);
+    const more = (r) =>
+      `app in charge ${r.appInCharge.median}; times/plain ${r.appTimesToReference.median}, in charge/floor ${r.appToFloor.median}`;
+    console.log(`1×: ${line(normal).join(', ')}; ${more(normal)}`);
+    console.log(`4×: ${line(slow).join(', ')}; ${more(slow)}`);
+    const size = firstLoadSize(normal.assets);
+    console.log(`first load until the times: ${size.js + size.css} B; the times' own: ${ownLoad.js + ownLoad.css} B`);
+    await browser.close();
+    for (const s of servers) s.kill();
     process.exit(0);
   }
   const again = await secondStart({
     port: PAGES.app.port,
     position: POSITION,
     timezoneId: 'Asia/Riyadh',
-    selector: SELECTORS.app[0],
-    count: SELECTORS.app[1],
+    selector: SELECTORS.app.inCharge[0],
+    count: SELECTORS.app.inCharge[1],
     loads: LOADS,
     conditions: [
       { name: '1x', cpuSlowdown: 1 },
@@ -384,6 +452,7 @@ try {
     secondStart: Object.fromEntries(Object.entries(again).map(([k, { raw: _raw, ...rest }]) => [k, rest])),
     secondStartRaw: Object.fromEntries(Object.entries(again).map(([k, v]) => [k, v.raw])),
     firstLoadGzip: { js: size.js, css: size.css, total: size.js + size.css, files: size.files },
+    timesOwnLoadGzip: { js: ownLoad.js, css: ownLoad.css, total: ownLoad.js + ownLoad.css, files: ownLoad.files },
     firstLoadModulesRaw: modules,
     lighthouse,
     lighthouseRuns: runs.map((r) => ({ ...r.prayerTimes, metrics: r.metrics })),
@@ -410,12 +479,16 @@ try {
   const times = (x) => `${x.median}× (${x.p25}–${x.p75})`;
   const scores = runs.map((r) => r.prayerTimes.performance);
   console.log(`
-Start-up to the times grid: median of ${LOADS} interleaved cold loads each, middle half in brackets.
+Start-up: median of ${LOADS} interleaved cold loads each, middle half in brackets. The app's times on
+screen are its first frame's nine rows; its framework in charge is the screen's own rows drawn with
+the first frame gone (its settings button then opens the popover, checked once before the loads).
 
-| measure | app | floor | floor without compile hint | plain page | app / floor | goal |
+| measure | app | floor | floor without compile hint | plain page | ratio | goal |
 |---|---|---|---|---|---|---|
-| start-up, 1× CPU | ${ms(normal.app)} | ${ms(normal.floor)} | ${ms(normal.floorPlain)} | ${ms(normal.reference)} | ${times(normal.appToFloor)} | within 1.6× |
-| start-up, 4× CPU slowdown | ${ms(slow.app)} | ${ms(slow.floor)} | ${ms(slow.floorPlain)} | ${ms(slow.reference)} | ${times(slow.appToFloor)} | within 2.0× |
+| the nine times on screen, 1× CPU | ${ms(normal.app)} | ${ms(normal.floor)} | ${ms(normal.floorPlain)} | ${ms(normal.reference)} | ${times(normal.appTimesToReference)} the plain page | at most 1.5× |
+| the nine times on screen, 4× CPU slowdown | ${ms(slow.app)} | ${ms(slow.floor)} | ${ms(slow.floorPlain)} | ${ms(slow.reference)} | ${times(slow.appTimesToReference)} the plain page | at most 1.8× |
+| the framework in charge, 1× CPU | ${ms(normal.appInCharge)} | ${ms(normal.floor)} | | | ${times(normal.appToFloor)} the floor's card | at most 1.6× |
+| the framework in charge, 4× CPU slowdown | ${ms(slow.appInCharge)} | ${ms(slow.floor)} | | | ${times(slow.appToFloor)} the floor's card | at most 2.0× |
 
 The second start: the app opened again after one visit, from the service worker's cache (the worker
 stopped in between), beside the same round's cold start; median of ${LOADS} rounds each.
@@ -428,7 +501,8 @@ stopped in between), beside the same round's cold start; median of ${LOADS} roun
 
 | measure | app | goal |
 |---|---|---|
-| first load, JS + CSS gzip | ${kb(report.firstLoadGzip.total)} (JS ${kb(size.js)}, CSS ${kb(size.css)}) | at most 170 KB |
+| first load until the times are on screen (every script and style sheet the page had begun to fetch by then, the framework's preloads included), JS + CSS gzip | ${kb(report.firstLoadGzip.total)} (JS ${kb(size.js)}, CSS ${kb(size.css)}) | at most 150 KB |
+| what the times themselves need (loaded with the framework's chunks held back), JS + CSS gzip | ${kb(report.timesOwnLoadGzip.total)} | |
 | calculator, first day in a fresh page, with the app's compile hint, 1× and 4× (${COLD_RUNS} pages each) | ${ms(inPage['1x'].hinted)}; ${ms(inPage['4x'].hinted)} | under 4 ms; under 12 ms |
 | same, without the compile hint, 1× and 4× | ${ms(inPage['1x'].plain)}; ${ms(inPage['4x'].plain)} | |
 | calculator, first day in a fresh Node process (${COLD_RUNS} processes) | ${ms(calc.coldFirstDay)} | |
@@ -438,14 +512,14 @@ stopped in between), beside the same round's cold start; median of ${LOADS} roun
 | the month's timetable: the first month in a fresh process; after the screen's one day; warm (median, worst) | ${month.monthColdMs} ms; ${month.monthAfterOneDayMs} ms; ${month.monthWarmMs} ms, ${month.monthWarmMaxMs} ms | under 30 ms |
 | the month's timetable, warm, worst of every month, method and Asr rule at seven places to 78° N | ${month.monthWarmWorstAllMs} ms (${month.monthWarmWorstAllAt}) | under 30 ms |
 | heading update, main-thread time per reading (1,000 readings, less the same loop without them) | ${report.compass.perReadingMs} ms | |
-| Lighthouse 12.2.3 mobile, Prayer Times: performance, median of ${LIGHTHOUSE_RUNS} (runs) | ${lighthouse.prayerTimes.performance} (${scores.join(', ')}) | within 3 points of the floor |
+| Lighthouse 12.2.3 mobile, Prayer Times: performance, median of ${LIGHTHOUSE_RUNS} (runs) | ${lighthouse.prayerTimes.performance} (${scores.join(', ')}) | within 2 points of the floor |
 | Lighthouse, the floor, interleaved with the app's runs: median (runs) | ${floorMedian} (${floorScores.join(', ')}) | |
 | Lighthouse, Prayer Times: accessibility, best practices (every run) | ${[...new Set(runs.map((r) => r.prayerTimes.accessibility))].join('/')}, ${[...new Set(runs.map((r) => r.prayerTimes['best-practices']))].join('/')} | 100, 100 |
 | Lighthouse, Qibla locator (snapshot): accessibility, best practices | ${lighthouse.qibla.accessibility}, ${lighthouse.qibla['best-practices']} | 100, 100 |
 | Lighthouse, opening the Qibla tab (timespan): performance | ${lighthouse.qiblaOpening.performance} | |
 | heap after 100 readings, then after 10,000 | ${kb(dial.heapAfter100)}, ${kb(dial.heapAfter10000)}; then 9,900 steps without readings: ${kb(dial.heapAfterIdle)} | no growth |
 
-Ratios per round: app / plain page ${times(normal.appToReference)} at 1×, ${times(slow.appToReference)} at 4×; floor / plain page ${times(normal.floorToReference)}, ${times(slow.floorToReference)}.
+Ratios per round: the app in charge / plain page ${times(normal.appToReference)} at 1×, ${times(slow.appToReference)} at 4×; floor / plain page ${times(normal.floorToReference)}, ${times(slow.floorToReference)}.
 Lighthouse metrics of the median run: FCP ${lighthouse.metrics.firstContentfulPaintMs} ms, LCP ${lighthouse.metrics.largestContentfulPaintMs} ms, TBT ${lighthouse.metrics.totalBlockingTimeMs} ms, Speed Index ${lighthouse.metrics.speedIndexMs} ms, CLS ${round(lighthouse.metrics.cumulativeLayoutShift, 3)}
 Lighthouse runs (performance, TBT): ${runs.map((r) => `${r.prayerTimes.performance} ${r.metrics.totalBlockingTimeMs} ms`).join('; ')}
 Largest first-load modules (raw): ${modules

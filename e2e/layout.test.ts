@@ -102,7 +102,7 @@ for (const viewport of VIEWPORTS) {
           expect(await cutTexts(page)).toEqual([]);
           expect(await overlappingRows(page)).toEqual([]);
           // The gear stays a button's size, whatever the text.
-          const gear = (await page.locator('app-home ion-toolbar ion-button ion-icon').boundingBox())!;
+          const gear = (await page.locator('app-home ion-toolbar .bar-button ion-icon').boundingBox())!;
           expect(gear.width).toBeLessThanOrEqual(40);
 
           await content.evaluate((el: ScrollingContent) => el.scrollToBottom(0));
@@ -419,7 +419,7 @@ test.describe('the palette', () => {
           hijri: css('.hijri-date', 'color'),
           dateRow: css('.date-row', 'background-color'),
           time: css('.times .time', 'color'),
-          gear: css('app-home ion-toolbar ion-button', 'color', '.button-native'),
+          gear: css('app-home ion-toolbar .bar-button', 'color'),
           share: css('app-share .fab-button', 'background-color'),
         };
       });

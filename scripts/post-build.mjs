@@ -57,11 +57,14 @@ html = html.replace(
   /<script src="(main-[\w-]+\.js)" type="module">/,
   '<script src="$1" type="module" fetchpriority="low">',
 );
-const links = [...framework]
-  .filter((f) => !html.includes(`href="${f}"`))
-  .map((f) => `<link rel="modulepreload" href="${f}" fetchpriority="low">`)
-  .join('');
-writeFileSync(join(dir, 'index.html'), html.replace('</head>', `${links}</head>`));
+// The entry asks for them itself once its own work has begun (the first frame's times need only the
+// entry): preloaded from the start, they would hold the entry's own fetch back behind theirs.
+// A build whose entry does not (the floor's) preloads them from the page.
+const names = [...framework].filter((f) => !html.includes(`href="${f}"`));
+const listed = read(entry).includes('app-framework-chunks')
+  ? `<meta name="app-framework-chunks" content="${names.join(' ')}">`
+  : names.map((f) => `<link rel="modulepreload" href="${f}" fetchpriority="low">`).join('');
+writeFileSync(join(dir, 'index.html'), html.replace('</head>', `${listed}</head>`));
 console.log(`Compile hint and preload on ${framework.size} chunks (${Math.round(size(framework) / 1024)} KB)`);
 
 // The service worker checks each file against its manifest: the hashes must be of the files as

@@ -16,7 +16,7 @@ describe('the early start', () => {
   it('asks for the fix only once the read has succeeded, and hands each over once', async () => {
     const log: string[] = [];
     let finishRead!: (value: string | null) => void;
-    beginEarlyStart(
+    void beginEarlyStart(
       () => new Promise((resolve) => ((finishRead = resolve), log.push('read'))),
       () => (log.push('fix'), Promise.resolve(MAKKAH)),
     );
@@ -38,7 +38,7 @@ describe('the early start', () => {
   it('a read that fails still starts the fix, and hands the failure to the screen', async () => {
     const locate = vi.fn(() => Promise.resolve(MAKKAH));
     const denied = new DOMException('denied', 'SecurityError');
-    beginEarlyStart(() => Promise.reject(denied), locate);
+    void beginEarlyStart(() => Promise.reject(denied), locate);
     await expect(takeEarlyMethod()).rejects.toBe(denied);
     await settle();
     expect(locate).toHaveBeenCalledOnce();
@@ -49,7 +49,7 @@ describe('the early start', () => {
     const unhandled = vi.fn();
     process.on('unhandledRejection', unhandled);
     const refused = { code: 1, message: 'User denied Geolocation' };
-    beginEarlyStart(
+    void beginEarlyStart(
       () => Promise.resolve(null),
       () => Promise.reject(refused),
     );
@@ -62,7 +62,7 @@ describe('the early start', () => {
 
   it('tells its taker whether the answer has already come', async () => {
     let answer!: (p: Position) => void;
-    beginEarlyStart(
+    void beginEarlyStart(
       () => Promise.resolve(null),
       () => new Promise((resolve) => (answer = resolve)),
     );
@@ -71,7 +71,7 @@ describe('the early start', () => {
     await settle();
     expect(takeEarlyFix()?.answered).toBe(true);
 
-    beginEarlyStart(
+    void beginEarlyStart(
       () => Promise.resolve(null),
       () => new Promise(() => undefined),
     );
@@ -83,7 +83,7 @@ describe('the early start', () => {
     const unhandled = vi.fn();
     process.on('unhandledRejection', unhandled);
     try {
-      beginEarlyStart(
+      void beginEarlyStart(
         () => Promise.resolve(null),
         () => Promise.resolve(MAKKAH),
         undefined,
@@ -93,7 +93,7 @@ describe('the early start', () => {
       expect(takeEarlyHijriOffset()).toBeUndefined();
       await expect(taken).resolves.toBe('1');
 
-      beginEarlyStart(
+      void beginEarlyStart(
         () => Promise.resolve(null),
         () => Promise.resolve(MAKKAH),
         undefined,

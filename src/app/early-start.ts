@@ -13,14 +13,15 @@ export {
  * The first screen's read of its method and, once that read has settled, its fix, begun while the
  * framework is still loading. The screen and Geo take them over as if they had asked themselves: the
  * read still comes first (a store that can't be read counts as nothing stored), and the overlay and
- * its order are Geo's.
+ * its order are Geo's. Resolves with the fix's position for the first frame; undefined when it failed
+ * or none was asked for (a place is stored).
  */
 export function beginEarlyStart(
   read: () => Promise<string | null>,
   locate: () => Promise<Position>,
   readPlace?: () => Promise<string | null>,
   readHijriOffset?: () => Promise<string | null>,
-): void {
+): Promise<Position | undefined> {
   const reading = read();
   // The first frame's Hijri line and the screen's both need it; a failure is the screen's to handle.
   const hijriOffset = readHijriOffset?.();
@@ -32,22 +33,19 @@ export function beginEarlyStart(
     const early = { position, answered: false };
     held.fix = early;
     // Handled by whoever takes it; until then a failure must not count as unhandled.
-    position.then(
-      () => (early.answered = true),
-      () => (early.answered = true),
+    return position.then(
+      (answer) => ((early.answered = true), answer),
+      () => ((early.answered = true), undefined),
     );
   };
-  if (!readPlace) {
-    reading.then(startFix, startFix);
-    return;
-  }
+  if (!readPlace) return reading.then(startFix, startFix);
   const placeReading = readPlace();
   held.place = placeReading;
   // A place chosen by hand needs no position: no fix is asked for.
   const none = () => null;
-  void Promise.all([reading.catch(none), placeReading.catch(none)]).then(([, text]) => {
-    if (!looksLikePlace(text)) startFix();
-  });
+  return Promise.all([reading.catch(none), placeReading.catch(none)]).then(([, text]) =>
+    looksLikePlace(text) ? undefined : startFix(),
+  );
 }
 
 /**

@@ -1,5 +1,8 @@
 import { looksLikePlace } from './early-start';
-import { DEFAULT_METHOD } from '../prayer-times/conventions';
+import { ASR_RULES, DEFAULT_ASR, DEFAULT_METHOD } from '../prayer-times/conventions';
+import { choiceOf } from '../settings/choice-of';
+import { EN } from '../i18n/en';
+import { methodNoteText } from '../today/today';
 import { isConventionKey } from '../prayer-times/world-keys';
 import { dateCardText, hijriLineText } from '../today/date-card';
 import { HijriCalendar } from '../providers/hijri-calendar';
@@ -22,10 +25,12 @@ export function drawFirstFrame(
   place: Promise<string | null> = Promise.resolve(null),
   hijriOffset: Promise<string | null> = Promise.resolve(null),
   language?: Promise<EarlyLanguage>,
+  asr: Promise<string | null> = Promise.resolve(null),
 ): void {
   const write = (selector: string, text: string) => {
     const element = doc.querySelector(selector);
-    if (element) element.textContent = text;
+    // Once the day itself is drawn (its date may be the night's, before midnight), it stands.
+    if (element && !doc.querySelector('.app-shell-timed')) element.textContent = text;
   };
   // Written once the language is known (on the web, before the first paint), and in another
   // language once its file has come: the texts never change language under the eye.
@@ -42,18 +47,25 @@ export function drawFirstFrame(
   };
   let shown = now;
   let offset = 0;
-  if (!language) (dates = english)(now);
+  const worded = () => doc.querySelector('.app-shell')?.classList.add('app-shell-worded');
+  if (!language) {
+    (dates = english)(now);
+    worded();
+  }
   void language?.then(async ({ language, messages }) => {
     const texts = language === 'en' ? undefined : await messages.catch(() => undefined);
     if (!texts) {
       (dates = english)(shown);
+      worded();
       return;
     }
     const tag = localeTag(language, browserLanguages());
-    write('.app-shell-bar', translate(texts, 'home.title'));
+    const title = doc.querySelector('.app-shell-title');
+    if (title) title.textContent = translate(texts, 'home.title');
     const tabs = doc.querySelectorAll('.app-shell-tabs span');
     if (tabs[0]) tabs[0].textContent = translate(texts, 'tabs.prayerTimes');
     if (tabs[1]) tabs[1].textContent = translate(texts, 'tabs.qibla');
+    worded();
     dates = (day: Date) => {
       const line = (noon: Date, days: number) => localHijriLine(calendar, noon, texts, tag, days);
       write('.app-shell-hijri', hijriLineText(day, offset, line));
@@ -61,14 +73,21 @@ export function drawFirstFrame(
     };
     dates(shown);
   });
+  // The convention the screen will compute with (a stored text that is no key is the default), and
+  // the Asr rule beside it as the screen writes them, in the language's words.
   write('.app-shell-method', DEFAULT_METHOD);
-  // The convention the screen will compute with: a stored text that is no key is the default.
-  method.then(
-    (stored) => {
-      if (isConventionKey(stored)) write('.app-shell-method', stored);
-    },
-    () => undefined,
-  );
+  const none = () => null;
+  void Promise.all([
+    method.catch(none),
+    asr.catch(none),
+    language?.then(({ messages }) => messages).catch(() => EN) ?? EN,
+  ]).then(([stored, rule, messages]) => {
+    const key = isConventionKey(stored) ? stored : DEFAULT_METHOD;
+    const note = methodNoteText(key, choiceOf(rule, ASR_RULES, DEFAULT_ASR), {
+      t: (k, params) => translate(messages, k, params),
+    });
+    write('.app-shell-method', note);
+  });
   // A place chosen by hand keeps its own calendar: its date where the screen will show it.
   place.then(
     (stored) => {

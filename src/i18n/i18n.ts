@@ -2,15 +2,12 @@ import { computed, DOCUMENT, inject, Injectable, signal } from '@angular/core';
 
 import { Settings } from '../settings/settings';
 import { Hijri } from '../providers/hijri';
-import { loadMessages, Params, translate } from './catalog';
+import { loadMessages, Params } from './catalog';
 import { EN, MessageKey, Messages } from './en';
-import { formatClock, formatDate, formatNumber, formatTime, localeTag, pluralCategory, type DateStyle } from './format';
-import { localHijriLine } from './hijri-line';
+import { formatClock, formatDate, formatTime, localeTag, type DateStyle } from './format';
+import { LanguageTexts } from './language-texts';
 import { browserLanguages, isRightToLeft, type Language, resolveLanguage } from './languages';
 import { takeEarlyLanguage } from './early-language';
-
-/** How the town list words a fix's place line. */
-const NEAR = 'Near ';
 
 /**
  * The language in force and its texts. It follows the stored choice, and with 'system' the
@@ -35,6 +32,8 @@ export class I18n {
   /** The locale numbers and dates are written in, such as "ar-u-nu-arab" or "ar-EG". */
   readonly tag = computed(() => this.state().tag);
   readonly english = computed(() => this.state().language === 'en');
+  /** The texts of the language in force, as plain functions (the first frame writes with the same). */
+  readonly texts = new LanguageTexts(() => this.state(), this.calendar);
 
   /** Takes the language begun at start-up, then follows the setting and the device. */
   start(): void {
@@ -82,7 +81,7 @@ export class I18n {
 
   /** The text of `key` in the language in force; English where its file lacks it. Numbers take the locale's digits. */
   t(key: MessageKey, params?: Params): string {
-    return translate(this.state().messages, key, params && this.localParams(params));
+    return this.texts.t(key, params);
   }
 
   /**
@@ -90,34 +89,27 @@ export class I18n {
    * the language's file lacks is its own general text, never the English form.
    */
   plural(key: MessageKey, count: number, params?: Params): string {
-    const { language, messages, tag } = this.state();
-    const form = `${key}.${language === 'en' ? (count === 1 ? 'one' : 'other') : pluralCategory(count, tag)}`;
-    return this.t(form in EN && messages[form as MessageKey] !== undefined ? (form as MessageKey) : key, params);
+    return this.texts.plural(key, count, params);
   }
 
   /** Numbers among `params` in the locale's digits, so that no text carries digits of its own. */
   localParams(params: Params): Params {
-    let local: Record<string, string | number> | undefined;
-    for (const [name, value] of Object.entries(params)) {
-      if (typeof value === 'number') (local ??= { ...params })[name] = this.number(value);
-    }
-    return local ?? params;
+    return this.texts.localParams(params);
   }
 
   /** The place line of a fix, "Near London, United Kingdom", in the language's words; another line as it is. */
   placeLine(line: string): string {
-    return line.startsWith(NEAR) ? this.t('home.near', { place: line.slice(NEAR.length) }) : line;
+    return this.texts.placeLine(line);
   }
 
   /** A whole number in the language's digits; English keeps plain digits. */
   number(value: number): string {
-    if (!Number.isFinite(value)) return '';
-    return this.english() ? String(value) : formatNumber(value, this.tag());
+    return this.texts.number(value);
   }
 
   /** The US English fast paths (hand-written patterns, no Intl) serve en-US alone: en-GB has its own. */
   private usEnglish(): boolean {
-    return this.tag() === 'en-US';
+    return this.texts.usEnglish();
   }
 
   /** A Gregorian date in the locale's words; undefined for US English, which keeps its own patterns. */
@@ -137,8 +129,6 @@ export class I18n {
 
   /** The Hijri line of a date in the language in force, moved by `offset` whole days. */
   hijriLine(date: Date, offset = 0): string {
-    const { language, messages, tag } = this.state();
-    if (language === 'en') return this.calendar.writeIslamicDate(offset, date);
-    return localHijriLine(this.calendar, date, messages, tag, offset);
+    return this.texts.hijriLine(date, offset);
   }
 }

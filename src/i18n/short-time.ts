@@ -1,8 +1,7 @@
 import { inject, Pipe, PipeTransform } from '@angular/core';
 
 import { I18n } from './i18n';
-import { localZone } from '../prayer-times/zoned-day';
-import { clockText } from '../shared/clock-text';
+import { shortTimeText } from './language-texts';
 
 import { Settings } from '../settings/settings';
 
@@ -18,15 +17,7 @@ export class ShortTimePipe implements PipeTransform {
 
   /** `zone`: the IANA zone whose clock is shown; undefined is the device's. `clock` "24h": "17:05". */
   transform(value: Date | undefined | null, zone?: string, clock?: string): string {
-    if (!value || Number.isNaN(value.getTime())) return '';
     // In another language its own clock, unless the user chose one.
-    const chosen = clock !== undefined && this.settings.clockChosen();
-    const local = this.i18n.time(value, zone, chosen ? clock !== '24h' : undefined);
-    if (local !== undefined) return local;
-    if (zone !== undefined) {
-      const { hour, minute } = localZone(zone).wallClock(value);
-      return clockText(hour, minute, clock);
-    }
-    return clockText(value.getHours(), value.getMinutes(), clock);
+    return shortTimeText(this.i18n.texts, value, zone, clock, clock !== undefined && this.settings.clockChosen());
   }
 }

@@ -9,11 +9,23 @@ export interface EarlyFix {
   readonly answered: boolean;
 }
 
+/** A tap on the first frame before the framework was there: the screen acts on it once it is. */
+export type EarlyTap = 'settings' | 'date' | 'place';
+
+/** The first frame's place line, with the position it names, for the screen to keep. */
+export interface EarlyPlaceLine {
+  readonly lat: number;
+  readonly long: number;
+  readonly text: string;
+}
+
 export interface EarlyReads {
   method?: Promise<string | null>;
   place?: Promise<string | null>;
   hijriOffset?: Promise<string | null>;
   fix?: EarlyFix;
+  tap?: EarlyTap;
+  placeLine?: EarlyPlaceLine;
 }
 
 /** What the early start began, each held until the first who asks for it. */
@@ -33,3 +45,7 @@ export const takeEarlyHijriOffset = () => take('hijriOffset');
 export const takeEarlyMethod = () => take('method');
 /** The early fix, to the first who asks, once the read has settled. */
 export const takeEarlyFix = () => take('fix');
+/** The tap kept from the first frame, to the first who asks. */
+export const takeEarlyTap = () => take('tap');
+/** The first frame's place line, to the first who asks. */
+export const takeEarlyPlaceLine = () => take('placeLine');

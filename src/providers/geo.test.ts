@@ -58,7 +58,7 @@ describe('Geo', () => {
 
   it('takes over the fix begun at start-up once, with the same overlay and order', async () => {
     let answer!: (p: Position) => void;
-    beginEarlyStart(
+    void beginEarlyStart(
       () => Promise.resolve('MWL'),
       () => new Promise((resolve) => (answer = resolve)),
     );
@@ -85,7 +85,7 @@ describe('Geo', () => {
     ['a fix', () => Promise.resolve({ latitude: 21.5, longitude: 39.75 }), 'success 21.5,39.75'],
     ['a failure', () => Promise.reject(new Error('denied')), 'failure denied'],
   ])('takes over an early answer that is already there (%s) without an overlay', async (_, answer, outcome) => {
-    beginEarlyStart(() => Promise.resolve(null), answer);
+    void beginEarlyStart(() => Promise.resolve(null), answer);
     await settle();
     geo.getGeoCoords(
       (coords) => loading.log.push(`success ${coords.lat},${coords.long}`),

@@ -7,6 +7,9 @@ import { I18n } from '../i18n/i18n';
 import { DeviceLocation } from '../platform/geolocation';
 import { FIX_REQUEST } from './fix-request';
 import { GeoCoords } from './geo-coords';
+import { isValidPosition } from './geo-position';
+
+export { isValidPosition } from './geo-position';
 
 export const LOADING_TEXT = EN['location.loading'];
 
@@ -20,18 +23,6 @@ export class InvalidPositionError extends Error {
   constructor(latitude: unknown, longitude: unknown) {
     super(`The platform gave no valid position (${String(latitude)}, ${String(longitude)})`);
   }
-}
-
-/** A latitude within ±90° and a longitude within ±180°, both finite numbers. */
-export function isValidPosition(latitude: unknown, longitude: unknown): boolean {
-  return (
-    typeof latitude === 'number' &&
-    typeof longitude === 'number' &&
-    Number.isFinite(latitude) &&
-    Number.isFinite(longitude) &&
-    Math.abs(latitude) <= 90 &&
-    Math.abs(longitude) <= 180
-  );
 }
 
 /** One-shot position fixes, each behind its own busy overlay unless its answer is already there. */

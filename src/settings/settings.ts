@@ -42,14 +42,14 @@ import {
 import { METHOD_HINT_SHOWN, type MethodHintShown } from './method-hint-shown';
 import { StoredChoice } from './stored-choice';
 import { StoredValue } from './stored-value';
+import { CLOCKS, type Clock, DEFAULT_CLOCK } from './clocks';
 
 // The readers load on first use: most starts store no place, and the first load stays small.
 const places = () => import('../places/stored-places');
 
 export { HIJRI_OFFSETS, type HijriOffset } from './hijri-offset';
 
-export const CLOCKS = ['12h', '24h'] as const;
-export type Clock = (typeof CLOCKS)[number];
+export { CLOCKS, type Clock } from './clocks';
 
 /** Every stored choice of the app, one signal each, read safely and kept for the run. */
 @Injectable({ providedIn: 'root' })
@@ -84,7 +84,7 @@ export class Settings {
   readonly hijriOffset = new StoredChoice<HijriOffset>(this.store, HIJRI_OFFSET_STORE_KEY, HIJRI_OFFSETS, '0', () =>
     this.unsaved(),
   );
-  readonly clock = new StoredChoice<Clock>(this.store, CLOCK_STORE_KEY, CLOCKS, '12h', () => this.unsaved());
+  readonly clock = new StoredChoice<Clock>(this.store, CLOCK_STORE_KEY, CLOCKS, DEFAULT_CLOCK, () => this.unsaved());
   /**
    * The high-latitude rule the user chose (stored or in this run), or none: then each convention follows
    * its own body's practice, which for the seven described ones is the default rule.

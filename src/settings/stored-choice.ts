@@ -1,5 +1,7 @@
 import { Signal, signal, WritableSignal } from '@angular/core';
 
+import { choiceOf } from './choice-of';
+
 /** What a choice needs of the key-value store. */
 export interface ChoiceStore {
   get(key: string): Promise<string | null>;
@@ -39,9 +41,7 @@ export class StoredChoice<T extends string> {
 
   /** The stored text as one of the choices: anything else is the default. */
   parse(stored: unknown): T {
-    return typeof stored === 'string' && (this.choices as readonly string[]).includes(stored)
-      ? (stored as T)
-      : this.fallback;
+    return choiceOf(stored, this.choices, this.fallback);
   }
 
   /**

@@ -67,7 +67,7 @@ export function todayView(input: DayInput, texts: DayTexts, time: TimeText): Day
   return {
     rows: input.at ? rowsOf(input, input.at, texts, time, names) : [],
     date: dateCardText(shown, texts.tag()),
-    methodNote: input.asr === 'Hanafi' ? texts.t('home.hanafi', { method: input.method }) : input.method,
+    methodNote: methodNoteText(input.method, input.asr, texts),
     hijri: hijriLineText(shown, input.hijriOffset, (noon, offset) => texts.hijriLine(noon, offset)),
     place: texts.placeLine(input.placeLine),
     zoneNote: zoneNoteText(input.zoneNote, texts),
@@ -94,6 +94,11 @@ function rowsOf(
 ): TimeRow[] {
   const rows = timeRows(at, input.ruled, input.offsets, texts, time, input.next?.name, names);
   return input.more ? input.more(rows, at, input, texts, time) : rows;
+}
+
+/** The date card's note: the method key, with the Asr rule only when it is Hanafi. */
+export function methodNoteText(method: string, asr: string, texts: Pick<DayTexts, 't'>): string {
+  return asr === 'Hanafi' ? texts.t('home.hanafi', { method }) : method;
 }
 
 function zoneNoteText(note: ZoneNote | undefined, texts: DayTexts): string {

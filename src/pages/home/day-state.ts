@@ -5,20 +5,21 @@ import { NOT_LOADED_TEXT, Toast } from '../../components/toast/toast';
 import type { EarlyReads } from '../../platform/early-reads';
 import { type Place, placeName } from '../../places/place';
 import { PlaceLine } from './place-line';
-import { DayOptions, PrayerTimesRecord } from '../../prayer-times/calculator';
-import { asrFactor, DEFAULT_METHOD } from '../../prayer-times/conventions';
+import { PrayerTimesRecord } from '../../prayer-times/calculator';
+import { DEFAULT_METHOD } from '../../prayer-times/conventions';
 import { loadConvention, PRAYER_CALCULATOR, ZONE_CALCULATOR } from '../../prayer-times/shared-calculator';
-import { ShownDay, shownDay } from '../../prayer-times/shown-day';
+import type { ShownDay } from '../../prayer-times/shown-day';
 import type { ConventionKey } from '../../prayer-times/world-keys';
-import { dayAfter, sameDay } from '../../prayer-times/zoned-day';
+import { sameDay } from '../../prayer-times/zoned-day';
 import { GeoCoords } from '../../providers/geo-coords';
 import { Settings } from '../../settings/settings';
 import { Alarm, CancelAlarm } from '../../shared/alarm';
 import { DayChange } from '../../shared/day-change';
 import { MinuteTick } from '../../shared/minute-tick';
-import { nextPrayer, NextPrayer } from '../../today/next-prayer';
+import { DaySettings, nextOf, nextTime, solveShownDay, tomorrowFajr } from '../../today/day-input';
+import type { NextPrayer } from '../../today/next-prayer';
 import type { Field } from '../../today/rows';
-import { instantsOf, shownTimes } from '../../today/shown-times';
+import { instantsOf } from '../../today/shown-times';
 
 type Slot = WritableSignal<Date | undefined>;
 const FIELDS = ['fajr', 'sunrise', 'dhuhr', 'asr', 'sunset', 'maghrib', 'isha', 'midnight', 'imsak'] as const;
@@ -82,7 +83,7 @@ export class DayState {
   /** When the next prayer comes: after Isha, tomorrow's Fajr, computed only when asked. */
   readonly nextAt = computed(() => {
     const next = this.next();
-    return next?.at ?? (next ? this.tomorrowFajr() : undefined);
+    return nextTime(next, this.dayOf(), this.date(), this.zone());
   });
 
   /** Follows the settings; told after each recompute, once the times are shown. The result stops it all. */
@@ -188,24 +189,10 @@ export class DayState {
     const zone = this.zone();
     if (zone !== this.watchedZone) this.watchDays();
     const calculator = zone === undefined ? this.calculator : this.zoneCalculator(zone);
-    const method = this.calculationMethod();
-    this.shownAsr = this.settings.asr.value();
-    const position = [coords.lat, coords.long] as const;
-    const factor = asrFactor(this.shownAsr);
-    const options: DayOptions = {
-      highLatitude: this.settings.chosenHighLatitude(),
-      offsets: this.settings.offsets.value(),
-      shafaq: this.settings.shafaq.value(),
-    };
-    const userMaghrib = options.offsets?.maghrib ?? 0;
-    // The calculator is shared: its method is set before every request.
-    const solve = (date: Date) => {
-      calculator.setMethod(method);
-      return calculator.getDay(date, position, factor, options);
-    };
-    const dayOf = (date: Date) => shownDay(method, solve(date), userMaghrib);
+    const settings = this.daySettings();
+    this.shownAsr = settings.asr;
+    const { shown, dayOf } = solveShownDay(calculator, [coords.lat, coords.long], zone, settings, now);
     this.dayOf.set(dayOf);
-    const shown = shownTimes(solve, now, zone, method, userMaghrib);
     this.showDay(shown.day);
     this.times = shown.solved.times;
     this.shownOffsets.set(shown.own.applied);
@@ -221,6 +208,17 @@ export class DayState {
     // The alerts follow the times shown, whatever moved them.
     this.alertHook.offer({ dayOf, zone, place: place ? placeName(place) : undefined, own: shown.own });
     this.shown?.();
+  }
+
+  /** The settings in force that shape the times. */
+  private daySettings(): DaySettings {
+    return {
+      method: this.calculationMethod(),
+      asr: this.settings.asr.value(),
+      highLatitude: this.settings.chosenHighLatitude(),
+      offsets: this.settings.offsets.value(),
+      shafaq: this.settings.shafaq.value(),
+    };
   }
 
   /** The nine instants from the calculator's texts on `day` (or its instants, where given). */
@@ -241,14 +239,7 @@ export class DayState {
     this.cancelNextAlarm = undefined;
     if (!this.timesAvailable()) return;
     const now = new Date();
-    const at = this.at;
-    const next = nextPrayer(now, {
-      Fajr: at.fajr(),
-      Dhuhr: at.dhuhr(),
-      Asr: at.asr(),
-      Maghrib: at.maghrib(),
-      Isha: at.isha(),
-    });
+    const next = nextOf(this.instants(), now);
     if (next?.tomorrow && !sameDay(now, this.date(), this.zone())) {
       this.checkDay();
       return;
@@ -260,11 +251,7 @@ export class DayState {
 
   /** The next date's Fajr as shown: a day's work, done only when asked. */
   tomorrowFajr(): Date | undefined {
-    try {
-      return this.dayOf()?.(dayAfter(this.date(), 1, this.zone())).Fajr;
-    } catch {
-      return undefined;
-    }
+    return tomorrowFajr(this.dayOf(), this.date(), this.zone());
   }
 
   /** A new local date moves the whole screen to it, with the position already held: no new fix. */

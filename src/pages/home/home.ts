@@ -1,8 +1,12 @@
 import {
+  afterNextRender,
+  ApplicationRef,
   ChangeDetectionStrategy,
   Component,
   computed,
   DestroyRef,
+  DOCUMENT,
+  ElementRef,
   ErrorHandler,
   inject,
   Injector,
@@ -10,8 +14,6 @@ import {
   OnInit,
   signal,
 } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -37,6 +39,7 @@ import { MoreRows, todayView } from '../../today/today';
 import { DayState } from './day-state';
 import { FixFlow } from './fix-flow';
 import { onDemand } from './on-demand';
+import { takeOverFrame } from './take-over';
 import { watchTravel } from './travel-hook';
 
 const noop = () => undefined;
@@ -56,8 +59,6 @@ const noop = () => undefined;
     IonHeader,
     IonToolbar,
     IonTitle,
-    IonButtons,
-    IonButton,
     Icon,
     IonContent,
     KeyboardScroll,
@@ -85,6 +86,12 @@ export class HomePage implements OnInit, OnDestroy {
   private noteLooked = false;
   /** Ends with the screen: the first start's note, still to come or open, goes with it. */
   private readonly gone = new AbortController();
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef, { optional: true })?.nativeElement;
+  private readonly document = inject(DOCUMENT);
+  private readonly appRef = inject(ApplicationRef);
+  /** Resolves once the screen has shown its first times. */
+  private timesShown!: () => void;
+  private readonly firstTimes = new Promise<void>((shown) => (this.timesShown = shown));
 
   /** "12h" or "24h", for every time shown. */
   readonly clock = this.settings.clock.value;
@@ -150,6 +157,7 @@ export class HomePage implements OnInit, OnDestroy {
   constructor() {
     addIcons({ settings: settingsOutline, refresh: refreshOutline, calendar: calendarOutline });
     inject(DestroyRef).onDestroy(() => this.gone.abort());
+    afterNextRender(() => void this.takeOver());
   }
 
   /** The calculator's last answer, kept whole. */
@@ -167,7 +175,10 @@ export class HomePage implements OnInit, OnDestroy {
       this.settings.duha.onChange(loadMore),
       this.settings.lastThird.onChange(loadMore),
       this.fixFlow.watchOtherFixes(),
-      this.state.start(() => this.offerConvention()),
+      this.state.start(() => {
+        this.timesShown();
+        this.offerConvention();
+      }),
       this.settings.onUnsaved(() => this.toast.show(this.i18n.t('toast.unsaved'), 5000)),
     );
     this.getMethod();
@@ -218,6 +229,16 @@ export class HomePage implements OnInit, OnDestroy {
   /** The clock time "H:mm" on the date of `day` (past midnight where the date lacks that reading). */
   toTime(text: string, day: Date = new Date()): Date {
     return clockTimeOn(text, day);
+  }
+
+  /** The page's first frame gives way to this screen; a tap kept from the frame then takes effect. */
+  private async takeOver(): Promise<void> {
+    if (!this.host) return;
+    const tap = await takeOverFrame(this.document, this.host, this.firstTimes, () => this.appRef.tick());
+    if (this.gone.signal.aborted) return;
+    if (tap === 'settings') this.host.querySelector<HTMLElement>('ion-toolbar .bar-button')?.click();
+    else if (tap === 'date') this.openTimetable();
+    else if (tap === 'place') this.openPlaceSearch();
   }
 
   /** With no convention stored, a one-time note says which one the times follow; its code loads only then. */

@@ -1,5 +1,6 @@
 import { computed, Injector, Signal, signal } from '@angular/core';
 
+import { takeEarlyPlaceLine } from '../../platform/early-reads';
 import { KeyValueStore } from '../../platform/store';
 import { type Place, placeName } from '../../places/place';
 import type { ZoneNote } from '../../places/zone';
@@ -34,6 +35,9 @@ export class PlaceLine {
     }
     this.parts.set(undefined);
     if (!coords) return;
+    // The first frame's line for this same fix stands at once: the screen that takes over shows it too.
+    const framed = takeEarlyPlaceLine();
+    if (framed && framed.lat === coords.lat && framed.long === coords.long) this.line.set(framed.text);
     void import('../../places/near-line')
       .then(({ describeFix }) => describeFix(this.injector.get(KeyValueStore), coords.lat, coords.long))
       .then(

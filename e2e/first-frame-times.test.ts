@@ -1,0 +1,221 @@
+import { Page, Route } from '@playwright/test';
+
+import { expect, test } from './utils/fixtures';
+import { STORED_ISTANBUL } from '../test-utils/places';
+
+const MAKKAH = { latitude: 21.4225, longitude: 39.8262 };
+/** The line the last start kept for this fix: the first frame names the place with it. */
+const NEAR_MAKKAH = JSON.stringify({ lat: 21.4225, long: 39.8262, text: 'Near Mecca, Saudi Arabia', rule: 2 });
+
+/** The framework's chunks, as the page lists them for the entry to preload: held back, the first frame is all there is. */
+async function holdFramework(page: Page): Promise<() => Promise<void>> {
+  const html = await (await page.request.get('/')).text();
+  const framework = new Set(
+    (html.match(/name="app-framework-chunks" content="([^"]*)"/)?.[1] ?? '').split(' ').map((f) => `/${f}`),
+  );
+  const held: Route[] = [];
+  let release = false;
+  await page.route(
+    (url) => framework.has(url.pathname),
+    (route) => (release ? route.continue() : void held.push(route)),
+  );
+  return async () => {
+    release = true;
+    for (const route of held.splice(0)) await route.continue();
+  };
+}
+
+/** Every layout shift, with what moved: a shift is a failure that should say where it was. */
+async function watchShifts(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const w = window as unknown as { shifts: string[] };
+    w.shifts = [];
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) {
+        const { value, sources } = e as unknown as { value: number; sources: { node?: Node }[] };
+        const moved = sources.map(({ node }) =>
+          node instanceof Element ? `${node.localName}.${node.className}` : `${node?.textContent}`,
+        );
+        w.shifts.push(`${value.toFixed(5)}: ${moved.join(', ')}`);
+      }
+    }).observe({ type: 'layout-shift', buffered: true });
+  });
+}
+
+/** The first screen's texts and boxes, read by the classes the frame and the screen share. */
+function firstScreen(page: Page, root: 'app-home' | '.app-shell') {
+  return page.evaluate((root) => {
+    const scope = document.querySelector(root)!;
+    // The frame's classes are the screen's with a prefix of their own.
+    const p = root === '.app-shell' ? 'app-shell-' : '';
+    const at = (selector: string) => selector.replace(/\.(?!bar-button)([a-z])/g, `.${p}$1`);
+    const box = (e: Element | null) => {
+      if (!e) return null;
+      const r = e.getBoundingClientRect();
+      return [r.x, r.y, r.width, r.height].map((v) => Math.round(v * 10) / 10);
+    };
+    const text = (selector: string) => scope.querySelector(at(selector))?.textContent?.trim() ?? '';
+    return {
+      rows: [...scope.querySelectorAll(at('.times .row'))].map((row) => ({
+        name: row.querySelector(at('.name'))?.textContent?.trim(),
+        time: row.querySelector(at('.time'))?.textContent?.trim(),
+        marks: row.querySelector(at('.marks'))?.textContent?.trim() ?? '',
+        next: row.classList.contains(`${p}next`),
+        box: box(row),
+      })),
+      hijri: text('.hijri-date'),
+      date: text('.date'),
+      method: text('.method'),
+      countdown: text('.countdown'),
+      place: text('.place-line bdi'),
+      zoneNote: text('.zone-note'),
+      boxes: ['.hijri-date', '.date-row', '.countdown', '.place', '.bar-button'].map((s) =>
+        box(scope.querySelector(at(s))),
+      ),
+      gear: getComputedStyle(scope.querySelector('.bar-button')!).color,
+    };
+  }, root);
+}
+
+/** A tap where the element is drawn: the frame lets taps through to what is beneath it. */
+async function tap(page: Page, selector: string): Promise<void> {
+  const box = (await page.locator(selector).boundingBox())!;
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+const CASES: {
+  name: string;
+  stored: Record<string, string>;
+  locale?: string;
+  colorScheme: 'light' | 'dark';
+  timezoneId: string;
+  geolocation?: typeof MAKKAH;
+  place: string;
+  /** The instant of the start; a Wednesday in Rajab unless given. */
+  time?: string;
+  /** The grid's rows: nine unless the day or the settings add some. */
+  rows?: number;
+  /** Names the day gives its rows, among the others. */
+  names?: string[];
+}[] = [
+  {
+    name: 'English, light, own minutes and the Hanafi Asr',
+    stored: { nearLine: NEAR_MAKKAH, offsets: JSON.stringify({ fajr: 2, isha: -3 }), asr: 'Hanafi' },
+    colorScheme: 'light',
+    timezoneId: 'Asia/Riyadh',
+    geolocation: MAKKAH,
+    place: 'Near Mecca, Saudi Arabia',
+  },
+  {
+    name: 'Arabic, dark, MWL and a Hijri offset',
+    stored: { language: 'ar', palette: 'dark', method: 'MWL', hijriOffset: '1', nearLine: NEAR_MAKKAH },
+    colorScheme: 'light',
+    timezoneId: 'Asia/Riyadh',
+    geolocation: MAKKAH,
+    place: 'قرب Mecca, Saudi Arabia',
+  },
+  {
+    name: 'Urdu, Karachi, a high-latitude rule chosen',
+    stored: { language: 'ur', method: 'Karachi', highLatitude: 'MiddleOfTheNight' },
+    colorScheme: 'dark',
+    timezoneId: 'Asia/Riyadh',
+    geolocation: MAKKAH,
+    // No line kept for this fix: its box is kept, and the screen fills it.
+    place: '',
+  },
+  {
+    name: 'a world convention (Diyanet) on the 24-hour clock',
+    stored: { method: 'Diyanet', clock: '24h', nearLine: NEAR_MAKKAH },
+    colorScheme: 'light',
+    timezoneId: 'Asia/Riyadh',
+    geolocation: MAKKAH,
+    place: 'Near Mecca, Saudi Arabia',
+  },
+  {
+    name: 'a chosen place in another zone (Istanbul from New York)',
+    stored: { place: JSON.stringify(STORED_ISTANBUL), method: 'MWL' },
+    colorScheme: 'light',
+    timezoneId: 'America/New_York',
+    place: 'Istanbul, Türkiye',
+  },
+  {
+    name: 'a Friday in Ramadan with Duha and the last third of the night',
+    stored: { nearLine: NEAR_MAKKAH, showDuha: 'on', showLastThird: 'on' },
+    colorScheme: 'light',
+    timezoneId: 'Asia/Riyadh',
+    geolocation: MAKKAH,
+    place: 'Near Mecca, Saudi Arabia',
+    time: '2027-02-19T07:00:05Z',
+    rows: 12,
+    names: ["Jumu'ah", 'Maghrib · Iftar', 'Imsak · Suhoor ends', 'Duha', 'Duha ends', 'Last third'],
+  },
+  {
+    name: 'Turkish in Ramadan under MWL: the end of Suhoor back in the grid',
+    stored: { language: 'tr', method: 'MWL', nearLine: NEAR_MAKKAH },
+    colorScheme: 'dark',
+    timezoneId: 'Asia/Riyadh',
+    geolocation: MAKKAH,
+    place: 'Mecca, Saudi Arabia civarı',
+    time: '2027-02-17T07:00:05Z',
+    names: ['İhtiyatlı imsak · Sahur sonu', 'Akşam · İftar'],
+  },
+];
+
+for (const c of CASES) {
+  test.describe(c.name, () => {
+    test.use({
+      colorScheme: c.colorScheme,
+      timezoneId: c.timezoneId,
+      ...(c.geolocation ? { geolocation: c.geolocation, permissions: ['geolocation'] } : { permissions: [] }),
+    });
+
+    test('the first frame shows the times the screen then shows, in the same boxes, with no shift', async ({
+      page,
+    }) => {
+      await page.clock.install({ time: new Date(c.time ?? '2026-12-23T09:00:05Z') });
+      await page.addInitScript((stored) => {
+        for (const [key, value] of Object.entries(stored)) localStorage.setItem(`CapacitorStorage.${key}`, value);
+      }, c.stored);
+      await watchShifts(page);
+      const release = await holdFramework(page);
+      await page.goto('/');
+      await expect(page.locator('.app-shell-times .app-shell-row')).toHaveCount(c.rows ?? 9);
+      const frame = await firstScreen(page, '.app-shell');
+      expect(frame.place).toBe(c.place);
+      expect(frame.rows.map((r) => r.name)).toEqual(expect.arrayContaining(c.names ?? []));
+      expect(frame.rows.every((r) => r.name && r.time && !/NaN|undefined|Invalid/.test(`${r.time}`))).toBe(true);
+
+      await release();
+      await expect(page.locator('.app-shell')).toHaveCount(0);
+      await expect(page.locator('app-home .times .row')).toHaveCount(c.rows ?? 9);
+      const screen = await firstScreen(page, 'app-home');
+      // A line the frame could not have: the screen fills its box (with "Choose a place" or the town).
+      if (!c.place) screen.place = '';
+      expect(screen).toEqual(frame);
+      expect(await page.evaluate(() => (window as unknown as { shifts: string[] }).shifts)).toEqual([]);
+    });
+  });
+}
+
+test.describe('a tap on the first frame before the framework', () => {
+  test.use({ geolocation: MAKKAH, permissions: ['geolocation'], timezoneId: 'Asia/Riyadh' });
+
+  test('on the settings button opens the method popover once the screen is there', async ({ page }) => {
+    const release = await holdFramework(page);
+    await page.goto('/');
+    await expect(page.locator('.app-shell-times .app-shell-row')).toHaveCount(9);
+    await tap(page, '.app-shell .bar-button');
+    await expect(page.locator('ion-popover')).toHaveCount(0);
+    await release();
+    await expect(page.locator('ion-popover app-method .methods ion-item')).toHaveCount(7);
+  });
+
+  test('on the place line opens the place search once the screen is there', async ({ page }) => {
+    const release = await holdFramework(page);
+    await page.goto('/');
+    await expect(page.locator('.app-shell-times .app-shell-row')).toHaveCount(9);
+    await tap(page, '.app-shell-place-line');
+    await release();
+    await expect(page.locator('ion-modal app-place-search')).toBeVisible();
+  });
+});
