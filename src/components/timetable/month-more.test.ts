@@ -5,6 +5,7 @@ import { ianaZone } from '../../prayer-times/local-zone';
 import { instantOn } from '../../prayer-times/zoned-day';
 import { Hijri } from '../../providers/hijri';
 import { monthTable } from './month';
+import { duha } from '../../prayer-times/more-times';
 import { timetableColumns, withMoreTimes } from './month-more';
 
 const LONDON: [number, number] = [51.5074, -0.1278];
@@ -52,5 +53,21 @@ describe("the timetable's more times", () => {
     const days = withMoreTimes(rows, { duha: false, lastThird: true }, undefined, () => undefined, ZONE);
     expect(days[30]!.more).toEqual({ lastThird: undefined });
     expect(days[29]!.more.lastThird).toMatch(/^\d+:\d\d$/);
+  });
+  it('Duha starts where the grid starts it when Fajr leaves the own Sunrise minutes only part of the way', () => {
+    // Reykjavik at midsummer under the seventh of the night: Fajr 2:31, Sunrise 2:55; -30 is cut to -23.
+    const [at, zone] = [[64.1466, -21.9426] as [number, number], 'Atlantic/Reykjavik'];
+    const options = { highLatitude: 'SeventhOfTheNight' as const, offsets: { sunrise: -30 } };
+    const calc = new PrayerCalculator(ianaZone(zone));
+    const req = { year: 2026, month: 5, coords: at, method: 'MWL', asr: 'Standard', zone, options };
+    const rows = monthTable(calc, new Hijri(), req);
+    const days = withMoreTimes(rows, { duha: true, lastThird: false }, options.offsets, () => undefined, zone);
+    // The grid's: the minutes as applied on the day.
+    calc.setMethod('MWL');
+    const day = calc.getDay(instantOn(2026, 5, 21, zone), at, 1, options);
+    expect(day.own?.applied.sunrise).toBe(-23);
+    const start = duha(day.at.sunrise, day.at.dhuhr, day.own?.applied).start!;
+    const clock = ianaZone(zone).wallClock(start);
+    expect(days[20]!.more.duha).toBe(`${clock.hour}:${String(clock.minute).padStart(2, '0')}`);
   });
 });

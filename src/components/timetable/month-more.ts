@@ -43,7 +43,7 @@ export function withMoreTimes(
   return rows.map((row, i) => {
     const texts: Partial<Record<MoreTime, string>> = {};
     if (more?.duha) {
-      const { start, end } = duha(row.shown.Sunrise, row.shown.Dhuhr, offsets);
+      const { start, end } = duha(row.shown.Sunrise, row.shown.Dhuhr, row.applied ?? offsets);
       [texts.duha, texts.duhaEnd] = [text(start), text(end)];
     }
     if (more?.lastThird) {

@@ -39,6 +39,8 @@ export interface TimetableRow {
   readonly times: PrayerTimesRecord;
   /** The instants of the five prayers and Sunrise the texts name (Isha may fall on the next date). */
   readonly shown: ShownDay;
+  /** The user's minutes as applied on the day: all asked, or as far as the neighbouring times let them. */
+  readonly applied: Readonly<Record<string, number>>;
 }
 
 /** "H:mm" moved on by whole minutes, around the 24-hour clock. */
@@ -84,6 +86,7 @@ export function monthTable(calculator: PrayerCalculator, hijri: Hijri, req: Mont
       ramadan,
       times,
       shown: shownDay(req.method, prayerDay, own),
+      applied: prayerDay.own?.applied ?? req.options?.offsets ?? {},
     });
   }
   return rows;
