@@ -1,39 +1,16 @@
 import { describe, expect, it } from 'vitest';
 
-import { translate } from '../i18n/catalog';
-import { EN, MessageKey } from '../i18n/en';
 import type { Language } from '../i18n/languages';
 import { SWITCH, Switch } from '../settings/alert-choices';
 import { StoredChoice } from '../settings/stored-choice';
 import { clockText } from '../shared/clock-text';
-import type { DayTexts } from './day-texts';
 import { moreRows } from './more-rows';
+import { AT, dayInput, englishTexts, on } from '../../test-utils/day';
 import { DayInput, todayView } from './today';
 
-const texts = (language: Language = 'en'): DayTexts => ({
-  language: () => language,
-  tag: () => 'en-US',
-  t: (key, params) => translate(EN, key, params),
-  plural: (key, count, params) => translate(EN, `${key}${count === 1 ? '.one' : ''}` as MessageKey, params),
-  number: String,
-  hijriLine: () => '',
-  placeLine: (line) => line,
-});
+const texts = englishTexts;
 // With a plain space before AM/PM, to compare.
 const time = (at: Date | undefined) => (at ? clockText(at.getHours(), at.getMinutes()).replace(/\s/g, ' ') : '');
-
-const on = (h: number, m: number, day = 23) => new Date(2026, 11, day, h, m);
-const AT = {
-  fajr: on(5, 7),
-  sunrise: on(6, 30),
-  dhuhr: on(12, 10),
-  asr: on(15, 40),
-  sunset: on(18, 2),
-  maghrib: on(18, 13),
-  isha: on(19, 20),
-  midnight: on(0, 15, 24),
-  imsak: on(4, 57),
-};
 
 const memory = { get: () => Promise.resolve(null), set: () => Promise.resolve() };
 function switches(duha: Switch, lastThird: Switch) {
@@ -45,26 +22,12 @@ function switches(duha: Switch, lastThird: Switch) {
   return { duha: make(duha), lastThird: make(lastThird) };
 }
 
-function input(over: Partial<DayInput> = {}): DayInput {
-  return {
-    at: AT,
-    ruled: new Set(),
-    offsets: {},
-    day: on(14, 28),
-    zone: undefined,
-    method: 'MWL',
-    asr: 'Standard',
-    hijriOffset: 0,
-    placeLine: '',
-    zoneNote: undefined,
-    next: { name: 'Asr', tomorrow: false, at: AT.asr },
-    nextAt: () => AT.asr,
-    now: on(14, 28),
+const input = (over: Partial<DayInput> = {}): DayInput =>
+  dayInput({
     // 18:13 to 5:08 is 655 minutes: two thirds are 436 min 40 s, so 1:29:40, shown 1:30.
     nextFajr: () => on(5, 8, 24),
     ...over,
-  };
-}
+  });
 
 const shown = (given: DayInput, language?: Language) =>
   todayView(given, texts(language), time).rows.map((r) => `${r.field} ${r.text} ${r.marks}`.trim());

@@ -1,55 +1,14 @@
 import { describe, expect, it } from 'vitest';
 
 import { drawFirstFrame } from '../app/first-frame';
-import { translate } from '../i18n/catalog';
-import { EN, MessageKey } from '../i18n/en';
-import { HijriCalendar } from '../providers/hijri-calendar';
 import { clockText } from '../shared/clock-text';
 import type { DayTexts } from './day-texts';
-import { DayInput, todayView } from './today';
+import { AT, dayInput, englishTexts, on } from '../../test-utils/day';
+import { todayView } from './today';
 
-const ENGLISH: DayTexts = {
-  language: () => 'en',
-  tag: () => 'en-US',
-  t: (key, params) => translate(EN, key, params),
-  plural: (key, count, params) => translate(EN, `${key}${count === 1 ? '.one' : ''}` as MessageKey, params),
-  number: String,
-  hijriLine: (noon, offset) => new HijriCalendar().writeIslamicDate(offset, noon),
-  placeLine: (line) => line,
-};
+const ENGLISH = englishTexts();
 const time = (at: Date | undefined) => (at ? clockText(at.getHours(), at.getMinutes()) : '');
-
-const on = (h: number, m: number) => new Date(2026, 11, 23, h, m);
-const AT = {
-  fajr: on(5, 7),
-  sunrise: on(6, 30),
-  dhuhr: on(12, 10),
-  asr: on(15, 40),
-  sunset: on(18, 2),
-  maghrib: on(18, 13),
-  isha: on(19, 20),
-  midnight: new Date(2026, 11, 24, 0, 15),
-  imsak: on(4, 57),
-};
-
-function input(over: Partial<DayInput> = {}): DayInput {
-  return {
-    at: AT,
-    ruled: new Set(),
-    offsets: {},
-    day: on(14, 28),
-    zone: undefined,
-    method: 'MWL',
-    asr: 'Standard',
-    hijriOffset: 0,
-    placeLine: '',
-    zoneNote: undefined,
-    next: { name: 'Asr', tomorrow: false, at: AT.asr },
-    nextAt: () => AT.asr,
-    now: on(14, 28),
-    ...over,
-  };
-}
+const input = dayInput;
 
 /** Rows in the grid's order: Fajr first, Imsak last. */
 const ORDER = ['fajr', 'sunrise', 'dhuhr', 'asr', 'sunset', 'maghrib', 'isha', 'midnight', 'imsak'];
