@@ -48,8 +48,8 @@ describe('Toast', () => {
   it('shows a message asked for before the page was idle', async () => {
     toast.prepare();
     toast.show('Times updated');
-    await settle();
-    expect(controller.shown).toEqual(['Times updated']);
+    // Its code is imported on the way: as long as that takes on a loaded machine.
+    await vi.waitFor(() => expect(controller.shown).toEqual(['Times updated']), { timeout: 10_000 });
     expect(idleCallbacks).toHaveLength(1);
   });
 });
