@@ -38,7 +38,12 @@ const labelled = (page: Page) =>
 /** The month's timetable, the clock let run so that the modal can open. */
 async function openTimetable(page: Page) {
   await page.clock.resume();
+  // Printed or read once it is in place, as a user would: not while it is still coming in.
+  const presented = page.evaluate(
+    () => new Promise<void>((done) => document.addEventListener('ionModalDidPresent', () => done(), { once: true })),
+  );
   await page.locator('.date-row').click();
+  await presented;
   const modal = page.locator('ion-modal app-timetable');
   await expect(modal.locator('tbody tr')).not.toHaveCount(0);
   return modal;
