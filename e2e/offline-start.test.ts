@@ -2,7 +2,7 @@ import { createHash } from 'node:crypto';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
 
-import { BrowserContext, Page } from '@playwright/test';
+import { BrowserContext, Page, Route } from '@playwright/test';
 
 import { qiblaDistance } from '../src/components/compass/qibla';
 import { expect, test } from './utils/fixtures';
@@ -28,23 +28,41 @@ function builtFiles(dir = WWW): string[] {
 }
 
 test.use({
+  // The browser's own line for each request that found no network.
+  expectedConsoleErrors: [/^Failed to load resource/],
   serviceWorkers: 'allow',
   geolocation: NAIROBI,
   permissions: ['geolocation'],
   timezoneId: 'Africa/Nairobi',
 });
 
-/** The worker's requests go past page routes: outside hosts are answered for the whole context. */
-async function routeOutside(context: BrowserContext, asked: string[] = []): Promise<string[]> {
-  await context.route(TILES, (route) => {
-    asked.push(route.request().url());
-    return answerTile(route);
-  });
-  await context.route(GEOCODER, (route) => {
-    asked.push(route.request().url());
-    return route.fulfill({ json: { address: { road: 'Kenyatta Avenue', city: 'Nairobi', country: 'Kenya' } } });
-  });
-  return asked;
+/**
+ * The outside hosts, answered for the whole context (the worker's requests go past page routes), and
+ * the connection. Playwright answers a route even with the context offline: while the connection is
+ * down, each fails as the real host would. `answered` records what an outside host answered.
+ */
+async function routeOutside(context: BrowserContext) {
+  let offline = false;
+  const answered: string[] = [];
+  const outside = (answer: (route: Route) => Promise<void>) => (route: Route) => {
+    if (offline) return route.abort('internetdisconnected');
+    answered.push(route.request().url());
+    return answer(route);
+  };
+  await context.route(TILES, outside(answerTile));
+  await context.route(
+    GEOCODER,
+    outside((route) =>
+      route.fulfill({ json: { address: { road: 'Kenyatta Avenue', city: 'Nairobi', country: 'Kenya' } } }),
+    ),
+  );
+  return {
+    answered,
+    setOffline: async (down: boolean) => {
+      offline = down;
+      await context.setOffline(down);
+    },
+  };
 }
 
 async function recordViolations(page: Page) {
@@ -85,11 +103,11 @@ test.describe('the start with no network after one visit', () => {
     page,
     context,
   }) => {
-    const asked = await routeOutside(context);
+    const outside = await routeOutside(context);
     await recordViolations(page);
     await visitUntilCached(page);
 
-    await context.setOffline(true);
+    await outside.setOffline(true);
     await page.reload();
 
     // The times, from the cache's own page and code.
@@ -123,7 +141,7 @@ test.describe('the start with no network after one visit', () => {
     await page.getByRole('button', { name: 'Close timetable' }).click();
     await expect(page.locator('app-timetable')).toHaveCount(0);
 
-    // The Qibla tab: the distance and the dial with its pictures; no outside host is asked.
+    // The Qibla tab: the distance and the dial with its pictures; nothing comes from an outside host.
     await page.getByRole('tab', { name: 'Qibla locator' }).click();
     await expect(page.locator('.distance')).toHaveText(
       `Distance ${qiblaDistance(NAIROBI.latitude, NAIROBI.longitude)} km`,
@@ -143,7 +161,7 @@ test.describe('the start with no network after one visit', () => {
     await expect(page.locator('.address')).toHaveText('The address needs a connection.');
     await expect(page.locator('.map-offline')).toHaveText('The map needs a connection.');
     await expect(page.locator('.leaflet-container')).toHaveCount(0);
-    expect(asked).toEqual([]);
+    expect(outside.answered).toEqual([]);
 
     // The place search, with its city list from the cache.
     await page.getByRole('tab', { name: 'Prayer Times' }).click();
@@ -161,22 +179,37 @@ test.describe('the start with no network after one visit', () => {
     expect(await page.evaluate(() => (window as unknown as { violations: string[] }).violations)).toEqual([]);
   });
 
-  test('with the connection back, the address and the map come without a reload', async ({ page, context }) => {
-    const asked = await routeOutside(context);
-    await visitUntilCached(page);
-    await context.setOffline(true);
-    await page.reload();
-    await page.getByRole('tab', { name: 'Qibla locator' }).click();
-    await expect(page.locator('.address')).toHaveText('The address needs a connection.');
-    await expect(page.locator('.map-offline')).toHaveText('The map needs a connection.');
+  for (const browserSays of ['offline', 'online all the same'] as const) {
+    test(`with the connection back, the address and the map come without a reload (the browser says ${browserSays})`, async ({
+      page,
+      context,
+    }) => {
+      const outside = await routeOutside(context);
+      await visitUntilCached(page);
+      await outside.setOffline(true);
+      // Some browsers and web views say online with no network at all: a request that fails is the sign.
+      if (browserSays !== 'offline')
+        await page.addInitScript(() => {
+          Object.defineProperty(Navigator.prototype, 'onLine', { get: () => true });
+          // Nor does such a browser say when the network comes back.
+          for (const type of ['online', 'offline'])
+            window.addEventListener(type, (event) => event.stopImmediatePropagation(), true);
+        });
+      await page.reload();
+      await page.getByRole('tab', { name: 'Qibla locator' }).click();
+      await expect(page.locator('.address')).toHaveText('The address needs a connection.');
+      await expect(page.locator('.map-offline')).toHaveText('The map needs a connection.');
+      await expect(page.locator('.leaflet-container')).toHaveCount(0);
 
-    await context.setOffline(false);
-    await expect(page.locator('.address')).toHaveText(' Kenyatta Avenue in Nairobi, Kenya');
-    await expect(page.locator('.leaflet-marker-icon')).toHaveCount(1);
-    await expect(page.locator('.leaflet-tile-loaded').first()).toBeAttached();
-    await expect(page.locator('.map-offline')).toHaveCount(0);
-    expect(asked.some((u) => u.startsWith(GEOCODER.replace('**', '')))).toBe(true);
-  });
+      await outside.setOffline(false);
+      // Asked again by itself, after a pause that grows to a minute at most.
+      await expect(page.locator('.address')).toHaveText(' Kenyatta Avenue in Nairobi, Kenya', { timeout: 70_000 });
+      await expect(page.locator('.leaflet-marker-icon')).toHaveCount(1);
+      await expect(page.locator('.leaflet-tile-loaded').first()).toBeAttached();
+      await expect(page.locator('.map-offline')).toHaveCount(0);
+      expect(outside.answered.some((u) => u.startsWith(GEOCODER.replace('**', '')))).toBe(true);
+    });
+  }
 
   test('a new version installs in the background and applies at the next start', async ({ page, context }) => {
     await page.addInitScript(() => {

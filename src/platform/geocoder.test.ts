@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { afterEach, beforeEach, describe, expect, it, Mock, vi } from 'vitest';
 
-import { GEOCODER_TIMEOUT_MS, ReverseGeocoder } from './geocoder';
+import { GEOCODER_TIMEOUT_MS, ReverseGeocoder, unreachable } from './geocoder';
 import { GEOCODER_SETTINGS } from './settings';
 
 describe('ReverseGeocoder', () => {
@@ -98,14 +98,21 @@ describe('ReverseGeocoder', () => {
     expect(await geocoder.lookUp(0, 0)).toBeNull();
   });
 
+  // Whether the failure is for want of a network decides between "needs a connection" and a failure.
   it.each([
-    ['a server error', () => answer({ address: {} }, 500)],
-    ['a missing page', () => answer('Not found', 404)],
-    ['malformed JSON', () => answer('{"address": ')],
-    ['no network', () => fetchMock.mockRejectedValue(new TypeError('Failed to fetch'))],
-  ])('fails on %s', async (_, arrange) => {
+    ['a server error', () => answer({ address: {} }, 500), false],
+    ['a missing page', () => answer('Not found', 404), false],
+    ['malformed JSON', () => answer('{"address": '), false],
+    ['no network', () => fetchMock.mockRejectedValue(new TypeError('Failed to fetch')), true],
+    ['no network, as the offline worker answers it', () => answer('', 504), true],
+  ])('fails on %s', async (_, arrange, noNetwork) => {
     arrange();
-    await expect(geocoder.lookUp(0, 0)).rejects.toBeDefined();
+    const error = await geocoder.lookUp(0, 0).then(
+      () => undefined,
+      (e: unknown) => e,
+    );
+    expect(error).toBeDefined();
+    expect(unreachable(error)).toBe(noNetwork);
   });
 
   it('gives up after its time-out', async () => {

@@ -12,6 +12,12 @@ export interface AddressParts {
 
 export const GEOCODER_TIMEOUT_MS = 10_000;
 
+/** A look-up that found no network on the way. */
+class Unreachable extends Error {}
+
+/** Whether a look-up failed for want of a network, not for its answer or its time. */
+export const unreachable = (error: unknown) => error instanceof TypeError || error instanceof Unreachable;
+
 /** A part holding something besides whitespace; anything else is absent. */
 const text = (value: unknown) => (typeof value === 'string' && value.trim() !== '' ? value : undefined);
 
@@ -46,6 +52,8 @@ export class ReverseGeocoder {
         credentials: 'omit',
         referrerPolicy: 'strict-origin-when-cross-origin',
       });
+      // The offline worker answers what it could not send with a 504, where fetch itself would fail.
+      if (response.status === 504) throw new Unreachable('Geocoder not reached');
       if (!response.ok) throw new Error(`Geocoder answered ${response.status}`);
       const body: unknown = await response.json();
       const address = (body as { address?: unknown } | null)?.address;

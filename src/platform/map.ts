@@ -5,6 +5,8 @@ import { MAP_SETTINGS } from './settings';
 
 export interface MapView {
   remove(): void;
+  /** Whether a tile has come: a map without one shows nothing of the place. */
+  hasTiles(): boolean;
 }
 
 export const MAP_ZOOM = 12;
@@ -56,19 +58,25 @@ export class MapService {
   show(element: HTMLElement, latitude: number, longitude: number): MapView {
     const L = this.library!;
     const map = L.map(element, { center: [latitude, longitude], zoom: MAP_ZOOM });
+    let tiles = false;
     L.tileLayer(this.settings.tileUrl, {
       attribution: this.settings.attribution,
       apiKey: this.settings.apiKey,
       maxZoom: 19,
-    } as Leaflet.TileLayerOptions).addTo(map);
+    } as Leaflet.TileLayerOptions)
+      .on('tileload', () => (tiles = true))
+      .addTo(map);
     L.marker([latitude, longitude], { icon: L.icon(MARKER_ICON), keyboard: false, interactive: false }).addTo(map);
     // The card can change size after the map is made (the tab showing, a rotation).
     const resize = new ResizeObserver(() => map.invalidateSize());
     resize.observe(element);
     return {
+      hasTiles: () => tiles,
       remove: () => {
         resize.disconnect();
         map.remove();
+        // Leaflet leaves its classes on the element: without them it is the screen's own box again.
+        element.classList.remove(...[...element.classList].filter((c) => c.startsWith('leaflet-')));
       },
     };
   }

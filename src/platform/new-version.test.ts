@@ -1,4 +1,4 @@
-import { goneFromServer } from './new-version';
+import { whyNotLoaded } from './new-version';
 
 const CHUNK = 'http://localhost:4200/chunk-AbC123.js';
 const chromium = new TypeError(`Failed to fetch dynamically imported module: ${CHUNK}`);
@@ -13,23 +13,24 @@ function page(onLine: boolean, answer: number | 'fails') {
   return { window: { navigator: { onLine }, location: { href: 'http://localhost:4200/' }, fetch }, fetch };
 }
 
-describe('goneFromServer', () => {
+describe('whyNotLoaded', () => {
   it.each([
-    ['offline', false, 404, chromium, false],
-    ['the chunk gone from the server', true, 404, chromium, true],
-    ['the chunk there after all (a passing fault)', true, 200, chromium, false],
-    ['no answer at all', true, 'fails', chromium, false],
-    ['a server error', true, 500, chromium, false],
-    ['no module named, the page answers', true, 200, safari, true],
-    ['no module named, no answer', true, 'fails', safari, false],
-  ] as const)('%s: %s', async (_, onLine, answer, error, gone) => {
+    ['offline', false, 404, chromium, 'offline'],
+    ['the chunk gone from the server', true, 404, chromium, 'new-version'],
+    ['the chunk gone for good', true, 410, chromium, 'new-version'],
+    ['the chunk there after all: the browser holds the earlier failure', true, 200, chromium, 'held'],
+    ['no answer at all', true, 'fails', chromium, 'offline'],
+    ['a server error', true, 500, chromium, 'offline'],
+    ['no module named, the page answers', true, 200, safari, 'new-version'],
+    ['no module named, no answer', true, 'fails', safari, 'offline'],
+  ] as const)('%s: %s', async (_, onLine, answer, error, why) => {
     const { window } = page(onLine, answer);
-    expect(await goneFromServer(window as unknown as Window, error)).toBe(gone);
+    expect(await whyNotLoaded(window as unknown as Window, error)).toBe(why);
   });
 
   it('asks the server about the module that failed, past every cache', async () => {
     const { window, fetch } = page(true, 404);
-    await goneFromServer(window as unknown as Window, chromium);
+    await whyNotLoaded(window as unknown as Window, chromium);
     expect(fetch).toHaveBeenCalledWith(CHUNK, { method: 'HEAD', cache: 'no-store' });
   });
 });

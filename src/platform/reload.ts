@@ -14,21 +14,22 @@ export function mayReload(window: Pick<Window, 'sessionStorage'>): boolean {
   }
 }
 
-/** Starts the page afresh, unless that was tried within the last minute. */
-export function reloadOnce(window: Pick<Window, 'sessionStorage' | 'location'>): void {
-  if (!mayReload(window)) return;
+/** Starts the page afresh, unless that was tried within the last minute; whether it does. */
+export function reloadOnce(window: Pick<Window, 'sessionStorage' | 'location'>): boolean {
+  if (!mayReload(window)) return false;
   try {
     window.sessionStorage.setItem(RELOADED_AT, String(Date.now()));
   } catch {
-    return;
+    return false;
   }
   window.location.reload();
+  return true;
 }
 
-export const RELOAD_PAGE = new InjectionToken<() => void>('RELOAD_PAGE', {
+export const RELOAD_PAGE = new InjectionToken<() => boolean>('RELOAD_PAGE', {
   providedIn: 'root',
   factory: () => {
     const window = inject(DOCUMENT).defaultView;
-    return () => window && reloadOnce(window);
+    return () => !!window && reloadOnce(window);
   },
 });

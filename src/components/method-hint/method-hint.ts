@@ -167,9 +167,14 @@ export async function offerConvention(
   } else if (data === note.keep.key) {
     settings.method.choose(data as ConventionKey, { keepDefault: true });
   } else if (data === OTHER) {
-    const loaded = await import('../../pages/settings/settings-modal').catch((error: unknown) => {
-      injector.get(Toast).notLoaded(error, (key) => injector.get(I18n).t(key));
-    });
+    const toast = injector.get(Toast);
+    const loaded = await toast
+      .load(
+        () => import('../../pages/settings/settings-modal'),
+        'more-settings',
+        (gone) => toast.tellNotLoaded(gone, (key) => injector.get(I18n).t(key)),
+      )
+      .catch(() => undefined);
     if (loaded) await loaded.openSettings(injector);
   }
 }

@@ -8,14 +8,19 @@ import { MethodComponent, MORE_SETTINGS } from './method';
 let settingsOpen = false;
 
 /** The settings screen, one at a time; its choices reach the screens through the settings store. */
-async function openSettingsScreen(injector: Injector): Promise<void> {
+export async function openSettingsScreen(injector: Injector): Promise<void> {
   if (settingsOpen) return;
   settingsOpen = true;
   try {
-    const loaded = await import('../../pages/settings/settings-modal').catch((error: unknown) => {
-      // Without a connection it can't come: the user is told, and the next tap tries again.
-      injector.get(Toast).notLoaded(error, (key) => injector.get(I18n).t(key));
-    });
+    // Without a connection it can't come: the user is told, and the next tap tries again.
+    const toast = injector.get(Toast);
+    const loaded = await toast
+      .load(
+        () => import('../../pages/settings/settings-modal'),
+        'more-settings',
+        (gone) => toast.tellNotLoaded(gone, (key) => injector.get(I18n).t(key)),
+      )
+      .catch(() => undefined);
     if (loaded) await loaded.openSettings(injector);
   } catch (error) {
     injector.get(ErrorHandler).handleError(error);

@@ -2,7 +2,9 @@ import { TestBed } from '@angular/core/testing';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { Toast } from './toast';
+import { RELOAD_PAGE } from '../../platform/reload';
+import { takeResume } from '../../platform/resume';
+import { NOT_LOADED, Toast } from './toast';
 
 class RecordingToastController {
   readonly shown: string[] = [];
@@ -51,5 +53,63 @@ describe('Toast', () => {
     // Its code is imported on the way: as long as that takes on a loaded machine.
     await vi.waitFor(() => expect(controller.shown).toEqual(['Times updated']), { timeout: 10_000 });
     expect(idleCallbacks).toHaveLength(1);
+  });
+
+  describe('a part loaded on demand', () => {
+    const failed = () => new TypeError('Failed to fetch dynamically imported module: http://localhost/chunk-Ab1.js');
+    let reloads: number;
+
+    beforeEach(() => {
+      reloads = 0;
+      sessionStorage.clear();
+      TestBed.resetTestingModule();
+      TestBed.configureTestingModule({
+        providers: [
+          { provide: ToastController, useValue: controller },
+          { provide: RELOAD_PAGE, useValue: () => (++reloads, true) },
+        ],
+      });
+      toast = TestBed.inject(Toast);
+    });
+
+    /** The server's answer to the question about the file, or none at all. */
+    const server = (status: number | 'none') =>
+      vi.stubGlobal(
+        'fetch',
+        vi.fn(() =>
+          status === 'none'
+            ? Promise.reject(new TypeError('Failed to fetch'))
+            : Promise.resolve(new Response(null, { status })),
+        ),
+      );
+
+    // What each try of the load does, what the server says of the file, and what follows.
+    it.each([
+      ['comes at once', ['ok'], 200, 'part', [], 0],
+      ['the connection gone', ['fails', 'ok'], 'none', NOT_LOADED, [false], 0],
+      ['a new version on the server', ['fails', 'ok'], 404, NOT_LOADED, [true], 0],
+      ['the file there, and a second try loads it', ['fails', 'ok'], 200, 'part', [], 0],
+      ['the file there, and the browser holds the failure', ['fails', 'fails'], 200, NOT_LOADED, [], 1],
+    ] as const)('%s', async (_, tries, status, result, told, reloaded) => {
+      server(status);
+      const outcomes = [...tries];
+      const load = vi.fn(() => (outcomes.shift() === 'ok' ? Promise.resolve('part') : Promise.reject(failed())));
+      const tell = vi.fn();
+      const outcome = await toast.load(load, 'date', tell).catch((error: unknown) => error);
+      expect(outcome).toBe(result);
+      expect(tell.mock.calls.map(([gone]) => gone)).toEqual(told);
+      expect(reloads).toBe(reloaded);
+      // The part asked for is opened after the fresh start, and only then.
+      expect(takeResume(sessionStorage)).toBe(reloaded ? 'date' : undefined);
+    });
+
+    it('starts afresh at most once a minute: a second time, the user is told', async () => {
+      server(200);
+      sessionStorage.setItem('offline-cache.reloadedAt', String(Date.now()));
+      const tell = vi.fn();
+      await expect(toast.load(() => Promise.reject(failed()), 'qibla', tell)).rejects.toBe(NOT_LOADED);
+      expect(tell).toHaveBeenCalledWith(false);
+      expect(reloads).toBe(0);
+    });
   });
 });

@@ -1,6 +1,8 @@
 import { DOCUMENT, inject, Injectable, Injector } from '@angular/core';
 
+import type { NotLoaded } from '../../platform/new-version';
 import { mayReload, RELOAD_PAGE } from '../../platform/reload';
+import { keepResume, type Resume } from '../../platform/resume';
 import { idle } from '../../shared/idle';
 
 /** The element toasts stand above: the share button, so that they cover none of the times. */
@@ -13,6 +15,9 @@ const loadToasts = () => import('./toast-parts');
 
 /** The texts a part that did not come is told with. */
 type NotLoadedKey = 'toast.notLoaded' | 'newVersion.ready' | 'newVersion.reload';
+
+/** What a load on demand fails with once the user has been told (or the page is starting afresh). */
+export const NOT_LOADED = new Error('not loaded');
 
 /**
  * Short, calm messages at the bottom of the screen. One at a time: a new one replaces the one showing,
@@ -41,33 +46,58 @@ export class Toast {
   }
 
   /**
-   * Whether a part that did not come was replaced on the server by a new version, and a reload may
-   * be offered (once a minute at most); otherwise the connection is to blame.
+   * Why a part did not come: the connection, a new version on the server (a reload may be offered,
+   * once a minute at most), or a browser holding on to an earlier failure.
    */
-  replaced(error: unknown): Promise<boolean> {
+  whyNotLoaded(error: unknown): Promise<NotLoaded> {
     const window = this.injector.get(DOCUMENT).defaultView;
-    if (!window || !mayReload(window)) return Promise.resolve(false);
+    if (!window || !mayReload(window)) return Promise.resolve('offline');
     return loadToasts().then(
-      (parts) => parts.goneFromServer(window, error),
-      () => false,
+      (parts) => parts.whyNotLoaded(window, error),
+      () => 'offline' as const,
     );
   }
 
-  /** A fresh start, into a new version (at most once a minute). */
-  reload(): void {
-    this.injector.get(RELOAD_PAGE)();
+  /** A fresh start, into a new version (at most once a minute); whether it is under way. */
+  reload(): boolean {
+    return this.injector.get(RELOAD_PAGE)();
+  }
+
+  /**
+   * A part fetched on demand. Without a connection it can't come: the user is told so, and the next
+   * try asks again. With its file on the server and the load failed all the same, the browser may be
+   * holding on to the earlier failure: one more try, then the page starts afresh (its settings and
+   * place are stored) and opens `resume` there. Rejects with NOT_LOADED once that is under way or
+   * the user has been told by `tell` (by default a toast: whether a new version is to blame).
+   */
+  async load<T>(load: () => Promise<T>, resume: Resume | undefined, tell: (gone: boolean) => void): Promise<T> {
+    let why: NotLoaded;
+    try {
+      return await load();
+    } catch (error) {
+      why = await this.whyNotLoaded(error);
+    }
+    if (why === 'held') {
+      try {
+        return await load();
+      } catch {
+        const window = this.injector.get(DOCUMENT).defaultView;
+        if (window && resume) keepResume(window.sessionStorage, resume);
+        if (this.reload()) throw NOT_LOADED;
+      }
+    }
+    tell(why === 'new-version');
+    throw NOT_LOADED;
   }
 
   /** Says that a part fetched on demand did not come, and what helps: a reload, or the connection. */
-  notLoaded(error: unknown, t: (key: NotLoadedKey) => string): void {
-    void this.replaced(error).then((gone) =>
-      gone
-        ? this.show(t('newVersion.ready'), 10_000, {
-            text: t('newVersion.reload'),
-            handler: () => this.reload(),
-          })
-        : this.show(t('toast.notLoaded'), 4000),
-    );
+  tellNotLoaded(gone: boolean, t: (key: NotLoadedKey) => string): void {
+    if (gone)
+      this.show(t('newVersion.ready'), 10_000, {
+        text: t('newVersion.reload'),
+        handler: () => this.reload(),
+      });
+    else this.show(t('toast.notLoaded'), 4000);
   }
 
   /** Puts up a message, with a button that does `action` where one is given. */

@@ -122,7 +122,7 @@ export class FixFlow {
     if (this.searchOpen) return;
     this.searchOpen = true;
     if (this.fixState === 'dialog') this.fixState = 'idle';
-    void onDemand(() => import('../place-search/place-search-modal'), this.toast, this.i18n)
+    void onDemand(() => import('../place-search/place-search-modal'), this.toast, this.i18n, 'place')
       .then(({ openPlaceSearch }) => openPlaceSearch(this.injector))
       .then(
         (answer) => {

@@ -40,6 +40,7 @@ import { DayState } from './day-state';
 import { FixFlow } from './fix-flow';
 import { onDemand } from './on-demand';
 import { takeOverFrame } from './take-over';
+import { takeResume } from '../../platform/resume';
 import { watchTravel } from './travel-hook';
 
 const noop = () => undefined;
@@ -231,14 +232,25 @@ export class HomePage implements OnInit, OnDestroy {
     return clockTimeOn(text, day);
   }
 
-  /** The page's first frame gives way to this screen; a tap kept from the frame then takes effect. */
+  /**
+   * The page's first frame gives way to this screen; a tap kept from the frame, or the part the page
+   * was started afresh to load, then takes effect.
+   */
   private async takeOver(): Promise<void> {
     if (!this.host) return;
-    const tap = await takeOverFrame(this.document, this.host, this.firstTimes, () => this.appRef.tick());
+    const tap =
+      (await takeOverFrame(this.document, this.host, this.firstTimes, () => this.appRef.tick())) ??
+      takeResume(this.document.defaultView?.sessionStorage);
     if (this.gone.signal.aborted) return;
     if (tap === 'settings') this.host.querySelector<HTMLElement>('ion-toolbar .bar-button')?.click();
     else if (tap === 'date') this.openTimetable();
     else if (tap === 'place') this.openPlaceSearch();
+    else if (tap === 'qibla') void this.document.querySelector<HTMLIonTabsElement>('ion-tabs')?.select('qibla');
+    else if (tap === 'more-settings')
+      void onDemand(() => import('../../components/method/method-popover'), this.toast, this.i18n, tap).then(
+        ({ openSettingsScreen }) => openSettingsScreen(this.injector),
+        noop,
+      );
   }
 
   /** With no convention stored, a one-time note says which one the times follow; its code loads only then. */
@@ -275,7 +287,7 @@ export class HomePage implements OnInit, OnDestroy {
     // One timetable at a time: a second tap while it opens does nothing.
     if (!coords || !this.timesAvailable() || this.timetableOpen) return;
     this.timetableOpen = true;
-    void onDemand(() => import('../../components/timetable/timetable-modal'), this.toast, this.i18n)
+    void onDemand(() => import('../../components/timetable/timetable-modal'), this.toast, this.i18n, 'date')
       .then(({ openTimetable }) =>
         openTimetable(this.injector, {
           coords,
@@ -301,7 +313,7 @@ export class HomePage implements OnInit, OnDestroy {
     // Two popovers would each hold a checkmark of their own, and the last tap would win the store.
     if (this.popoverOpen) return;
     this.popoverOpen = true;
-    void onDemand(() => import('../../components/method/method-popover'), this.toast, this.i18n)
+    void onDemand(() => import('../../components/method/method-popover'), this.toast, this.i18n, 'settings')
       .then(({ openMethodPopover }) => openMethodPopover(this.injector, event))
       .then(
         (data) => {

@@ -28,13 +28,17 @@ import { Icon } from '../../components/icon/icon';
 import { CompassComponent, DistanceInfo } from '../../components/compass/compass';
 import { KeyboardScroll } from '../../components/scroll/keyboard-scroll';
 import { Connection } from '../../platform/connection';
-import { ReverseGeocoder } from '../../platform/geocoder';
+import { ReverseGeocoder, unreachable } from '../../platform/geocoder';
 import { LifeCycle } from '../../platform/life-cycle';
 import { MapService, MapView } from '../../platform/map';
 import { AddressSegment, addressSegments } from './address';
 import { I18n } from '../../i18n/i18n';
 import { LocalNumberPipe, TranslatePipe } from '../../i18n/pipes';
 import type { AddressParts } from '../../platform/geocoder';
+
+/** A look-up that found no network is asked again after this pause, doubled each time up to the most. */
+const ASK_AGAIN_MS = 5000;
+const ASK_AGAIN_MOST_MS = 60_000;
 
 @Component({
   selector: 'app-qibla',
@@ -101,16 +105,27 @@ export class CompassPage implements OnInit {
   readonly mapElement = viewChild<ElementRef<HTMLElement>>('mapElement');
 
   private readonly gone = new AbortController();
+  private askAgainMs = ASK_AGAIN_MS;
+  private askAgain: ReturnType<typeof setTimeout> | undefined;
 
   constructor() {
     addIcons({ map: mapOutline });
     inject(DestroyRef).onDestroy(() => {
       this.gone.abort();
+      clearTimeout(this.askAgain);
       this.map?.remove();
     });
     // With the connection back, what waited for it comes without the user asking.
     effect(() => {
-      if (!this.connection.online()) return;
+      if (!this.connection.online()) {
+        // Found offline by a request that failed: a map drawn before it, with no tile, says so instead.
+        if (this.map && !this.map.hasTiles()) {
+          this.map.remove();
+          this.map = undefined;
+          this.mapOffline.set(true);
+        }
+        return;
+      }
       if (this.addressFound() === 'offline') this.getAddress();
       if (this.mapOffline()) {
         this.mapOffline.set(false);
@@ -174,18 +189,36 @@ export class CompassPage implements OnInit {
     void this.lifeCycle.ready().then(() => {
       if (this.gone.signal.aborted) return;
       // Addresses are never kept: offline there is none to show, and no look-up to wait for.
-      if (!this.connection.online()) {
+      if (this.connection.browserOffline()) {
         if (this.current(lat, long)) this.addressFound.set('offline');
         return;
       }
       this.geocoder.lookUp(lat, long, this.gone.signal).then(
         (parts) => {
+          this.connection.through();
+          this.askAgainMs = ASK_AGAIN_MS;
           if (this.current(lat, long)) this.addressFound.set(parts ?? 'failed');
         },
-        () => {
-          if (this.current(lat, long)) this.addressFound.set(this.connection.online() ? 'failed' : 'offline');
+        (error: unknown) => {
+          if (!this.current(lat, long)) return;
+          if (!unreachable(error) && !this.connection.browserOffline()) {
+            this.addressFound.set('failed');
+            return;
+          }
+          this.connection.lost();
+          this.addressFound.set('offline');
+          this.askAgainLater();
         },
       );
     });
+  }
+
+  /** The browser may never say when the network is back (it never said it was gone): ask again later. */
+  private askAgainLater(): void {
+    clearTimeout(this.askAgain);
+    this.askAgain = setTimeout(() => {
+      if (this.addressFound() === 'offline') this.getAddress();
+    }, this.askAgainMs);
+    this.askAgainMs = Math.min(this.askAgainMs * 2, ASK_AGAIN_MOST_MS);
   }
 }

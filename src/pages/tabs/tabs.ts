@@ -84,14 +84,12 @@ export class TabsPage {
     if (this.tab2Loading || this.tab2Page()) return;
     this.tab2Loading = true;
     this.tab2Failed.set(false);
-    this.tab2Root().then(
-      (page) => this.tab2Page.set(page),
-      // A chunk that failed to load (connection lost) may load on the next try.
-      async (error: unknown) => {
-        const gone = await this.toast.replaced(error);
-        this.tab2Loading = false;
-        this.tab2Failed.set(gone ? 'new-version' : 'offline');
-      },
-    );
+    // A chunk that failed to load (connection lost) may load on the next try.
+    this.toast
+      .load(this.tab2Root, 'qibla', (gone) => this.tab2Failed.set(gone ? 'new-version' : 'offline'))
+      .then(
+        (page) => this.tab2Page.set(page),
+        () => (this.tab2Loading = false),
+      );
   }
 }
