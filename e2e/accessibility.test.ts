@@ -60,21 +60,23 @@ test.describe('with a position', () => {
     expect(await violations(page)).toEqual([]);
   });
 
-  test('the busy overlay has no violations', async ({ page }) => {
-    await page.evaluate(() => {
-      // Hold the dial's fix back, so that its overlay stays up to be looked at.
-      navigator.geolocation.getCurrentPosition = () => undefined;
+  for (const colorScheme of ['light', 'dark'] as const)
+    test(`the busy overlay has no violations, on a device set to ${colorScheme}`, async ({ page }) => {
+      await page.emulateMedia({ colorScheme });
+      await page.evaluate(() => {
+        // Hold the dial's fix back, so that its overlay stays up to be looked at.
+        navigator.geolocation.getCurrentPosition = () => undefined;
+      });
+      // The request's own time-out would end the overlay after 5 s: the page's time stands still.
+      await page.clock.install();
+      await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 60_000);
+      const before = await presented(page, 'ionLoadingDidPresent');
+      await page.getByRole('tab', { name: 'Qibla locator' }).click();
+      await runClockUntil(page, async () => (await presented(page, 'ionLoadingDidPresent')) === before + 1);
+      await expect(page.locator('ion-loading')).toBeVisible();
+      expect(await withClockCreeping(page, () => violations(page))).toEqual([]);
+      await expect(page.locator('ion-loading')).toBeVisible();
     });
-    // The request's own time-out would end the overlay after 5 s: the page's time stands still.
-    await page.clock.install();
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 60_000);
-    const before = await presented(page, 'ionLoadingDidPresent');
-    await page.getByRole('tab', { name: 'Qibla locator' }).click();
-    await runClockUntil(page, async () => (await presented(page, 'ionLoadingDidPresent')) === before + 1);
-    await expect(page.locator('ion-loading')).toBeVisible();
-    expect(await withClockCreeping(page, () => violations(page))).toEqual([]);
-    await expect(page.locator('ion-loading')).toBeVisible();
-  });
 
   test('icon-only buttons have names', async ({ page }) => {
     await expect(page.getByRole('button', { name: 'Calculation method' })).toBeVisible();

@@ -17,13 +17,18 @@ test.use({ timezoneId: ZONE, geolocation: KARACHI, permissions: ['geolocation'] 
 
 const plain = (text: string) => text.replace(/\s+/g, ' ').trim();
 
-async function openTimetable(page: Page, { seed = 'Karachi', clock }: { seed?: string; clock?: string } = {}) {
+async function openTimetable(
+  page: Page,
+  { seed = 'Karachi', clock, town }: { seed?: string; clock?: string; town?: string } = {},
+) {
   await page.clock.install({ time: DECEMBER_23 });
   await storeMethod(page, seed);
   if (clock) await page.addInitScript((c) => localStorage.setItem('CapacitorStorage.clock', c), clock);
   await page.goto('/');
   await expect(page.locator('.times .row')).toHaveCount(9);
   await expect(page.locator('ion-loading')).toHaveCount(0);
+  // The town line comes with the town list, after the times: what the timetable shares names it.
+  if (town) await expect(page.locator('app-home .place-line')).toContainText(town);
   const presented = page.evaluate(
     () => new Promise<void>((done) => document.addEventListener('ionModalDidPresent', () => done(), { once: true })),
   );
@@ -126,7 +131,7 @@ test.describe("sharing today's times", () => {
     page,
   }) => {
     await stubShareSheet(page, 'share');
-    const timetable = await openTimetable(page, { clock: '24h' });
+    const timetable = await openTimetable(page, { clock: '24h', town: 'Near Karachi' });
     // Another month shown: it is still today's times that go.
     await timetable.getByRole('button', { name: /^Next month/ }).click();
     await page.getByRole('button', { name: 'Share today’s times' }).click();
@@ -151,7 +156,7 @@ test.describe("sharing today's times", () => {
     test.use({ permissions: ['geolocation', 'clipboard-read', 'clipboard-write'] });
 
     test('copies the same text to the clipboard and says so', async ({ page }) => {
-      await openTimetable(page);
+      await openTimetable(page, { town: 'Near Karachi' });
       await page.getByRole('button', { name: 'Share today’s times' }).click();
       await expect(page.getByRole('status').filter({ hasText: 'Copied today’s times to the clipboard' })).toBeVisible();
       const copied = plain(await page.evaluate(() => navigator.clipboard.readText()));

@@ -58,6 +58,8 @@ async function openQibla(page: Page) {
   await expect(page.locator('.address')).toHaveText('10 Downing Street in London');
   await expect(page.locator('.leaflet-marker-icon')).toHaveCount(1);
   await expect(page.locator('.leaflet-tile-loaded').first()).toBeAttached();
+  // The dial's own fix may put the busy overlay up on a loaded machine: the tab is looked at once it is gone.
+  await expect(page.locator('ion-loading')).toHaveCount(0);
 }
 
 interface Screen {
@@ -125,6 +127,8 @@ const SCREENS: Screen[] = [
     open: async (page) => {
       await page.goto('/');
       await expect.poll(() => presented(page, 'ionAlertDidPresent')).toBe(1);
+      // The busy overlay goes before the dialog comes; its own fade may still be under way.
+      await expect(page.locator('ion-loading')).toHaveCount(0);
     },
     ground: ['ion-alert .alert-wrapper'],
   },

@@ -13,3 +13,14 @@ export function findChromiumPath() {
   }
   return undefined;
 }
+
+/** The browser the tests drive, as it names itself ("Chromium 156.0.8078.159"), or undefined. */
+export function chromiumVersion(path = findChromiumPath()) {
+  if (!path) return undefined;
+  try {
+    const said = execFileSync(path, ['--version'], { encoding: 'utf8', stdio: ['ignore', 'pipe', 'ignore'] });
+    return said.match(/^\S+(?: \S+)*? \d+(?:\.\d+)+/m)?.[0];
+  } catch {
+    return undefined;
+  }
+}
