@@ -14,19 +14,26 @@ test.use({
   expectedConsoleErrors: [/^Failed to load resource/],
 });
 
-/** Starts the app with the connection up, then takes it away: the app's code still to come can't. */
-async function startThenGoOffline(page: Page): Promise<{ online: () => void }> {
+/**
+ * Starts the app with the connection up, then takes it away: the app's code still to come can't.
+ * `asked` counts the questions about a file that did not come (the last step of each try that fails),
+ * so that a test can wait for a try to be over before the connection comes back.
+ */
+async function startThenGoOffline(page: Page): Promise<{ online: () => void; asked: () => number }> {
   let offline = false;
-  await page.route(/\/chunk-[\w-]+\.js$/, (route) =>
-    offline ? route.abort('internetdisconnected') : route.continue(),
-  );
+  let asked = 0;
+  await page.route(/\/chunk-[\w-]+\.js$/, (route) => {
+    if (!offline) return route.continue();
+    if (route.request().method() === 'HEAD') asked++;
+    return route.abort('internetdisconnected');
+  });
   await page.goto('/');
   await expect(page.locator('.times .row')).toHaveCount(9);
   await expect(page.locator('ion-loading')).toHaveCount(0);
   // What the start fetches on its own (the toast's code among it) has come.
   await page.waitForLoadState('networkidle');
   offline = true;
-  return { online: () => (offline = false) };
+  return { online: () => (offline = false), asked: () => asked };
 }
 
 test.describe('the connection lost after the first screen', () => {
@@ -35,9 +42,11 @@ test.describe('the connection lost after the first screen', () => {
     const toast = page.locator('ion-toast');
 
     await page.getByRole('button', { name: 'Calculation method' }).click();
+    await expect.poll(connection.asked).toBe(1);
     await expect(toast).toContainText(NOT_LOADED);
     await expect(page.locator('ion-popover')).toHaveCount(0);
     await page.getByRole('button', { name: /^Timetable for/ }).click();
+    await expect.poll(connection.asked).toBe(2);
     await expect(toast).toContainText(NOT_LOADED);
     await expect(page.locator('app-timetable')).toHaveCount(0);
 
@@ -57,8 +66,10 @@ test.describe('the connection lost after the first screen', () => {
     await page.getByRole('tab', { name: 'Qibla locator' }).click();
     const failed = page.getByRole('alert');
     await expect(failed).toContainText("The Qibla locator couldn't be loaded. Check your connection and try again.");
+    expect(connection.asked()).toBe(1);
     // Still down: a try says so again.
     await page.getByRole('button', { name: 'Try again' }).click();
+    await expect.poll(connection.asked).toBe(2);
     await expect(page.getByRole('button', { name: 'Try again' })).toBeVisible();
 
     connection.online();
