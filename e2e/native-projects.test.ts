@@ -169,6 +169,14 @@ test.describe('the iOS project', () => {
     expect(project).toMatch(/\/\* InfoPlist\.strings in Resources \*\/,\n\s*\);/);
   });
 
+  test('asks only for what every iPhone and iPad of its oldest iOS has: a 64-bit processor', async ({ page }) => {
+    const plist = await plistEntries(page, read(`${IOS_APP}/Info.plist`));
+    const target = /IPHONEOS_DEPLOYMENT_TARGET = (\d+)/.exec(read('ios/App/App.xcodeproj/project.pbxproj'))?.[1];
+    // From iOS 11 on every device is 64-bit: the template's `armv7` names a 32-bit processor none of them is.
+    expect(Number(target)).toBeGreaterThanOrEqual(11);
+    expect(plist['UIRequiredDeviceCapabilities']).toEqual(['arm64']);
+  });
+
   test('has the app icon, opaque as the App Store wants it, and the splash for every scale', () => {
     const icons = JSON.parse(read(`${IOS_APP}/Assets.xcassets/AppIcon.appiconset/Contents.json`)) as {
       images: { filename: string; size: string }[];
