@@ -224,8 +224,13 @@ test.describe('the iOS project', () => {
 });
 
 test.describe('cap sync', () => {
-  test('after the build, copies the app into both projects cleanly: no warning, no tracked file changed', () => {
+  test('after the build, copies the app into both projects cleanly: no source map, no warning, no tracked file changed', () => {
     expect(existsSync(join(root, 'www/index.html')), 'the web build (npm run build) comes first').toBe(true);
+    // Copied into the apps, a source map would ship the app's sources with them.
+    const maps = readdirSync(join(root, 'www'), { recursive: true, encoding: 'utf8' }).filter((f) =>
+      f.endsWith('.map'),
+    );
+    expect(maps).toEqual([]);
     const status = () =>
       execFileSync('git', ['status', '--porcelain', '--untracked-files=all', '--', 'android', 'ios'], {
         cwd: root,
