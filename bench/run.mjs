@@ -1,16 +1,17 @@
 // Benchmarks: start-up to the times grid against the framework's floor (the smallest app on the same
 // stack, built with the same options) and a plain reference page, the first load's size, the
-// calculator's speed, cold and warm, and the place search (bench/places.mjs). Run after the builds
-// (`npm run bench` does all of it).
+// calculator's speed, cold and warm, and the place search (bench/places.mjs). `npm run bench` runs it;
+// it builds the app into a folder of its own (the bench configuration in angular.json), never www/.
 import { execFileSync, spawn } from 'node:child_process';
-import { copyFileSync, existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { dirname, join, resolve } from 'node:path';
+import { copyFileSync, existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
 import { eachMapping, TraceMap } from '@jridgewell/trace-mapping';
 import { chromium } from '@playwright/test';
 import { build } from 'esbuild';
+import ts from 'typescript';
 
 import { median, round, summary } from './stats.mjs';
 
@@ -26,15 +27,24 @@ const out = join(here, 'results');
 const refDir = join(out, 'reference');
 const floorDir = join(out, 'floor');
 const floorPlainDir = join(out, 'floor-plain');
+// The settings, each described in the README's "Benchmarks".
 const LOADS = Number(process.env.BENCH_LOADS ?? 15);
 const LIGHTHOUSE_RUNS = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 5);
-const COLD_RUNS = 15;
-const POSITION = { latitude: 21.4225, longitude: 39.8262 };
+const STARTUP_ONLY = Boolean(process.env.BENCH_STARTUP_ONLY);
+// Another build of the app (an earlier one, to compare), timed instead of one built here.
+const OTHER_APP = process.env.BENCH_APP_DIR ? resolve(process.env.BENCH_APP_DIR) : undefined;
 // Several engineers may bench on one machine: BENCH_PORT moves all four servers.
 const BASE_PORT = Number(process.env.BENCH_PORT ?? 4310);
+const COLD_RUNS = 15;
+const POSITION = { latitude: 21.4225, longitude: 39.8262 };
+/** Where the bench configuration builds the app, read from angular.json (which allows comments). */
+const benchBuildDir = () => {
+  const { config } = ts.parseConfigFileTextToJson('angular.json', readFileSync(join(root, 'angular.json'), 'utf8'));
+  return join(root, config.projects.app.architect.build.configurations.bench.outputPath.base);
+};
+const appDir = OTHER_APP ?? benchBuildDir();
 const PAGES = {
-  // BENCH_APP_DIR: another build of the app (an earlier one, to compare).
-  app: { port: BASE_PORT, dir: process.env.BENCH_APP_DIR ?? join(root, 'www') },
+  app: { port: BASE_PORT, dir: appDir },
   floor: { port: BASE_PORT + 1, dir: floorDir },
   floorPlain: { port: BASE_PORT + 2, dir: floorPlainDir },
   reference: { port: BASE_PORT + 3, dir: refDir },
@@ -49,14 +59,14 @@ const packageOf = (source) => {
 
 /**
  * Which packages the first-load files are made of (raw bytes), read from the build's hidden source
- * maps, which are then removed: the merged chunks no longer match the bundler's own stats.
+ * maps: the merged chunks no longer match the bundler's own stats.
  */
 function firstLoadModules(files) {
   const bytes = new Map();
   for (const { file } of files) {
-    const mapFile = join(root, 'www', `${file}.map`);
+    const mapFile = join(appDir, `${file}.map`);
     if (!file.endsWith('.js') || !existsSync(mapFile)) continue;
-    const lines = readFileSync(join(root, 'www', file), 'utf8').split('\n');
+    const lines = readFileSync(join(appDir, file), 'utf8').split('\n');
     const host = file.startsWith('scripts-');
     let last;
     const count = (m, end) => {
@@ -70,7 +80,6 @@ function firstLoadModules(files) {
     });
     if (last) count(last, lines[last.generatedLine - 1].length);
   }
-  for (const name of readdirSync(join(root, 'www'))) if (name.endsWith('.map')) rmSync(join(root, 'www', name));
   return [...bytes].sort((a, b) => b[1] - a[1]).map(([name, raw]) => ({ name, raw }));
 }
 
@@ -210,7 +219,7 @@ async function checkInCharge(browser) {
 async function timesOwnLoad(browser) {
   const context = await browser.newContext({ permissions: ['geolocation'], geolocation: POSITION });
   const page = await context.newPage();
-  const html = readFileSync(join(root, 'www', 'index.html'), 'utf8');
+  const html = readFileSync(join(appDir, 'index.html'), 'utf8');
   const framework = new Set(
     (html.match(/name="app-framework-chunks" content="([^"]*)"/)?.[1] ?? '').split(' ').map((f) => `/${f}`),
   );
@@ -231,7 +240,7 @@ async function timesOwnLoad(browser) {
 
 function firstLoadSize(assets) {
   const files = [...new Set(assets)].map((p) => {
-    const body = readFileSync(join(root, 'www', p));
+    const body = readFileSync(join(appDir, p));
     return { file: p.slice(1), raw: body.length, gzip: gzipSync(body, { level: 9 }).length };
   });
   files.sort((a, b) => b.gzip - a.gzip);
@@ -347,6 +356,19 @@ async function compassCost(browser) {
   return { perReadingMs: (busy - idle) / 1000, heapAfter100, heapAfter10000, heapAfterIdle, turned };
 }
 
+/**
+ * The app as the production build makes it, with hidden source maps for the first load's make-up, in
+ * the bench's own folder: www/ stays as `npm run build` left it, and a `cap sync` copies no map.
+ */
+function buildApp() {
+  execFileSync('npx', ['ng', 'build', '-c', 'production,bench'], {
+    cwd: root,
+    env: { ...process.env, NG_BUILD_OPTIMIZE_CHUNKS: '1' },
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+  execFileSync(process.execPath, [join(root, 'scripts/post-build.mjs'), appDir], { stdio: 'inherit' });
+}
+
 /** The floor, built as the app is (the same options, the same post-processing), and once without the compile hint. */
 function buildFloor() {
   execFileSync('npx', ['ng', 'build', 'floor'], {
@@ -396,18 +418,74 @@ async function calculatorInPage(browser) {
   return result;
 }
 
+// The run's phases in order, with the loads each makes (pages opened, processes started, Lighthouse
+// runs): a line as each begins says how far the run has come.
+const pages = 'app, floor, floor without compile hint, plain page';
+const counted = (n, what) => `${n} ${what}${n === 1 ? '' : 's'}`;
+const secondStartConditions = [
+  { name: '1x', cpuSlowdown: 1, text: '1× CPU' },
+  { name: '4x', cpuSlowdown: 4, text: '4× CPU slowdown' },
+  { name: 'slow4g', cpuSlowdown: 1, network: SLOW_4G, text: '1× CPU, slow 4G' },
+];
+const PHASES = [
+  [
+    'build',
+    OTHER_APP ? `timing ${OTHER_APP}, not building the app` : `building the app into ${relative(root, appDir)}`,
+    0,
+  ],
+  ['floor', 'building the plain page and the floor', 0],
+  ['inCharge', "checking the app's settings button once it is in charge", 1],
+  ['cold1', `cold loads at 1× CPU: ${pages}, ${counted(LOADS, 'round')}`, 4 * LOADS],
+  ['cold4', `cold loads at 4× CPU slowdown: ${pages}, ${counted(LOADS, 'round')}`, 4 * LOADS],
+  ['ownLoad', "what the first frame's times need, loaded once", OTHER_APP ? 0 : 1],
+  ...(STARTUP_ONLY
+    ? []
+    : [
+        ...secondStartConditions.map(({ name, text }) => [
+          `second:${name}`,
+          `cold and second starts at ${text}, ${counted(LOADS, 'round')}`,
+          2 * LOADS,
+        ]),
+        ['calculator', `the calculator in ${COLD_RUNS} fresh Node processes, then warm`, COLD_RUNS],
+        ['inPage', `the calculator's first day in fresh pages at 1× and 4×, with and without the hint`, 4 * COLD_RUNS],
+        ['month', "the month's timetable in a fresh process", 1],
+        ['compass', 'the compass: 10,000 headings', 1],
+        ['places', 'the place search', 1],
+        [
+          'lighthouse',
+          `Lighthouse, ${counted(LIGHTHOUSE_RUNS, 'run')} each on the app and the floor`,
+          2 * LIGHTHOUSE_RUNS,
+        ],
+      ]),
+];
+const started = Date.now();
+function phase(id) {
+  const at = PHASES.findIndex(([name]) => name === id);
+  const left = PHASES.slice(at).reduce((sum, [, , loads]) => sum + loads, 0);
+  const seconds = Math.round((Date.now() - started) / 1000);
+  const clock = `${Math.floor(seconds / 60)}:${String(seconds % 60).padStart(2, '0')}`;
+  console.log(`[bench ${clock}] ${PHASES[at][1]}; ${left} loads left`);
+}
+
 mkdirSync(out, { recursive: true });
+phase('build');
+if (!OTHER_APP) buildApp();
+phase('floor');
 await buildReference();
 buildFloor();
 const servers = await Promise.all(Object.values(PAGES).map((p) => serve(p.dir, p.port)));
 const browser = await chromium.launch({ executablePath: findChromiumPath() });
 try {
+  phase('inCharge');
   await checkInCharge(browser);
+  phase('cold1');
   const normal = await startup(browser, 1);
+  phase('cold4');
   const slow = await startup(browser, 4);
-  // Another build (BENCH_APP_DIR) is timed only: its files are not the ones counted here.
-  const ownLoad = firstLoadSize(process.env.BENCH_APP_DIR ? [] : await timesOwnLoad(browser));
-  if (process.env.BENCH_STARTUP_ONLY) {
+  // Another build (BENCH_APP_DIR) may not have the first frame whose own load this measures.
+  if (!OTHER_APP) phase('ownLoad');
+  const ownLoad = firstLoadSize(OTHER_APP ? [] : await timesOwnLoad(browser));
+  if (STARTUP_ONLY) {
     const line = (r) => Object.keys(PAGES).map((n) => `${n} ${r[n].median} (${r[n].p25}–${r[n].p75})`);
     const more = (r) =>
       `app in charge ${r.appInCharge.median}; times/plain ${r.appTimesToReference.median}, in charge/floor ${r.appToFloor.median}`;
@@ -426,20 +504,23 @@ try {
     selector: SELECTORS.app.inCharge[0],
     count: SELECTORS.app.inCharge[1],
     loads: LOADS,
-    conditions: [
-      { name: '1x', cpuSlowdown: 1 },
-      { name: '4x', cpuSlowdown: 4 },
-      { name: 'slow4g', cpuSlowdown: 1, network: SLOW_4G },
-    ],
+    conditions: secondStartConditions.map(({ text: _text, ...condition }) => condition),
+    onCondition: (name) => phase(`second:${name}`),
   });
   const size = firstLoadSize(normal.assets);
+  phase('calculator');
   const calc = await calculatorSpeed();
+  phase('inPage');
   const inPage = await calculatorInPage(browser);
   // The month's timetable, in a fresh process of its own so that its first month is truly cold.
+  phase('month');
   const month = JSON.parse(execFileSync('node', [join(here, 'month.mjs')], { encoding: 'utf8' }));
+  phase('compass');
   const dial = await compassCost(browser);
+  phase('places');
   const places = await placesBench(browser);
   const modules = firstLoadModules(size.files);
+  phase('lighthouse');
   const { median: lighthouse, runs, floorMedian, floorScores } = await lighthouseMedian();
   if (!dial.turned) throw new Error('The dial never turned: the compass benchmark measured nothing.');
   const strip = ({ raw: _raw, assets: _assets, ...rest }) => rest;

@@ -66,9 +66,10 @@ async function stopWorkers(context) {
 
 /**
  * Cold and second starts of the app served on `port`, `loads` rounds under each of `conditions`
- * (a name, a CPU slowdown and optionally a network to emulate).
+ * (a name, a CPU slowdown and optionally a network to emulate); `onCondition` hears each one's name
+ * as it begins.
  */
-export async function secondStart({ port, position, timezoneId, selector, count, loads, conditions }) {
+export async function secondStart({ port, position, timezoneId, selector, count, loads, conditions, onCondition }) {
   const origin = `http://${HOST}:${port}`;
   const browser = await chromium.launch({
     executablePath: findChromiumPath(),
@@ -78,6 +79,7 @@ export async function secondStart({ port, position, timezoneId, selector, count,
   try {
     const results = {};
     for (const { name, ...condition } of conditions) {
+      onCondition?.(name);
       results[name] = await rounds(browser, {
         url: `${origin}/`,
         position,

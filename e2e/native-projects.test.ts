@@ -169,6 +169,14 @@ test.describe('the iOS project', () => {
     expect(project).toMatch(/\/\* InfoPlist\.strings in Resources \*\/,\n\s*\);/);
   });
 
+  test('asks only for what every iPhone and iPad of its oldest iOS has: a 64-bit processor', async ({ page }) => {
+    const plist = await plistEntries(page, read(`${IOS_APP}/Info.plist`));
+    const target = /IPHONEOS_DEPLOYMENT_TARGET = (\d+)/.exec(read('ios/App/App.xcodeproj/project.pbxproj'))?.[1];
+    // From iOS 11 on every device is 64-bit: the template's `armv7` names a 32-bit processor none of them is.
+    expect(Number(target)).toBeGreaterThanOrEqual(11);
+    expect(plist['UIRequiredDeviceCapabilities']).toEqual(['arm64']);
+  });
+
   test('has the app icon, opaque as the App Store wants it, and the splash for every scale', () => {
     const icons = JSON.parse(read(`${IOS_APP}/Assets.xcassets/AppIcon.appiconset/Contents.json`)) as {
       images: { filename: string; size: string }[];
@@ -216,8 +224,13 @@ test.describe('the iOS project', () => {
 });
 
 test.describe('cap sync', () => {
-  test('after the build, copies the app into both projects cleanly: no warning, no tracked file changed', () => {
+  test('after the build, copies the app into both projects cleanly: no source map, no warning, no tracked file changed', () => {
     expect(existsSync(join(root, 'www/index.html')), 'the web build (npm run build) comes first').toBe(true);
+    // Copied into the apps, a source map would ship the app's sources with them.
+    const maps = readdirSync(join(root, 'www'), { recursive: true, encoding: 'utf8' }).filter((f) =>
+      f.endsWith('.map'),
+    );
+    expect(maps).toEqual([]);
     const status = () =>
       execFileSync('git', ['status', '--porcelain', '--untracked-files=all', '--', 'android', 'ios'], {
         cwd: root,
