@@ -2,6 +2,7 @@ import { Page, Route } from '@playwright/test';
 
 import { expect, test } from './utils/fixtures';
 import { STORED_ISTANBUL } from '../test-utils/places';
+import { holdPositionAnswers, releasePositionAnswer } from './utils/device';
 
 const MAKKAH = { latitude: 21.4225, longitude: 39.8262 };
 /** The line the last start kept for this fix: the first frame names the place with it. */
@@ -189,7 +190,7 @@ for (const c of CASES) {
       await expect(page.locator('.app-shell')).toHaveCount(0);
       await expect(page.locator('app-home .times .row')).toHaveCount(c.rows ?? 9);
       const screen = await firstScreen(page, 'app-home');
-      // A line the frame could not have: the screen fills its box (with "Choose a place" or the town).
+      // A line the frame could not have: the screen fills its box once the town list has come.
       if (!c.place) screen.place = '';
       expect(screen).toEqual(frame);
       expect(await page.evaluate(() => (window as unknown as { shifts: string[] }).shifts)).toEqual([]);
@@ -217,5 +218,133 @@ test.describe('a tap on the first frame before the framework', () => {
     await tap(page, '.app-shell-place-line');
     await release();
     await expect(page.locator('ion-modal app-place-search')).toBeVisible();
+  });
+});
+
+/**
+ * Records each state the user sees of a part of the first screen, from the first frame through the
+ * screen that takes its place: the frame's while it is there, then the screen's. A text the page
+ * holds hidden is not seen.
+ */
+async function recordSeen(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const w = window as unknown as { seen: Record<string, string[]> };
+    const parts: Record<string, [string, string]> = {
+      date: ['.app-shell-date', 'app-home .date'],
+      hijri: ['.app-shell-hijri', 'app-home .hijri-date'],
+      place: ['.app-shell-place-line bdi', 'app-home .place-line bdi'],
+    };
+    w.seen = { date: [], hijri: [], place: [], rows: [] };
+    const note = (part: string, value: string) => {
+      const list = w.seen[part]!;
+      if (list[list.length - 1] !== value) list.push(value);
+    };
+    const look = () => {
+      const frame = document.querySelector('.app-shell');
+      for (const [part, [inFrame, inScreen]] of Object.entries(parts)) {
+        const e = document.querySelector(frame ? inFrame : inScreen);
+        note(part, e?.checkVisibility({ visibilityProperty: true }) ? (e.textContent?.trim() ?? '') : '');
+      }
+      const rows = frame ? '.app-shell-times .app-shell-row' : 'app-home .times .row';
+      note('rows', String(document.querySelectorAll(rows).length));
+    };
+    new MutationObserver(look).observe(document, {
+      subtree: true,
+      childList: true,
+      characterData: true,
+      attributes: true,
+    });
+  });
+}
+
+const seen = (page: Page) =>
+  page.evaluate(() => (window as unknown as { seen: Record<'date' | 'hijri' | 'place' | 'rows', string[]> }).seen);
+
+test.describe('Duha and the last third of the night on', () => {
+  test.use({ geolocation: MAKKAH, permissions: ['geolocation'], timezoneId: 'Asia/Riyadh' });
+
+  test('the screen takes over with every row the frame drew, and nothing moves', async ({ page }) => {
+    await page.clock.install({ time: new Date('2026-12-23T09:00:05Z') });
+    await page.addInitScript((line) => {
+      localStorage.setItem('CapacitorStorage.showDuha', 'on');
+      localStorage.setItem('CapacitorStorage.showLastThird', 'on');
+      localStorage.setItem('CapacitorStorage.nearLine', line);
+    }, NEAR_MAKKAH);
+    await watchShifts(page);
+    await recordSeen(page);
+    await page.goto('/');
+    await expect(page.locator('.app-shell')).toHaveCount(0);
+    await expect(page.locator('app-home .times .row')).toHaveCount(12);
+    await expect(page.locator('app-home .place-line bdi')).toHaveText('Near Mecca, Saudi Arabia');
+    expect((await seen(page)).rows).toEqual(['0', '12']);
+    // Every entry: one flagged as after an input (none was made) is still a jump the user sees.
+    expect(await page.evaluate(() => (window as unknown as { shifts: string[] }).shifts)).toEqual([]);
+  });
+});
+
+test.describe('Reykjavik at 00:10 on a Friday in June, the position coming late', () => {
+  test.use({
+    geolocation: { latitude: 64.1466, longitude: -21.9426 },
+    permissions: ['geolocation'],
+    timezoneId: 'Atlantic/Reykjavik',
+  });
+
+  test('the first frame shows no date but the night’s, Thursday, and nothing moves', async ({ page }) => {
+    await page.clock.install({ time: new Date('2026-06-19T00:10:00Z') });
+    await holdPositionAnswers(page, [0]);
+    await watchShifts(page);
+    await recordSeen(page);
+    const release = await holdFramework(page);
+    await page.goto('/');
+    // The frame has written what it writes before the times; then the position comes.
+    await expect(page.locator('.app-shell-method')).toHaveText('Jafari');
+    await expect(page.locator('.app-shell-date')).not.toBeEmpty();
+    await releasePositionAnswer(page, 0);
+    await expect(page.locator('.app-shell-times .app-shell-row')).toHaveCount(9);
+    await release();
+    await expect(page.locator('.app-shell')).toHaveCount(0);
+    await expect(page.locator('app-home .times .row')).toHaveCount(9);
+    // Isha of Thursday is still to come: the screen keeps Thursday.
+    await expect(page.locator('app-home .date')).toHaveText('Thursday, Jun 18, 2026');
+    const hijri = await page.locator('app-home .hijri-date').textContent();
+    const { date, hijri: hijris } = await seen(page);
+    expect(date.filter(Boolean)).toEqual(['Thursday, Jun 18, 2026']);
+    expect(hijris.filter(Boolean)).toEqual([hijri?.trim()]);
+    expect(await page.evaluate(() => (window as unknown as { shifts: string[] }).shifts)).toEqual([]);
+  });
+});
+
+test.describe('a first start near London', () => {
+  test.use({
+    geolocation: { latitude: 51.5074, longitude: -0.1278 },
+    permissions: ['geolocation'],
+    timezoneId: 'Europe/London',
+  });
+
+  test('the place line goes from its empty box straight to the town', async ({ page }) => {
+    await page.clock.install({ time: new Date('2026-12-23T09:00:05Z') });
+    await recordSeen(page);
+    await page.goto('/');
+    await expect(page.locator('app-home .place-line bdi')).toHaveText('Near London, United Kingdom');
+    expect((await seen(page)).place).toEqual(['', 'Near London, United Kingdom']);
+  });
+
+  test.describe('with the town list out of reach', () => {
+    test.use({ expectedConsoleErrors: [/^Failed to load resource/] });
+
+    test("the place line, which can't be had, offers to choose a place", async ({ page }) => {
+      // The town list's code, known by what it does: the connection went before it came.
+      await page.route(/\/chunk-[\w-]+\.js$/, async (route) => {
+        const response = await route.fetch();
+        if ((await response.text()).includes('describePosition')) await route.abort('internetdisconnected');
+        else await route.fulfill({ response });
+      });
+      await page.clock.install({ time: new Date('2026-12-23T09:00:05Z') });
+      await recordSeen(page);
+      await page.goto('/');
+      await expect(page.locator('app-home .times .row')).toHaveCount(9);
+      await expect(page.locator('app-home .place-line bdi')).toHaveText('Choose a place');
+      expect((await seen(page)).place).toEqual(['', 'Choose a place']);
+    });
   });
 });

@@ -42,6 +42,10 @@ for (const colorScheme of ['light', 'dark'] as const) {
       await page.goto('/');
       await expect(page.locator('.app-shell-method')).toHaveText('MWL');
       await expect(page.locator('.app-shell-date')).toHaveText('Wednesday, Dec 23, 2026');
+      // Shown with the times: the day is theirs (after midnight it may be the night's).
+      await expect(page.locator('.app-shell-times .app-shell-row')).toHaveCount(9);
+      await expect(page.locator('.app-shell-date')).toBeVisible();
+      await expect(page.locator('.app-shell-hijri')).toBeVisible();
       const first = await Promise.all(PARTS.map(([shell]) => box(page, shell)));
       // The Hijri line pixel for pixel. The screen draws the date row inside its scrolling layer, whose
       // anti-aliasing shades a few pixels differently: there, places, fonts and colours must agree.

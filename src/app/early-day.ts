@@ -16,6 +16,7 @@ import { HijriCalendar } from '../providers/hijri-calendar';
 import { hijriOffsetDays } from '../settings/hijri-offset';
 import type { EarlySettings } from './early-settings';
 import { DaySettings, solvedDayInput, solveShownDay, tomorrowFajr } from '../today/day-input';
+import { loadMoreRows } from '../today/more-rows-code';
 import { DayView, todayView } from '../today/today';
 
 /** What the early start has begun, for the first frame's day. */
@@ -84,8 +85,8 @@ export async function earlyDay(
   // The more times chosen: their rows' code comes with the early start, as the screen's would.
   const more =
     stored.more.duha.value() === 'on' || stored.more.lastThird.value() === 'on'
-      ? await import('../today/more-rows').then(
-          (m) => m.moreRows(stored.more),
+      ? await loadMoreRows().then(
+          (moreRows) => moreRows(stored.more),
           () => undefined,
         )
       : undefined;

@@ -15,8 +15,9 @@ import { browserLanguages } from '../i18n/languages';
 
 /**
  * Writes the first screen's Hijri line and date card into the page's static frame, with the same
- * code and in the same places as the screen: they are there from the first paint, and the screen
- * that replaces them draws them again exactly where they were.
+ * code and in the same places as the screen: they hold their boxes from the first paint, and the
+ * screen that replaces them draws them again exactly where they were. They are seen only with the
+ * times (global.scss): after midnight the day shown may still be the night's.
  */
 export function drawFirstFrame(
   doc: Document,

@@ -75,6 +75,7 @@ export class DayState {
   private readonly placeLines = new PlaceLine(this.injector, this.minute);
   /** The chosen place, or the town near the fix ("Near London, United Kingdom"). */
   readonly placeLine = this.placeLines.line;
+  readonly placePending = this.placeLines.pending;
   readonly zoneNote = this.placeLines.zoneNote;
   /** The next of the five prayers, marked in the grid; moves on when its time comes. */
   readonly next = signal<NextPrayer | undefined>(undefined);

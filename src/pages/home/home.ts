@@ -34,6 +34,7 @@ import { PrayerTimesRecord } from '../../prayer-times/calculator';
 import { isConventionKey } from '../../prayer-times/world-keys';
 import { Settings } from '../../settings/settings';
 import { idle } from '../../shared/idle';
+import { loadedMoreRows, loadMoreRows } from '../../today/more-rows-code';
 import { clockTimeOn } from '../../today/shown-times';
 import { MoreRows, todayView } from '../../today/today';
 import { DayState } from './day-state';
@@ -100,6 +101,7 @@ export class HomePage implements OnInit, OnDestroy {
   readonly place = this.state.place;
   readonly zone = this.state.zone;
   readonly placeLine = this.state.placeLine;
+  protected readonly placePending = this.state.placePending;
   readonly placeOffered = this.fixFlow.placeOffered;
   readonly calculationMethod = this.state.calculationMethod;
   readonly timesAvailable = this.state.timesAvailable;
@@ -167,9 +169,13 @@ export class HomePage implements OnInit, OnDestroy {
   }
 
   ngOnInit(): void {
-    // Not fetched (no connection): the rows come with the next switch.
-    const loadMore = () =>
-      void import('../../today/more-rows').then((m) => this.moreRows.set(m.moreRows(this.settings)), noop);
+    // Not fetched (no connection): the rows come with the next switch. Fetched already (the first frame
+    // drew them): at once, so that the screen takes over with every row the frame shows.
+    const loadMore = () => {
+      const fetched = loadedMoreRows();
+      if (fetched) this.moreRows.set(fetched(this.settings));
+      else void loadMoreRows().then((moreRows) => this.moreRows.set(moreRows(this.settings)), noop);
+    };
     // Already read in this run (a screen made again): no change will come to tell.
     if (this.settings.duha.value() === 'on' || this.settings.lastThird.value() === 'on') loadMore();
     this.stops.push(

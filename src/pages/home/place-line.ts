@@ -10,6 +10,8 @@ import { GeoCoords } from '../../providers/geo-coords';
 export class PlaceLine {
   /** The chosen place, or the town near the fix ("Near London, United Kingdom"). */
   readonly line = signal('');
+  /** Whether the fix's line is still being worked out: its box stays empty until then, offering nothing. */
+  readonly pending = signal(false);
   private readonly parts = signal<((at: Date) => ZoneNote | undefined) | undefined>(undefined);
   /** The place's clock where it is not the device's: read again each minute, it turns at the clock change. */
   readonly zoneNote = computed(() => this.parts()?.(this.minute()));
@@ -21,6 +23,7 @@ export class PlaceLine {
 
   /** Names what the times are for; `current` says whether they still are when an answer comes. */
   describe(place: Place | undefined, coords: GeoCoords | undefined, current: () => boolean): void {
+    this.pending.set(!place && !!coords);
     if (place) {
       this.line.set(placeName(place));
       void import('../../places/zone').then(
@@ -41,15 +44,15 @@ export class PlaceLine {
     void import('../../places/near-line')
       .then(({ describeFix }) => describeFix(this.injector.get(KeyValueStore), coords.lat, coords.long))
       .then(
-        (line) => {
-          if (current()) this.line.set(line);
-        },
-        () => undefined,
+        (line) => current() && (this.line.set(line), this.pending.set(false)),
+        // Not had (no connection): the line offers to choose a place instead.
+        () => current() && this.pending.set(false),
       );
   }
 
   clear(): void {
     this.line.set('');
+    this.pending.set(false);
     this.parts.set(undefined);
   }
 }
