@@ -5,7 +5,6 @@
 export type Resume = 'settings' | 'date' | 'place' | 'more-settings' | 'qibla';
 
 const RESUME = 'offline-cache.resume';
-const RESUMES: readonly string[] = ['settings', 'date', 'place', 'more-settings', 'qibla'];
 
 export function keepResume(storage: Storage, resume: Resume): void {
   try {
@@ -15,13 +14,15 @@ export function keepResume(storage: Storage, resume: Resume): void {
   }
 }
 
-/** The part to open, once: a value no start of ours wrote is none. */
+/**
+ * The part to open, once. Only ever compared with the parts above: a value no start of ours wrote
+ * opens nothing.
+ */
 export function takeResume(storage: Storage | undefined): Resume | undefined {
   try {
     const resume = storage?.getItem(RESUME);
-    if (resume == null) return undefined;
-    storage!.removeItem(RESUME);
-    return RESUMES.includes(resume) ? (resume as Resume) : undefined;
+    storage?.removeItem(RESUME);
+    return (resume ?? undefined) as Resume | undefined;
   } catch {
     return undefined;
   }

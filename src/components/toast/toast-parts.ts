@@ -1,4 +1,4 @@
 // What a toast needs beyond the first load, fetched together and ahead of need (Toast.prepare): the
 // toolkit's controller, and the test that tells a new version on the server from a lost connection.
 export { ToastController } from '@ionic/angular/toast-controller';
-export { whyNotLoaded } from '../../platform/new-version';
+export { recover } from './recover';

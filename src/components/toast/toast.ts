@@ -1,8 +1,7 @@
 import { DOCUMENT, inject, Injectable, Injector } from '@angular/core';
 
-import type { NotLoaded } from '../../platform/new-version';
 import { mayReload, RELOAD_PAGE } from '../../platform/reload';
-import { keepResume, type Resume } from '../../platform/resume';
+import type { Resume } from '../../platform/resume';
 import { idle } from '../../shared/idle';
 
 /** The element toasts stand above: the share button, so that they cover none of the times. */
@@ -45,49 +44,31 @@ export class Toast {
       .catch(() => (this.prepared = false));
   }
 
-  /**
-   * Why a part did not come: the connection, a new version on the server (a reload may be offered,
-   * once a minute at most), or a browser holding on to an earlier failure.
-   */
-  whyNotLoaded(error: unknown): Promise<NotLoaded> {
-    const window = this.injector.get(DOCUMENT).defaultView;
-    if (!window || !mayReload(window)) return Promise.resolve('offline');
-    return loadToasts().then(
-      (parts) => parts.whyNotLoaded(window, error),
-      () => 'offline' as const,
-    );
-  }
-
   /** A fresh start, into a new version (at most once a minute); whether it is under way. */
   reload(): boolean {
     return this.injector.get(RELOAD_PAGE)();
   }
 
   /**
-   * A part fetched on demand. Without a connection it can't come: the user is told so, and the next
-   * try asks again. With its file on the server and the load failed all the same, the browser may be
-   * holding on to the earlier failure: one more try, then the page starts afresh (its settings and
-   * place are stored) and opens `resume` there. Rejects with NOT_LOADED once that is under way or
-   * the user has been told by `tell` (by default a toast: whether a new version is to blame).
+   * A part fetched on demand. Without a connection it can't come: `tell` says so (by default a toast;
+   * whether a new version is to blame), and the next try asks again. Where the browser holds on to
+   * the failure, the page starts afresh at `resume` (see `recover`). Rejects with NOT_LOADED then.
    */
-  async load<T>(load: () => Promise<T>, resume: Resume | undefined, tell: (gone: boolean) => void): Promise<T> {
-    let why: NotLoaded;
-    try {
-      return await load();
-    } catch (error) {
-      why = await this.whyNotLoaded(error);
-    }
-    if (why === 'held') {
-      try {
-        return await load();
-      } catch {
-        const window = this.injector.get(DOCUMENT).defaultView;
-        if (window && resume) keepResume(window.sessionStorage, resume);
-        if (this.reload()) throw NOT_LOADED;
-      }
-    }
-    tell(why === 'new-version');
-    throw NOT_LOADED;
+  load<T>(load: () => Promise<T>, resume: Resume | undefined, tell: (gone: boolean) => void): Promise<T> {
+    return load().catch(async (error: unknown) => {
+      const window = this.injector.get(DOCUMENT).defaultView;
+      const outcome =
+        window && mayReload(window)
+          ? await loadToasts().then(
+              (parts) => parts.recover(window, error, load, resume, () => this.reload()),
+              () => 'offline' as const,
+            )
+          : 'offline';
+      if (typeof outcome === 'object') return outcome.part;
+      // Held: the page is starting afresh, and the part comes with it.
+      if (outcome !== 'held') tell(outcome === 'new-version');
+      throw NOT_LOADED;
+    });
   }
 
   /** Says that a part fetched on demand did not come, and what helps: a reload, or the connection. */
