@@ -2,8 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { RELOAD_PAGE } from '../../platform/reload';
-import { takeResume } from '../../platform/resume';
+import { RELOAD_PAGE, type Resume } from '../../platform/reload';
 import { NOT_LOADED, Toast } from './toast';
 
 class RecordingToastController {
@@ -57,16 +56,16 @@ describe('Toast', () => {
 
   describe('a part loaded on demand', () => {
     const failed = () => new TypeError('Failed to fetch dynamically imported module: http://localhost/chunk-Ab1.js');
-    let reloads: number;
+    let reloads: (Resume | undefined)[];
 
     beforeEach(() => {
-      reloads = 0;
+      reloads = [];
       sessionStorage.clear();
       TestBed.resetTestingModule();
       TestBed.configureTestingModule({
         providers: [
           { provide: ToastController, useValue: controller },
-          { provide: RELOAD_PAGE, useValue: () => (++reloads, true) },
+          { provide: RELOAD_PAGE, useValue: (resume?: Resume) => (reloads.push(resume), true) },
         ],
       });
       toast = TestBed.inject(Toast);
@@ -98,9 +97,8 @@ describe('Toast', () => {
       const outcome = await toast.load(load, 'date', tell).catch((error: unknown) => error);
       expect(outcome).toBe(result);
       expect(tell.mock.calls.map(([gone]) => gone)).toEqual(told);
-      expect(reloads).toBe(reloaded);
-      // The part asked for is opened after the fresh start, and only then.
-      expect(takeResume(sessionStorage)).toBe(reloaded ? 'date' : undefined);
+      // A fresh start that opens the part asked for, and only where the browser holds the failure.
+      expect(reloads).toEqual(reloaded ? ['date'] : []);
     });
 
     it('starts afresh at most once a minute: a second time, the user is told', async () => {
@@ -109,7 +107,7 @@ describe('Toast', () => {
       const tell = vi.fn();
       await expect(toast.load(() => Promise.reject(failed()), 'qibla', tell)).rejects.toBe(NOT_LOADED);
       expect(tell).toHaveBeenCalledWith(false);
-      expect(reloads).toBe(0);
+      expect(reloads).toEqual([]);
     });
   });
 });

@@ -1,7 +1,6 @@
 import { DOCUMENT, inject, Injectable, Injector } from '@angular/core';
 
-import { mayReload, RELOAD_PAGE } from '../../platform/reload';
-import type { Resume } from '../../platform/resume';
+import { mayReload, RELOAD_PAGE, type Resume } from '../../platform/reload';
 import { idle } from '../../shared/idle';
 
 /** The element toasts stand above: the share button, so that they cover none of the times. */
@@ -44,9 +43,9 @@ export class Toast {
       .catch(() => (this.prepared = false));
   }
 
-  /** A fresh start, into a new version (at most once a minute); whether it is under way. */
-  reload(): boolean {
-    return this.injector.get(RELOAD_PAGE)();
+  /** A fresh start, into a new version or to open `resume` (at most once a minute); whether it is under way. */
+  reload(resume?: Resume): boolean {
+    return this.injector.get(RELOAD_PAGE)(resume);
   }
 
   /**
@@ -60,7 +59,7 @@ export class Toast {
       const outcome =
         window && mayReload(window)
           ? await loadToasts().then(
-              (parts) => parts.recover(window, error, load, resume, () => this.reload()),
+              (parts) => parts.recover(window, error, load, () => this.reload(resume)),
               () => 'offline' as const,
             )
           : 'offline';

@@ -41,7 +41,7 @@ import { DayState } from './day-state';
 import { FixFlow } from './fix-flow';
 import { onDemand } from './on-demand';
 import { takeOverFrame } from './take-over';
-import { takeResume } from '../../platform/resume';
+import { takeResume } from '../../platform/reload';
 import { watchTravel } from './travel-hook';
 
 const noop = () => undefined;

@@ -1,6 +1,6 @@
 import { NOT_LOADED, type Toast } from '../../components/toast/toast';
 import type { I18n } from '../../i18n/i18n';
-import type { Resume } from '../../platform/resume';
+import type { Resume } from '../../platform/reload';
 
 export { NOT_LOADED };
 
