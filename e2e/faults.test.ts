@@ -1,6 +1,5 @@
 import { BrowserContext, Page, Route } from '@playwright/test';
 
-import { NO_COMPASS } from '../src/components/compass/heading';
 import { qiblaBearing } from '../src/components/compass/qibla';
 import { magneticDeclination } from '../src/prayer-times/declination';
 import { METHOD_KEYS } from '../src/prayer-times/conventions';
@@ -53,6 +52,8 @@ const MAKKAH = { latitude: 21.4225, longitude: 39.8262 };
 const NAIROBI = { latitude: -1.2921, longitude: 36.8219 };
 const BEARING = qiblaBearing(NAIROBI.latitude, NAIROBI.longitude);
 /** The pointer's bearing over the rose: from magnetic north. */
+/** Either way of facing the Qibla without a compass; which one the page's hour decides. */
+const NO_COMPASS_LINE = /^No compass( reading: hold the phone with its top to the north\.|: face the sun, )/;
 const MAGNETIC = BEARING - magneticDeclination(NAIROBI.latitude, NAIROBI.longitude, new Date());
 const FAILURE_TEXT = 'Address not avialable.';
 
@@ -437,7 +438,8 @@ test.describe('compass', () => {
     await expect(page.locator('.distance')).toHaveText('Distance 2547 km');
     await page.clock.runFor(1200);
     expect(await rotations(page)).toEqual([0, deg(MAGNETIC)]);
-    await expect(page.locator('app-compass .no-compass').first()).toHaveText(NO_COMPASS);
+    // One line, whichever the hour: by the sun while it is up, otherwise by the north.
+    await expect(page.locator('app-compass .no-compass')).toHaveText([NO_COMPASS_LINE]);
   });
 
   test('null readings are no readings', async ({ page }) => {
@@ -447,7 +449,7 @@ test.describe('compass', () => {
     for (let i = 0; i < 5; i++) await turnTo(page, null);
     await page.clock.runFor(700);
     expect(await rotations(page)).toEqual([0, deg(MAGNETIC)]);
-    await expect(page.locator('app-compass .no-compass').first()).toHaveText(NO_COMPASS);
+    await expect(page.locator('app-compass .no-compass')).toHaveText([NO_COMPASS_LINE]);
     await turnTo(page, 10);
     await turnTo(page, null);
     await page.clock.runFor(700);

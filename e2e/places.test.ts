@@ -196,6 +196,37 @@ test.describe('a place chosen by hand, the device in New York', () => {
     await expect(search(page).getByRole('heading', { name: 'Recent places' })).toBeVisible();
     await expect(search(page).locator('.result').first()).toContainText('York');
   });
+
+  test('once a place is chosen, the focus ring back on the place line leaves the zone note clear', async ({ page }) => {
+    await page.goto('/');
+    await alert(page).getByRole('button', { name: 'Choose a place' }).click();
+    await choose(page, 'istanbul', /^Istanbul\b.*Türkiye/);
+    // Another place, from the line and by the keyboard: the focus comes back to the line, ringed.
+    await placeLine(page).click();
+    await field(page).fill('ankara');
+    await field(page).press('Enter');
+    await expect(search(page)).toHaveCount(0);
+    await expect(page.locator('.zone-note')).toHaveText('Times in Ankara time, GMT+3');
+    await expect(placeLine(page)).toBeFocused();
+    const { ring, note } = await placeLine(page).evaluate((line) => {
+      const style = getComputedStyle(line);
+      // The outline's outer edge: its width beyond the offset, on every side.
+      const out = parseFloat(style.outlineOffset) + parseFloat(style.outlineWidth);
+      const r = line.getBoundingClientRect();
+      const n = document.querySelector('.zone-note')!.getBoundingClientRect();
+      return {
+        ring: {
+          shown: line.matches(':focus-visible') && style.outlineStyle !== 'none',
+          top: r.top - out,
+          bottom: r.bottom + out,
+        },
+        note: { top: n.top, bottom: n.bottom },
+      };
+    });
+    expect(ring.shown).toBe(true);
+    // The note stands under the line: the ring's lower edge must not reach into it.
+    expect(ring.bottom).toBeLessThanOrEqual(note.top);
+  });
 });
 
 test.describe('zones near borders and coasts', () => {

@@ -172,7 +172,9 @@ test.describe('without a compass', () => {
     ['2026-12-23T17:00:00Z', 'by day'],
     ['2026-12-24T03:00:00Z', 'at night'],
   ] as const) {
-    test(`${label}: a north-up diagram and a line that says so, gone with the first reading`, async ({ page }) => {
+    test(`${label}: a north-up diagram and the one way to face the Qibla, gone with the first reading`, async ({
+      page,
+    }) => {
       await page.clock.install({ time: new Date(when) });
       await routeTiles(page);
       await routeGeocoder(page, answers.address({ country: 'USA' }));
@@ -182,7 +184,8 @@ test.describe('without a compass', () => {
       expect(await rotations(page)).toEqual([0, deg(BEARING - declination)]);
       const sun = sunLine(BEARING, sunPosition(NEW_YORK.latitude, NEW_YORK.longitude, new Date(when)));
       expect(sun === undefined).toBe(label === 'at night');
-      await expect(page.locator('app-compass .no-compass')).toHaveText(sun ? [NO_COMPASS, sun] : [NO_COMPASS]);
+      // By day the sun is the way to face; at night, the diagram held with its top to the north.
+      await expect(page.locator('app-compass .no-compass')).toHaveText([sun ?? NO_COMPASS]);
       await turnTo(page, 30);
       await expect(page.locator('app-compass .no-compass')).toHaveCount(0);
     });

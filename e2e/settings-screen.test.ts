@@ -2,6 +2,7 @@ import { Page } from '@playwright/test';
 
 import { PrayerCalculator } from '../src/prayer-times/calculator';
 import type { DayOptions } from '../src/prayer-times/calculator';
+import { CONVENTION_LIST } from '../src/prayer-times/convention-list';
 import { ianaZone } from '../src/prayer-times/local-zone';
 import { WORLD_CONVENTIONS } from '../src/prayer-times/world-conventions';
 import { expect, shortTime, test, timesGrid } from './utils/fixtures';
@@ -375,7 +376,7 @@ test.describe('high latitudes under a world convention: UOIF at Lille, 20 June 2
     const notes: [RegExp, string][] = [
       [/^Diyanet İşleri Başkanlığı/, 'Diyanet’s rule beyond 45° north or south'],
       [/^Moonsighting Committee/, 'The Moonsighting Committee’s seasonal limits'],
-      [/^Qatar/, 'The convention’s angle wherever the sun reaches it'],
+      [/^Ministry of Awqaf and Islamic Affairs, Qatar/, 'The convention’s angle wherever the sun reaches it'],
     ];
     for (const [convention, note] of notes) {
       await screen.getByRole('radio', { name: convention }).click();
@@ -537,5 +538,85 @@ test.describe("the Moonsighting Committee's shafaq", () => {
     await page.goto('/');
     await ready(page);
     await expect.poll(async () => Object.fromEntries(await timesGrid(page))).toEqual(grid());
+  });
+});
+
+test.describe('a long screen on a phone, 390 × 844', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  /** The sections as the screen draws them: each card shown and the first heading in it. */
+  const cards = (page: Page) =>
+    page
+      .locator('app-settings .settings-sheet > *')
+      .evaluateAll((els) =>
+        els
+          .filter((el) => el.getBoundingClientRect().height > 0)
+          .map((el) => el.querySelector('h2')?.textContent?.trim() ?? '(no heading)'),
+      );
+
+  test('an index under the title reaches each section in one tap and moves the focus to its heading', async ({
+    page,
+  }) => {
+    await page.clock.install({ time: NOW });
+    await page.goto('/');
+    await ready(page);
+    const screen = await openSettings(page);
+    const index = screen.getByRole('navigation', { name: 'Sections' });
+    const shown = await cards(page);
+    expect(shown).toContain('Alerts');
+    await expect(index.getByRole('button')).toHaveText(shown);
+    const content = screen.locator('ion-content');
+    // From the last back to the first, each in a single tap from wherever the one before left it.
+    for (const name of [...shown].reverse()) {
+      await index.getByRole('button', { name, exact: true }).click();
+      const heading = screen.getByRole('heading', { name, exact: true });
+      await expect(heading).toBeFocused();
+      // Once the scroll has come to rest, the heading stands whole inside the content, under the index.
+      const top = (await content.boundingBox())!.y;
+      await expect.poll(async () => (await heading.boundingBox())!.y).toBeGreaterThanOrEqual(top);
+      await expect(heading).toBeInViewport({ ratio: 1 });
+      await expect(index).toBeInViewport();
+    }
+    // The first section brings the screen back to its very top.
+    await expect
+      .poll(() =>
+        content.evaluate(async (c) => {
+          const scroller = await (c as unknown as { getScrollElement(): Promise<HTMLElement> }).getScrollElement();
+          return Math.round(scroller.scrollTop);
+        }),
+      )
+      .toBe(0);
+  });
+
+  test('a section with nothing to show draws no card, and the index follows what is shown', async ({ page }) => {
+    await page.clock.install({ time: NOW });
+    await page.goto('/');
+    await ready(page);
+    const screen = await openSettings(page);
+    const index = screen.getByRole('navigation', { name: 'Sections' });
+    // Under the default convention the Isha twilight has nothing to show: Convention, then Asr.
+    expect((await cards(page)).slice(0, 2)).toEqual(['Convention', 'Asr']);
+    await expect(index.getByRole('button')).toHaveText(await cards(page));
+    await screen.getByRole('radio', { name: 'Moonsighting Committee Worldwide' }).click();
+    await expect(screen.getByRole('heading', { name: 'Isha twilight (Moonsighting Committee)' })).toBeVisible();
+    expect((await cards(page)).slice(0, 3)).toEqual(['Convention', 'Isha twilight (Moonsighting Committee)', 'Asr']);
+    await expect(index.getByRole('button')).toHaveText(await cards(page));
+  });
+
+  test('every convention row carries the key the date card names it by, under its name', async ({ page }) => {
+    await page.goto('/');
+    await ready(page);
+    const screen = await openSettings(page);
+    const rows = await screen
+      .locator('app-convention-section [role="radio"]')
+      .evaluateAll((els) =>
+        els.map((el) => [
+          el.querySelector('.choice-label')?.textContent?.trim() ?? '',
+          el.querySelector('.choice-note')?.textContent?.trim() ?? '',
+        ]),
+      );
+    expect(rows.map(([, note]) => note).sort()).toEqual(CONVENTION_LIST.map((c) => c.key).sort());
+    // A name that is only its key would say the same twice.
+    for (const [label, note] of rows) expect(label, note).not.toBe(note);
   });
 });

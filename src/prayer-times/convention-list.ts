@@ -30,8 +30,9 @@ export const CONVENTION_LIST: readonly ConventionEntry[] = [
   { key: 'Makkah', label: 'Umm al-Qura University, Makkah', region: 'Middle East', source: PRAYTIMES },
   { key: 'Diyanet', label: 'Diyanet İşleri Başkanlığı, Türkiye', region: 'Middle East', source: ADHAN },
   { key: 'Dubai', label: 'Dubai, United Arab Emirates', region: 'Middle East', source: ADHAN },
-  { key: 'Kuwait', label: 'Kuwait', region: 'Middle East', source: ADHAN },
-  { key: 'Qatar', label: 'Qatar', region: 'Middle East', source: ADHAN },
+  // Named, as the other countries' are, for the ministry that gives the country's prayer times.
+  { key: 'Kuwait', label: 'Ministry of Awqaf and Islamic Affairs, Kuwait', region: 'Middle East', source: ADHAN },
+  { key: 'Qatar', label: 'Ministry of Awqaf and Islamic Affairs, Qatar', region: 'Middle East', source: ADHAN },
   { key: 'Gulf', label: 'Gulf region', region: 'Middle East', source: ALADHAN },
   {
     key: 'Jordan',

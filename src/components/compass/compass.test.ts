@@ -144,26 +144,32 @@ describe('CompassComponent', () => {
     expect(element.querySelector('.compassContainer')).not.toBeNull();
   });
 
-  it('before any reading draws a north-up diagram with a line that goes when readings come', async () => {
-    vi.setSystemTime(new Date('2026-12-23T17:15:00Z'));
-    const t = await setUp();
-    t.fixes[0]!.success({ lat: 43.6532, long: -79.3832 });
-    t.fixture.detectChanges();
-    const element = t.fixture.nativeElement as HTMLElement;
-    expect(t.dial.nHeadingStyle()).toBe('rotate(0deg)');
-    expect(sameDirection(angleOf(t.dial.qHeadingStyle()), t.dial.bearing - t.dial.declination)).toBeLessThan(1e-9);
-    // Noon in Toronto in December: the sun is up, low in the south.
-    expect(Array.from(element.querySelectorAll('.no-compass')).map((p) => p.textContent)).toEqual([
-      'No compass reading: hold the phone with its top to the north.',
-      expect.stringMatching(/^No compass: face the sun, the Qibla is \d+° to your left$/),
-    ]);
-    expect(element.querySelector('.bearing')?.textContent).toBe('Qibla 55° from true north (magnetic 65°)');
-    t.ready();
-    await settle();
-    t.heading(0);
-    t.fixture.detectChanges();
-    expect(element.querySelector('.no-compass')).toBeNull();
-  });
+  it.each([
+    // Noon in Toronto in December: the sun is up, low in the south, and facing it is the way.
+    ['by day', '2026-12-23T17:15:00Z', /^No compass: face the sun, the Qibla is \d+° to your left$/],
+    // Night in Toronto: no sun to face, the diagram held with its top to the north.
+    ['at night', '2026-12-24T04:00:00Z', /^No compass reading: hold the phone with its top to the north\.$/],
+  ])(
+    'before any reading, %s, draws a north-up diagram with one instruction that goes when readings come',
+    async (_, now, line) => {
+      vi.setSystemTime(new Date(now));
+      const t = await setUp();
+      t.fixes[0]!.success({ lat: 43.6532, long: -79.3832 });
+      t.fixture.detectChanges();
+      const element = t.fixture.nativeElement as HTMLElement;
+      expect(t.dial.nHeadingStyle()).toBe('rotate(0deg)');
+      expect(sameDirection(angleOf(t.dial.qHeadingStyle()), t.dial.bearing - t.dial.declination)).toBeLessThan(1e-9);
+      expect(Array.from(element.querySelectorAll('.no-compass')).map((p) => p.textContent)).toEqual([
+        expect.stringMatching(line),
+      ]);
+      expect(element.querySelector('.bearing')?.textContent).toBe('Qibla 55° from true north (magnetic 65°)');
+      t.ready();
+      await settle();
+      t.heading(0);
+      t.fixture.detectChanges();
+      expect(element.querySelector('.no-compass')).toBeNull();
+    },
+  );
 
   it.each([
     ['Toronto', 43.6532, -79.3832],

@@ -99,19 +99,20 @@ export class CompassComponent implements OnInit {
   });
   /** Shown from the fix until the first compass reading. */
   private readonly diagram = signal<{ sunTurn: number | undefined } | undefined>(undefined);
+  /**
+   * The one way to face the Qibla without a compass: from the sun while it is up and low enough to
+   * face, otherwise by holding the north-up diagram with its top to the north.
+   */
   protected readonly noCompass = computed(() => {
     const diagram = this.diagram();
     if (!diagram) return undefined;
     const turn = diagram.sunTurn;
-    let sun: string | undefined;
-    if (turn === 0) sun = this.i18n.t('compass.sunAhead');
-    else if (turn !== undefined && Math.abs(turn) === 180) sun = this.i18n.t('compass.sunBehind');
-    else if (turn !== undefined) {
-      sun = this.i18n.t(turn > 0 ? 'compass.sunRight' : 'compass.sunLeft', {
-        degrees: this.i18n.number(Math.abs(turn)),
-      });
-    }
-    return { line: this.i18n.t('compass.none'), sun };
+    if (turn === undefined) return this.i18n.t('compass.none');
+    if (turn === 0) return this.i18n.t('compass.sunAhead');
+    if (Math.abs(turn) === 180) return this.i18n.t('compass.sunBehind');
+    return this.i18n.t(turn > 0 ? 'compass.sunRight' : 'compass.sunLeft', {
+      degrees: this.i18n.number(Math.abs(turn)),
+    });
   });
 
   private stopWatch: StopWatch | undefined;

@@ -49,6 +49,7 @@ import { dayNames, fastKey } from '../../today/day-names';
 import { todayMessage } from './today-text';
 import { askSunrise } from './calendar-question';
 import { scrollToToday } from './scroll-to-today';
+import { StepsFit } from './steps-fit';
 import type { TimetableInput } from './timetable-input';
 
 const sameMonth = (a: Date, b: Date) => a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth();
@@ -72,6 +73,7 @@ const addMonths = (first: Date, months: number) => new Date(first.getFullYear(),
     IonButton,
     IonContent,
     Icon,
+    StepsFit,
   ],
   templateUrl: './timetable.html',
   styleUrl: './timetable.scss',

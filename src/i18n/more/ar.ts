@@ -3,6 +3,7 @@ import type { MoreMessages } from './en';
 const ar: MoreMessages = {
   'settings.title': 'الإعدادات',
   'settings.close': 'إغلاق الإعدادات',
+  'settings.sections': 'الأقسام',
 
   'settings.convention': 'طريقة الحساب',
   'settings.region.Worldwide': 'العالم',

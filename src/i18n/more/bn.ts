@@ -3,6 +3,7 @@ import type { MoreMessages } from './en';
 const bn: MoreMessages = {
   'settings.title': 'সেটিংস',
   'settings.close': 'সেটিংস বন্ধ করুন',
+  'settings.sections': 'বিভাগসমূহ',
 
   'settings.convention': 'হিসাবের পদ্ধতি',
   'settings.region.Worldwide': 'সারা বিশ্ব',

@@ -6,6 +6,8 @@
 export const EN_MORE = {
   'settings.title': 'Settings',
   'settings.close': 'Close settings',
+  // The index of the settings screen's sections, for screen readers.
+  'settings.sections': 'Sections',
 
   'settings.convention': 'Convention',
   'settings.region.Worldwide': 'Worldwide',

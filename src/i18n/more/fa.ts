@@ -3,6 +3,7 @@ import type { MoreMessages } from './en';
 const fa: MoreMessages = {
   'settings.title': 'تنظیمات',
   'settings.close': 'بستن تنظیمات',
+  'settings.sections': 'بخش‌ها',
 
   'settings.convention': 'روش محاسبه',
   'settings.region.Worldwide': 'سراسر جهان',

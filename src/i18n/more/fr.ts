@@ -3,6 +3,7 @@ import type { MoreMessages } from './en';
 const fr: MoreMessages = {
   'settings.title': 'Réglages',
   'settings.close': 'Fermer les réglages',
+  'settings.sections': 'Rubriques',
 
   'settings.convention': 'Méthode de calcul',
   'settings.region.Worldwide': 'Monde entier',

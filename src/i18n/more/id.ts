@@ -3,6 +3,7 @@ import type { MoreMessages } from './en';
 const id: MoreMessages = {
   'settings.title': 'Pengaturan',
   'settings.close': 'Tutup pengaturan',
+  'settings.sections': 'Bagian',
 
   'settings.convention': 'Metode perhitungan',
   'settings.region.Worldwide': 'Seluruh dunia',

@@ -3,6 +3,7 @@ import type { MoreMessages } from './en';
 const ms: MoreMessages = {
   'settings.title': 'Tetapan',
   'settings.close': 'Tutup tetapan',
+  'settings.sections': 'Bahagian',
 
   'settings.convention': 'Kaedah pengiraan',
   'settings.region.Worldwide': 'Seluruh dunia',

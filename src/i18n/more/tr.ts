@@ -3,6 +3,7 @@ import type { MoreMessages } from './en';
 const tr: MoreMessages = {
   'settings.title': 'Ayarlar',
   'settings.close': 'Ayarları kapat',
+  'settings.sections': 'Bölümler',
 
   'settings.convention': 'Hesaplama yöntemi',
   'settings.region.Worldwide': 'Dünya geneli',

@@ -3,6 +3,7 @@ import type { MoreMessages } from './en';
 const ur: MoreMessages = {
   'settings.title': 'سیٹنگز',
   'settings.close': 'سیٹنگز بند کریں',
+  'settings.sections': 'حصے',
 
   'settings.convention': 'حساب کا طریقہ',
   'settings.region.Worldwide': 'دنیا بھر',

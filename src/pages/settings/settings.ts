@@ -1,5 +1,14 @@
 import { NgComponentOutlet } from '@angular/common';
-import { ChangeDetectionStrategy, Component, ElementRef, inject, Type, ViewEncapsulation } from '@angular/core';
+import {
+  afterEveryRender,
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  inject,
+  signal,
+  Type,
+  ViewEncapsulation,
+} from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -38,6 +47,15 @@ export const SETTINGS_SECTIONS: readonly Type<unknown>[] = [
   PaletteSection,
 ];
 
+/** A section as the index names it: its heading's id and text. */
+interface IndexEntry {
+  readonly id: string;
+  readonly title: string;
+}
+
+const sameIndex = (a: readonly IndexEntry[], b: readonly IndexEntry[]) =>
+  a.length === b.length && a.every((e, i) => e.id === b[i]?.id && e.title === b[i]?.title);
+
 /** Every stored choice of the app on one screen; each applies at once. */
 @Component({
   selector: 'app-settings',
@@ -51,9 +69,31 @@ export const SETTINGS_SECTIONS: readonly Type<unknown>[] = [
 export class SettingsPage {
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   protected readonly sections = SETTINGS_SECTIONS;
+  /**
+   * The sections shown, by their headings as drawn: in the language in force, without one that has
+   * nothing to show (the Isha twilight under another convention).
+   */
+  protected readonly index = signal<readonly IndexEntry[]>([], { equal: sameIndex });
 
   constructor() {
     addIcons({ close: closeOutline });
+    afterEveryRender({
+      read: () => {
+        const sheet = this.host.nativeElement.querySelector('.settings-sheet');
+        const headings = Array.from(sheet?.children ?? []).flatMap((card) => card.querySelector('h2') ?? []);
+        this.index.set(headings.map((h) => ({ id: h.id, title: (h.textContent ?? '').trim() })));
+      },
+    });
+  }
+
+  /** Brings a section to the top and moves the focus to its heading, which a screen reader then reads. */
+  goTo(id: string): void {
+    const heading = this.host.nativeElement.querySelector<HTMLElement>(`#${CSS.escape(id)}`);
+    if (!heading) return;
+    const still = this.host.nativeElement.ownerDocument.defaultView?.matchMedia('(prefers-reduced-motion: reduce)');
+    heading.scrollIntoView({ block: 'start', behavior: still?.matches ? 'auto' : 'smooth' });
+    heading.tabIndex = -1;
+    heading.focus({ preventScroll: true });
   }
 
   close(): void {
