@@ -280,11 +280,17 @@ function altitudeCrossing(k: Track, direction: 1 | -1, from: Date, to: Date, alt
   );
 }
 
-/** The transit nearest local noon: one look at noon, carried to where the hour angle is zero. */
+/**
+ * The transit nearest local noon: from a look at noon the hour angle carried to zero, and looked at
+ * again until the step is short enough for the carried rate (good to about 1e-4) to be good to SETTLE_MS.
+ */
 function transitNear(k: Track, noon: Date): Date | null {
   const t = noon.getTime();
-  const sun = look(k, t);
-  const transit = t - (sun.hourAngle * HOUR) / k.drift.hourAngle;
+  let transit = t;
+  for (let i = 0, step = DAY; i < MAX_STEPS && Math.abs(step) * 1e-4 >= SETTLE_MS; i++) {
+    step = (-look(k, transit).hourAngle * HOUR) / k.drift.hourAngle;
+    transit += step;
+  }
   if (Math.abs(transit - t) < 12 * HOUR) return new Date(transit);
   return searchTransit(k.observer, new Date(t - 12 * HOUR));
 }
