@@ -399,6 +399,8 @@ function dusk(f: Frame, angle: number, fraction: number, capAtRule: boolean) {
 /**
  * The Moonsighting Committee's twilight: the angle time (from `fractionFrom` on, the fraction of the
  * night), but never further into the night than the seasonal limit, `minutes` from sunrise or sunset.
+ * A rule the user picked takes the place of the committee's own fraction: where it set the time, the
+ * time stands; where the angle did, the limit still holds.
  */
 function seasonalTwilight(
   base: { time: Date; rule: Rule },
@@ -408,9 +410,11 @@ function seasonalTwilight(
   night: number,
   minutes: number,
   direction: 1 | -1,
+  picked: boolean,
 ): { time: Date; rule: Rule } {
+  if (picked && base.rule !== 'angle') return base;
   const from =
-    Math.abs(latitude) >= s.fractionFrom.latitude
+    !picked && Math.abs(latitude) >= s.fractionFrom.latitude
       ? { time: shift(edge, direction * night * s.fractionFrom.fraction), rule: 'night' as Rule }
       : base;
   const limit = shift(edge, direction * minutes * MINUTE);
@@ -478,7 +482,7 @@ function solveFrame(f: Frame, latitude: number, req: DayRequest): SolvedDay {
       : dawn(f, c.fajr, fajrFraction, f.previousSunset, f.sunrise, high);
   if (c.seasonal && limits) {
     const night = f.sunrise.getTime() - f.previousSunset.getTime();
-    fajr = seasonalTwilight(fajr, c.seasonal, latitude, f.sunrise, night, limits.fajr, -1);
+    fajr = seasonalTwilight(fajr, c.seasonal, latitude, f.sunrise, night, limits.fajr, -1, !!req.highLatitude);
   }
   let isha: { time: Date; rule: Rule };
   if (ruleInterval !== null) {
@@ -487,7 +491,7 @@ function solveFrame(f: Frame, latitude: number, req: DayRequest): SolvedDay {
     isha = dusk(f, c.isha.angle, ruleFraction(req.highLatitude, c.isha.angle), high);
     if (c.seasonal && limits) {
       const night = f.nextSunrise.getTime() - f.sunset.getTime();
-      isha = seasonalTwilight(isha, c.seasonal, latitude, f.sunset, night, limits.isha, 1);
+      isha = seasonalTwilight(isha, c.seasonal, latitude, f.sunset, night, limits.isha, 1, !!req.highLatitude);
     }
   } else {
     // Umm al-Qura's Maghrib is sunset; the fixed interval can outlast a short summer night, and there
