@@ -234,11 +234,14 @@ describe('high latitudes', () => {
       const angle = 'angle' in c.isha ? c.isha.angle : 0;
       const night = (next: SolvedDay) => next.times.sunrise.getTime() - day.times.sunset.getTime();
       const next = solve(method, zone, new Date(day.times.dhuhr.getTime() + 86_400_000), lat, lon);
+      // The night as the next or the day before measures it: two solves agree on it to a few
+      // milliseconds (each instant kept to the millisecond, each settled on looks of its own).
+      const slack = 5;
       const ishaRule = day.times.sunset.getTime() + (night(next) * angle) / 60;
-      expect(day.times.isha.getTime()).toBeLessThanOrEqual(ishaRule + 1);
+      expect(day.times.isha.getTime()).toBeLessThanOrEqual(ishaRule + slack);
       const prevNight = day.times.sunrise.getTime() - prev.times.sunset.getTime();
       const fajrRule = day.times.sunrise.getTime() - (prevNight * c.fajr) / 60;
-      expect(day.times.fajr.getTime()).toBeGreaterThanOrEqual(fajrRule - 1);
+      expect(day.times.fajr.getTime()).toBeGreaterThanOrEqual(fajrRule - slack);
     }
   });
 
