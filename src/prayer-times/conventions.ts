@@ -90,8 +90,8 @@ export interface Convention {
   /**
    * The altitude of the sun's centre, degrees, at the Sunrise and Sunset it publishes (and so at a
    * sunset Maghrib), where its body sets its own horizon. Without it, the upper limb on the horizon with
-   * standard refraction (about −0.83°). Night lengths, Midnight and the high-latitude rules keep the
-   * standard sunrise and sunset.
+   * standard refraction (about −0.83°). Its nights, Midnight's and the high-latitude rules', run between
+   * those too.
    */
   readonly horizon?: number;
   /** Its own practice at high latitudes; the described rule ("capped") unless it says otherwise. */

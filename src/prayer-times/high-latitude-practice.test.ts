@@ -161,11 +161,12 @@ describe("Diyanet's rule beyond 45°", () => {
     } else expect(rules.fajr).toBe('angle');
   });
 
-  it('far north the third of a short night is less than 1 h 20 min', () => {
+  it('far north the third of a short night is less than 1 h 20 min; Fajr takes the night that ends at it', () => {
     const { times } = solve('2026-06-21', [63, 10]);
+    const before = solve('2026-06-20', [63, 10]).times;
     const third = minutesBetween(times.sunset, times.isha);
     expect(third).toBeLessThan(80);
-    expect(minutesBetween(times.fajr, times.sunrise)).toBeCloseTo(third + 10, 3);
+    expect(minutesBetween(times.fajr, times.sunrise)).toBeCloseTo(minutesBetween(before.sunset, before.isha) + 10, 3);
   });
 
   it('in the south the season is six months on: Punta Arenas in December', () => {

@@ -89,9 +89,26 @@ interface Frame {
   readonly nextSunrise: Date;
   readonly asr: Date;
   readonly asrAltitude: number;
-  /** The one declination of the day, for a convention that computes from it (its sunrise, sunset, Asr). */
-  readonly declination?: number;
+  /** The day's and the next day's one declination, for a convention that computes from it. */
+  readonly daily?: { readonly own: DailySun; readonly next: DailySun };
 }
+
+/** A solar day's transit and its one declination, as a convention that takes one computes the day. */
+interface DailySun {
+  readonly track: Track;
+  readonly transit: Date;
+  readonly declination: number;
+}
+
+/** Asr this close to Dhuhr can't be told from it on the clock once a convention's Dhuhr minutes are added. */
+const ASR_AFTER_DHUHR = 1.5 * MINUTE;
+
+/**
+ * Whether Asr's shadow can be measured: the sun's centre above the horizon at noon (else there is no
+ * noon shadow to add to), and Asr clear of Dhuhr.
+ */
+const asrMeasurable = (latitude: number, declination: number, transit: Date, asr: Date) =>
+  Math.abs(latitude - declination) < 90 && asr.getTime() - transit.getTime() >= ASR_AFTER_DHUHR;
 
 const SUN_RADIUS_AU = 695_700 / 149_597_870.7;
 /** Refraction at the horizon and the sun's upper limb, as astronomy-engine's rise and set define them. */
@@ -284,7 +301,7 @@ function altitudeCrossing(k: Track, direction: 1 | -1, from: Date, to: Date, alt
  * The transit nearest local noon: from a look at noon the hour angle carried to zero, and looked at
  * again until the step is short enough for the carried rate (good to about 1e-4) to be good to SETTLE_MS.
  */
-function transitNear(k: Track, noon: Date): Date | null {
+function transitNear(k: Track, noon: Date): Date {
   const t = noon.getTime();
   let transit = t;
   for (let i = 0, step = DAY; i < MAX_STEPS && Math.abs(step) * 1e-4 >= SETTLE_MS; i++) {
@@ -304,10 +321,17 @@ function guessIn(k: Track, direction: 1 | -1, altitude: number, from: Date, to: 
 }
 
 /** The instant an altitude is crossed on the day's transit, with one declination for the whole day. */
-function dailyTime(k: Track, transit: Date, declination: number, altitude: number, direction: 1 | -1): Date | null {
+function dailyTime({ track, transit, declination }: DailySun, altitude: number, direction: 1 | -1): Date | null {
   const sun = { hourAngle: 0, declination, distanceAu: 1 };
-  const hours = hoursToAltitude(k.observer.latitude, sun, direction, altitude);
-  return hours === null ? null : new Date(transit.getTime() + (hours * HOUR) / k.drift.hourAngle);
+  const hours = hoursToAltitude(track.observer.latitude, sun, direction, altitude);
+  return hours === null ? null : new Date(transit.getTime() + (hours * HOUR) / track.drift.hourAngle);
+}
+
+/** The day of the local noon `noon`: its track, transit, and the declination at `declinationAt`. */
+function dailySun(observer: Site, noon: number, declinationAt: number): DailySun {
+  const track: Track = { observer, looks: [], drift: drift(noon) };
+  const transit = transitNear(track, new Date(noon));
+  return { track, transit, declination: carried(track, declinationAt).declination };
 }
 
 /**
@@ -316,13 +340,14 @@ function dailyTime(k: Track, transit: Date, declination: number, altitude: numbe
  */
 function frameAt(latitude: number, longitude: number, noon: Date, asrFactor = 1, declinationAt?: number): Frame | null {
   const observer: Site = { latitude, longitude };
-  const track: Track = { observer, looks: [], drift: drift(noon.getTime()) };
-  const transit = transitNear(track, noon);
-  if (!transit) return null;
+  const n = noon.getTime();
+  const own = dailySun(observer, n, declinationAt ?? n);
+  const { track, transit } = own;
   const t = transit.getTime();
   if (declinationAt !== undefined) {
-    const daily = dailyFrame(track, transit, latitude, asrFactor, carried(track, declinationAt).declination);
-    if (daily) return daily;
+    // The days either side as their own frames find them, so that two days agree on the night between them.
+    const days = [-1, 1].map((d) => dailySun(observer, n + d * DAY, declinationAt + d * DAY)) as [DailySun, DailySun];
+    return dailyFrame(own, latitude, asrFactor, ...days);
   }
   // Each in turn: the first one missing ends the frame, without the others' searches.
   const sunrise = riseSet(track, 1, new Date(t - 12 * HOUR), 0.5);
@@ -330,40 +355,51 @@ function frameAt(latitude: number, longitude: number, noon: Date, asrFactor = 1,
   const previousSunset = sunset && riseSet(track, -1, new Date(t - DAY), 0.5);
   const nextSunrise = previousSunset && riseSet(track, 1, new Date(t + 12 * HOUR), 0.5);
   if (!sunrise || !sunset || !previousSunset || !nextSunrise) return null;
-  const altitude = asrAltitude(latitude, carried(track, t).declination, asrFactor);
+  const declination = carried(track, t).declination;
+  const altitude = asrAltitude(latitude, declination, asrFactor);
   const asr = altitudeCrossing(track, -1, transit, sunset, altitude);
-  if (!asr) return null;
+  if (!asr || !asrMeasurable(latitude, declination, transit, asr)) return null;
   return { track, transit, previousSunset, sunrise, sunset, nextSunrise, asr, asrAltitude: altitude };
 }
 
+/** A day's sunrise or sunset by its one declination. */
+const dailyRiseSet = (d: DailySun, direction: 1 | -1) =>
+  dailyTime(d, riseSetAltitude(carried(d.track, d.transit.getTime())), direction);
+
 /**
- * The day's sunrise, sunset and Asr from its one declination; the nights either side from the sun's own
- * sunset before and sunrise after. Null where that declination finds no rise or set (days near polar
- * day or night), which then take the sun's own.
+ * The day's sunrise, sunset and Asr from its one declination, and the nights either side from the days
+ * before and after, each by its own. Null where a declination finds no rise or set: by that sun, a polar
+ * day or night or the day next to one.
  */
-function dailyFrame(k: Track, transit: Date, latitude: number, asrFactor: number, declination: number): Frame | null {
+function dailyFrame(
+  own: DailySun,
+  latitude: number,
+  asrFactor: number,
+  before: DailySun,
+  next: DailySun,
+): Frame | null {
+  const { track: k, transit, declination } = own;
   const t = transit.getTime();
-  const daily = (altitude: number, direction: 1 | -1) => dailyTime(k, transit, declination, altitude, direction);
-  const horizon = riseSetAltitude(carried(k, t));
   const altitude = asrAltitude(latitude, declination, asrFactor);
-  const [sunrise, sunset, asr] = [daily(horizon, 1), daily(horizon, -1), daily(altitude, -1)];
-  if (!sunrise || !sunset || !asr) return null;
+  const [sunrise, sunset, asr] = [dailyRiseSet(own, 1), dailyRiseSet(own, -1), dailyTime(own, altitude, -1)];
+  if (!sunrise || !sunset || !asr || !asrMeasurable(latitude, declination, transit, asr)) return null;
   // A day whose own sun is too low for Asr takes 65°'s times, as under every convention.
   const ownAltitude = asrAltitude(latitude, carried(k, t).declination, asrFactor);
   if (!altitudeCrossing(k, -1, transit, new Date(sunset.getTime() + HOUR), ownAltitude)) return null;
-  const previousSunset = riseSet(k, -1, new Date(t - DAY), 0.5);
-  const nextSunrise = previousSunset && riseSet(k, 1, new Date(t + 12 * HOUR), 0.5);
+  const previousSunset = dailyRiseSet(before, -1);
+  const nextSunrise = dailyRiseSet(next, 1);
   if (!previousSunset || !nextSunrise) return null;
-  return { track: k, transit, previousSunset, sunrise, sunset, nextSunrise, asr, asrAltitude: altitude, declination };
+  const daily = { own, next };
+  return { track: k, transit, previousSunset, sunrise, sunset, nextSunrise, asr, asrAltitude: altitude, daily };
 }
 
-/** An angle's crossing in [from, to]: by the day's one declination where the frame has it and it falls there. */
-function angleCrossing(f: Frame, direction: 1 | -1, from: Date, to: Date, altitude: number): Date | null {
-  if (f.declination !== undefined) {
-    const t = dailyTime(f.track, f.transit, f.declination, altitude, direction);
-    if (t && t >= from && t <= to) return t;
-  }
-  return altitudeCrossing(f.track, direction, from, to, altitude);
+/**
+ * An angle's crossing in [from, to]: by the one declination of `day` (the frame's own or the next day's)
+ * where the frame takes one and it falls there.
+ */
+function angleCrossing(f: Frame, direction: 1 | -1, from: Date, to: Date, altitude: number, day?: DailySun) {
+  const t = day && dailyTime(day, altitude, direction);
+  return t && t >= from && t <= to ? t : altitudeCrossing(f.track, direction, from, to, altitude);
 }
 
 const shift = (t: Date, ms: number) => new Date(t.getTime() + ms);
@@ -381,9 +417,17 @@ const nightFraction = (f: Frame, fraction: number) =>
   shift(f.sunset, (f.nextSunrise.getTime() - f.sunset.getTime()) * fraction);
 
 /** A morning time at `angle` below the horizon in the night that ends at `sunrise`. */
-function dawn(f: Frame, angle: number, fraction: number, nightStart: Date, sunrise: Date, highLatitude: boolean) {
+function dawn(
+  f: Frame,
+  angle: number,
+  fraction: number,
+  nightStart: Date,
+  sunrise: Date,
+  highLatitude: boolean,
+  day?: DailySun,
+) {
   const rule = shift(sunrise, -(sunrise.getTime() - nightStart.getTime()) * fraction);
-  const byAngle = angleCrossing(f, 1, nightStart, sunrise, -angle);
+  const byAngle = angleCrossing(f, 1, nightStart, sunrise, -angle, day);
   if (byAngle && !(highLatitude && byAngle < rule)) return { time: byAngle, rule: 'angle' as Rule };
   return { time: rule, rule: 'night' as Rule };
 }
@@ -391,7 +435,7 @@ function dawn(f: Frame, angle: number, fraction: number, nightStart: Date, sunri
 /** An evening time at `angle` below the horizon in the night that starts at `sunset`. */
 function dusk(f: Frame, angle: number, fraction: number, capAtRule: boolean) {
   const rule = nightFraction(f, fraction);
-  const byAngle = angleCrossing(f, -1, f.sunset, f.nextSunrise, -angle);
+  const byAngle = angleCrossing(f, -1, f.sunset, f.nextSunrise, -angle, f.daily?.own);
   if (byAngle && !(capAtRule && byAngle > rule)) return { time: byAngle, rule: 'angle' as Rule };
   return { time: rule, rule: 'night' as Rule };
 }
@@ -456,42 +500,63 @@ function withAdjustments(
   return out;
 }
 
-/** Milliseconds from sunset to Isha by a night-third rule, the night ending at the dawn of `fajrAngle`. */
-function nightThird(f: Frame, rule: NightThirdRule, fajrAngle: number): number {
+/**
+ * Milliseconds from the night's start to its Isha by a night-third rule, the night [start, end] ending
+ * at the dawn of `fajrAngle` (by the one declination of `day`, the day it ends on, where it has one).
+ */
+function nightThird(f: Frame, rule: NightThirdRule, fajrAngle: number, start: Date, end: Date, day?: DailySun) {
   const cap = rule.ishaAtMostMinutes * MINUTE;
   // The dawn comes after the night's middle: where half the night's part already reaches the limit, it holds.
-  if (((f.nextSunrise.getTime() - f.sunset.getTime()) / 2) * rule.ishaPart >= cap) return cap;
-  const dawnAfter = angleCrossing(f, 1, f.sunset, f.nextSunrise, -fajrAngle);
-  return nightThirdInterval(rule, f.sunset, dawnAfter, f.nextSunrise);
+  if (((end.getTime() - start.getTime()) / 2) * rule.ishaPart >= cap) return cap;
+  return nightThirdInterval(rule, start, angleCrossing(f, 1, start, end, -fajrAngle, day), end);
 }
 
-function solveFrame(f: Frame, latitude: number, req: DayRequest): SolvedDay {
+type Twilight = { time: Date; rule: Rule };
+
+function dayAfter({ year, month, day }: CalendarDate): CalendarDate {
+  const next = new Date(Date.UTC(year, month - 1, day + 1));
+  return { year: next.getUTCFullYear(), month: next.getUTCMonth() + 1, day: next.getUTCDate() };
+}
+
+function solveFrame(frame: Frame, latitude: number, req: DayRequest): SolvedDay {
   const c = req.convention;
+  // A convention's own horizon sets its Sunrise and Sunset, and so the nights its rules divide.
+  const f = withHorizon(frame, c.horizon);
   // A rule the user chose applies as it says; otherwise the convention's own practice.
-  const practice = req.highLatitude ? 'capped' : (c.highLatitudePractice ?? 'capped');
+  const picked = !!req.highLatitude;
+  const practice = picked ? 'capped' : (c.highLatitudePractice ?? 'capped');
   const beyond = Math.abs(latitude) >= HIGH_LATITUDE;
   const high = practice === 'capped' && beyond;
   const ownRule = typeof practice === 'object' && Math.abs(latitude) > practice.beyond ? practice : null;
-  const limits = c.seasonal && req.date ? c.seasonal.minutes(latitude, req.date, req.shafaq ?? 'general') : null;
+  const limitsOn = (date: CalendarDate | undefined) =>
+    c.seasonal && date ? c.seasonal.minutes(latitude, date, req.shafaq ?? 'general') : null;
   const fajrFraction = ruleFraction(req.highLatitude, c.fajr);
-  // The convention's own rule sets Isha, and in its season Fajr, without their angles' searches.
-  const ruleInterval = ownRule ? nightThird(f, ownRule, c.fajr) : null;
-  let fajr =
-    ownRule && ruleInterval !== null && req.date && inFajrMonths(ownRule, latitude, req.date)
-      ? { time: shift(f.sunrise, -(ruleInterval + ownRule.fajrMarginMinutes * MINUTE)), rule: 'night' as Rule }
-      : dawn(f, c.fajr, fajrFraction, f.previousSunset, f.sunrise, high);
-  if (c.seasonal && limits) {
-    const night = f.sunrise.getTime() - f.previousSunset.getTime();
-    fajr = seasonalTwilight(fajr, c.seasonal, latitude, f.sunrise, night, limits.fajr, -1, !!req.highLatitude);
-  }
-  let isha: { time: Date; rule: Rule };
-  if (ruleInterval !== null) {
-    isha = { time: shift(f.sunset, ruleInterval), rule: 'night' };
+  /** The Fajr that ends the night [start, end], on `date`; `day` is that date's one declination. */
+  const fajrOf = (start: Date, end: Date, day: DailySun | undefined, date: CalendarDate | undefined): Twilight => {
+    const night = end.getTime() - start.getTime();
+    // The convention's own rule, in its season: that night's Isha interval before sunrise, and its margin,
+    // but never within a third of the way back to that Isha where the night lasts only minutes.
+    if (ownRule && date && inFajrMonths(ownRule, latitude, date)) {
+      const interval = nightThird(f, ownRule, c.fajr, start, end, day);
+      const margin = Math.min(ownRule.fajrMarginMinutes * MINUTE, (night - 2 * interval) / 3);
+      return { time: shift(end, -(interval + margin)), rule: 'night' };
+    }
+    const time = dawn(f, c.fajr, fajrFraction, start, end, high, day);
+    const limits = limitsOn(date);
+    return limits ? seasonalTwilight(time, c.seasonal!, latitude, end, night, limits.fajr, -1, picked) : time;
+  };
+  const fajr = fajrOf(f.previousSunset, f.sunrise, f.daily?.own, req.date);
+  const nextFajr = fajrOf(f.sunset, f.nextSunrise, f.daily?.next, req.date && dayAfter(req.date));
+  const limits = limitsOn(req.date);
+  let isha: Twilight;
+  if (ownRule) {
+    const interval = nightThird(f, ownRule, c.fajr, f.sunset, f.nextSunrise, f.daily?.next);
+    isha = { time: shift(f.sunset, interval), rule: 'night' };
   } else if ('angle' in c.isha) {
     isha = dusk(f, c.isha.angle, ruleFraction(req.highLatitude, c.isha.angle), high);
-    if (c.seasonal && limits) {
+    if (limits) {
       const night = f.nextSunrise.getTime() - f.sunset.getTime();
-      isha = seasonalTwilight(isha, c.seasonal, latitude, f.sunset, night, limits.isha, 1, !!req.highLatitude);
+      isha = seasonalTwilight(isha, c.seasonal!, latitude, f.sunset, night, limits.isha, 1, picked);
     }
   } else {
     // Umm al-Qura's Maghrib is sunset; the fixed interval can outlast a short summer night, and there
@@ -503,22 +568,20 @@ function solveFrame(f: Frame, latitude: number, req: DayRequest): SolvedDay {
     const cap = nightFraction(f, fajrFraction);
     isha = beyond && interval > cap ? { time: cap, rule: 'capped' } : { time: interval, rule: 'interval' };
   }
-  const shown = shownHorizon(f, c.horizon);
   const maghrib =
-    c.maghrib === 'sunset'
-      ? { time: shown.sunset, rule: 'sunset' as Rule }
-      : angleMaghrib(f, c.maghrib.angle, isha.time);
-  const nextFajr = dawn(f, c.fajr, fajrFraction, f.sunset, f.nextSunrise, high);
-  // Midnight halves the night between the Sunset and Sunrise shown: the convention's minutes don't move it.
-  const midnight = halfway(shown.sunset, c.midnight === 'jafari' ? nextFajr.time : shown.nextSunrise);
+    c.maghrib === 'sunset' ? { time: f.sunset, rule: 'sunset' as Rule } : angleMaghrib(f, c.maghrib.angle, isha.time);
+  // Midnight halves the night between the Sunset and Sunrise shown: the convention's minutes don't move
+  // it. Where a rule leaves Isha at the middle of the night, Midnight comes with it, not before.
+  const half = halfway(f.sunset, c.midnight === 'jafari' ? nextFajr.time : f.nextSunrise);
+  const midnight = half < isha.time ? isha.time : half;
   const own = withAdjustments(
     {
       fajr: fajr.time,
-      sunrise: shown.sunrise,
+      sunrise: f.sunrise,
       dhuhr: f.transit,
       // Asr never after Maghrib, whatever the shadow factor.
       asr: f.asr < maghrib.time ? f.asr : maghrib.time,
-      sunset: shown.sunset,
+      sunset: f.sunset,
       maghrib: maghrib.time,
       isha: isha.time,
       midnight,
@@ -553,15 +616,20 @@ function solveFrame(f: Frame, latitude: number, req: DayRequest): SolvedDay {
 }
 
 /**
- * The Sunrise and Sunset a convention shows: at its own horizon where it sets one (and the sun reaches
- * it that day), else the standard ones.
+ * The frame at a convention's own horizon where it sets one: its sunrises and sunsets where the sun
+ * reaches that altitude (the standard ones where it doesn't).
  */
-function shownHorizon(f: Frame, horizon: number | undefined): { sunrise: Date; sunset: Date; nextSunrise: Date } {
-  if (horizon === undefined) return { sunrise: f.sunrise, sunset: f.sunset, nextSunrise: f.nextSunrise };
-  const sunrise = altitudeCrossing(f.track, 1, f.previousSunset, f.transit, horizon);
-  const sunset = altitudeCrossing(f.track, -1, f.transit, f.nextSunrise, horizon);
-  const nextSunrise = altitudeCrossing(f.track, 1, f.sunset, shift(f.nextSunrise, HOUR), horizon);
-  return { sunrise: sunrise ?? f.sunrise, sunset: sunset ?? f.sunset, nextSunrise: nextSunrise ?? f.nextSunrise };
+function withHorizon(f: Frame, horizon: number | undefined): Frame {
+  if (horizon === undefined) return f;
+  const at = (direction: 1 | -1, from: Date, to: Date, standard: Date) =>
+    altitudeCrossing(f.track, direction, from, to, horizon) ?? standard;
+  return {
+    ...f,
+    previousSunset: at(-1, f.previousSunset, f.sunrise, f.previousSunset),
+    sunrise: at(1, f.previousSunset, f.transit, f.sunrise),
+    sunset: at(-1, f.transit, f.nextSunrise, f.sunset),
+    nextSunrise: at(1, f.sunset, shift(f.nextSunrise, HOUR), f.nextSunrise),
+  };
 }
 
 /**
@@ -585,7 +653,9 @@ export function solveDay(req: DayRequest): SolvedDay {
   const own = frameAt(req.latitude, req.longitude, req.noon, req.asrFactor, at);
   if (own) return solveFrame(own, req.latitude, req);
   const latitude = (req.latitude < 0 ? -1 : 1) * POLAR_SUBSTITUTE;
-  const substitute = frameAt(latitude, req.longitude, req.noon, req.asrFactor, at);
+  const substitute =
+    frameAt(latitude, req.longitude, req.noon, req.asrFactor, at) ??
+    frameAt(latitude, req.longitude, req.noon, req.asrFactor);
   if (substitute) return { ...solveFrame(substitute, latitude, req), ruled: ALL_TIMES };
   // Unreachable for finite coordinates: see POLAR_SUBSTITUTE.
   throw new RangeError(`No solar day at ${req.latitude}, ${req.longitude}`);
