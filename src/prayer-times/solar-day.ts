@@ -1,16 +1,7 @@
 import { toDeg, toRad } from '../shared/angles';
-import {
-  AdjustedTime,
-  CalendarDate,
-  Convention,
-  HighLatitudeRule,
-  MinuteOffsets,
-  NightThirdRule,
-  SeasonalTwilight,
-  Shafaq,
-} from './conventions';
-import { inFajrMonths, nightThirdInterval } from './night-third';
+import { AdjustedTime, CalendarDate, Convention, HighLatitudeRule, MinuteOffsets, Shafaq } from './conventions';
 import { addOwnMinutes, OwnMinutes } from './own-minutes';
+import type { Frame, Rule, Track, Twilight } from './solar-frame';
 import { Site, SunSample, sunAt, wrapHours } from './sun-look';
 import { searchAltitude, searchTransit } from './sun-search';
 
@@ -38,12 +29,6 @@ export interface DayInstants {
   readonly isha: Date;
   readonly midnight: Date;
 }
-
-/**
- * How each twilight time was found: by its own definition, by a night-fraction rule, by an interval,
- * or by the convention's seasonal limit.
- */
-export type Rule = 'sunset' | 'angle' | 'night' | 'interval' | 'capped' | 'seasonal';
 
 export interface SolvedDay {
   readonly times: DayInstants;
@@ -80,21 +65,8 @@ export function asrAltitude(latitude: number, declination: number, factor = 1): 
   return toDeg(Math.atan(1 / (factor + Math.tan(toRad(Math.abs(latitude - declination))))));
 }
 
-interface Frame {
-  readonly track: Track;
-  readonly transit: Date;
-  readonly previousSunset: Date;
-  readonly sunrise: Date;
-  readonly sunset: Date;
-  readonly nextSunrise: Date;
-  readonly asr: Date;
-  readonly asrAltitude: number;
-  /** The day's and the next day's one declination, for a convention that computes from it. */
-  readonly daily?: { readonly own: DailySun; readonly next: DailySun };
-}
-
-/** A solar day's transit and its one declination, as a convention that takes one computes the day. */
-interface DailySun {
+/** A solar day's track and transit, and the sun's declination at one instant of it. */
+export interface DaySun {
   readonly track: Track;
   readonly transit: Date;
   readonly declination: number;
@@ -107,13 +79,14 @@ const ASR_AFTER_DHUHR = 1.5 * MINUTE;
  * Whether Asr's shadow can be measured: the sun's centre above the horizon at noon (else there is no
  * noon shadow to add to), and Asr clear of Dhuhr.
  */
-const asrMeasurable = (latitude: number, declination: number, transit: Date, asr: Date) =>
+export const asrMeasurable = (latitude: number, declination: number, transit: Date, asr: Date) =>
   Math.abs(latitude - declination) < 90 && asr.getTime() - transit.getTime() >= ASR_AFTER_DHUHR;
 
 const SUN_RADIUS_AU = 695_700 / 149_597_870.7;
 /** Refraction at the horizon and the sun's upper limb, as astronomy-engine's rise and set define them. */
 const REFRACTION_NEAR_HORIZON = 34 / 60;
-const riseSetAltitude = (s: SunSample) => -REFRACTION_NEAR_HORIZON - toDeg(Math.asin(SUN_RADIUS_AU / s.distanceAu));
+export const riseSetAltitude = (s: SunSample) =>
+  -REFRACTION_NEAR_HORIZON - toDeg(Math.asin(SUN_RADIUS_AU / s.distanceAu));
 
 // Each event is found by its closed form: the hour angle at which the sun's centre reaches the altitude.
 // The sun between two looks at the true ephemeris is carried by its drift from the sun's mean orbit
@@ -131,7 +104,7 @@ const J2000 = Date.UTC(2000, 0, 1, 12);
 const SIDEREAL_RATE = 1.00273790935;
 
 /** Hours of hour angle from `s` to where `altitude` is crossed, going down (-1) or up (1); null if never. */
-function hoursToAltitude(latitude: number, s: SunSample, direction: 1 | -1, altitude: number): number | null {
+export function hoursToAltitude(latitude: number, s: SunSample, direction: 1 | -1, altitude: number): number | null {
   const phi = toRad(latitude);
   const delta = toRad(s.declination);
   const cosH = (Math.sin(toRad(altitude)) - Math.sin(phi) * Math.sin(delta)) / (Math.cos(phi) * Math.cos(delta));
@@ -159,18 +132,6 @@ function drift(t: number): { declination: number; hourAngle: number } {
   };
 }
 
-interface Look {
-  readonly t: number;
-  readonly sun: SunSample;
-}
-
-/** The sun's track through one solar day: the looks taken at the true ephemeris, and its drift. */
-interface Track {
-  readonly observer: Site;
-  readonly looks: Look[];
-  readonly drift: { readonly declination: number; readonly hourAngle: number };
-}
-
 function look(k: Track, t: number): SunSample {
   const sun = sunAt(k.observer, t);
   k.looks.push({ t, sun });
@@ -181,7 +142,7 @@ const nearestLook = (k: Track, t: number) =>
   k.looks.reduce((best, l) => (Math.abs(l.t - t) < Math.abs(best.t - t) ? l : best));
 
 /** The sun at `t`, carried from the nearest look. */
-function carried(k: Track, t: number): SunSample {
+export function carried(k: Track, t: number): SunSample {
   const { t: from, sun } = nearestLook(k, t);
   const hours = (t - from) / HOUR;
   return {
@@ -281,7 +242,7 @@ function neverCrosses(k: Track, from: Date, to: Date, altitude: number): boolean
   return lowest - spread > altitude || highest + spread < altitude;
 }
 
-function altitudeCrossing(k: Track, direction: 1 | -1, from: Date, to: Date, altitude: number): Date | null {
+export function altitudeCrossing(k: Track, direction: 1 | -1, from: Date, to: Date, altitude: number): Date | null {
   const days = (to.getTime() - from.getTime()) / DAY;
   if (!(days > 0)) return null;
   if (neverCrosses(k, from, to, altitude)) return null;
@@ -320,85 +281,32 @@ function guessIn(k: Track, direction: 1 | -1, altitude: number, from: Date, to: 
   return middle + (hours ?? 0) * HOUR;
 }
 
-/** The instant an altitude is crossed on the day's transit, with one declination for the whole day. */
-function dailyTime({ track, transit, declination }: DailySun, altitude: number, direction: 1 | -1): Date | null {
-  const sun = { hourAngle: 0, declination, distanceAu: 1 };
-  const hours = hoursToAltitude(track.observer.latitude, sun, direction, altitude);
-  return hours === null ? null : new Date(transit.getTime() + (hours * HOUR) / track.drift.hourAngle);
-}
-
-/** The day of the local noon `noon`: its track, transit, and the declination at `declinationAt`. */
-function dailySun(observer: Site, noon: number, declinationAt: number): DailySun {
+/** The day of the local noon `noon`: its track and transit, and the sun's declination at `at` (its transit). */
+export function sunOfDay(observer: Site, noon: number, at?: number): DaySun {
   const track: Track = { observer, looks: [], drift: drift(noon) };
   const transit = transitNear(track, new Date(noon));
-  return { track, transit, declination: carried(track, declinationAt).declination };
+  return { track, transit, declination: carried(track, at ?? transit.getTime()).declination };
 }
 
-/**
- * The sun's events around one transit, or null when the sun fails to rise or set in that span.
- * `declinationAt`: the instant whose declination serves the whole day, for a convention that takes one.
- */
-function frameAt(latitude: number, longitude: number, noon: Date, asrFactor = 1, declinationAt?: number): Frame | null {
-  const observer: Site = { latitude, longitude };
-  const n = noon.getTime();
-  const own = dailySun(observer, n, declinationAt ?? n);
-  const { track, transit } = own;
+/** The sun's events around one transit, or null when the sun fails to rise or set in that span. */
+export function frameAt(latitude: number, longitude: number, noon: Date, asrFactor = 1): Frame | null {
+  const { track, transit, declination } = sunOfDay({ latitude, longitude }, noon.getTime());
   const t = transit.getTime();
-  if (declinationAt !== undefined) {
-    // The days either side as their own frames find them, so that two days agree on the night between them.
-    const days = [-1, 1].map((d) => dailySun(observer, n + d * DAY, declinationAt + d * DAY)) as [DailySun, DailySun];
-    return dailyFrame(own, latitude, asrFactor, ...days);
-  }
   // Each in turn: the first one missing ends the frame, without the others' searches.
   const sunrise = riseSet(track, 1, new Date(t - 12 * HOUR), 0.5);
   const sunset = sunrise && riseSet(track, -1, transit, 0.5);
   const previousSunset = sunset && riseSet(track, -1, new Date(t - DAY), 0.5);
   const nextSunrise = previousSunset && riseSet(track, 1, new Date(t + 12 * HOUR), 0.5);
   if (!sunrise || !sunset || !previousSunset || !nextSunrise) return null;
-  const declination = carried(track, t).declination;
   const altitude = asrAltitude(latitude, declination, asrFactor);
   const asr = altitudeCrossing(track, -1, transit, sunset, altitude);
   if (!asr || !asrMeasurable(latitude, declination, transit, asr)) return null;
   return { track, transit, previousSunset, sunrise, sunset, nextSunrise, asr, asrAltitude: altitude };
 }
 
-/** A day's sunrise or sunset by its one declination. */
-const dailyRiseSet = (d: DailySun, direction: 1 | -1) =>
-  dailyTime(d, riseSetAltitude(carried(d.track, d.transit.getTime())), direction);
-
-/**
- * The day's sunrise, sunset and Asr from its one declination, and the nights either side from the days
- * before and after, each by its own. Null where a declination finds no rise or set: by that sun, a polar
- * day or night or the day next to one.
- */
-function dailyFrame(
-  own: DailySun,
-  latitude: number,
-  asrFactor: number,
-  before: DailySun,
-  next: DailySun,
-): Frame | null {
-  const { track: k, transit, declination } = own;
-  const t = transit.getTime();
-  const altitude = asrAltitude(latitude, declination, asrFactor);
-  const [sunrise, sunset, asr] = [dailyRiseSet(own, 1), dailyRiseSet(own, -1), dailyTime(own, altitude, -1)];
-  if (!sunrise || !sunset || !asr || !asrMeasurable(latitude, declination, transit, asr)) return null;
-  // A day whose own sun is too low for Asr takes 65°'s times, as under every convention.
-  const ownAltitude = asrAltitude(latitude, carried(k, t).declination, asrFactor);
-  if (!altitudeCrossing(k, -1, transit, new Date(sunset.getTime() + HOUR), ownAltitude)) return null;
-  const previousSunset = dailyRiseSet(before, -1);
-  const nextSunrise = dailyRiseSet(next, 1);
-  if (!previousSunset || !nextSunrise) return null;
-  const daily = { own, next };
-  return { track: k, transit, previousSunset, sunrise, sunset, nextSunrise, asr, asrAltitude: altitude, daily };
-}
-
-/**
- * An angle's crossing in [from, to]: by the one declination of `day` (the frame's own or the next day's)
- * where the frame takes one and it falls there.
- */
-function angleCrossing(f: Frame, direction: 1 | -1, from: Date, to: Date, altitude: number, day?: DailySun) {
-  const t = day && dailyTime(day, altitude, direction);
+/** An angle's crossing in [from, to]: by the frame's one declination of the day (or the `next`) where it falls there. */
+function angleCrossing(f: Frame, direction: 1 | -1, from: Date, to: Date, altitude: number, next?: boolean) {
+  const t = f.daily?.(altitude, direction, next);
   return t && t >= from && t <= to ? t : altitudeCrossing(f.track, direction, from, to, altitude);
 }
 
@@ -424,10 +332,10 @@ function dawn(
   nightStart: Date,
   sunrise: Date,
   highLatitude: boolean,
-  day?: DailySun,
+  next?: boolean,
 ) {
   const rule = shift(sunrise, -(sunrise.getTime() - nightStart.getTime()) * fraction);
-  const byAngle = angleCrossing(f, 1, nightStart, sunrise, -angle, day);
+  const byAngle = angleCrossing(f, 1, nightStart, sunrise, -angle, next);
   if (byAngle && !(highLatitude && byAngle < rule)) return { time: byAngle, rule: 'angle' as Rule };
   return { time: rule, rule: 'night' as Rule };
 }
@@ -435,34 +343,9 @@ function dawn(
 /** An evening time at `angle` below the horizon in the night that starts at `sunset`. */
 function dusk(f: Frame, angle: number, fraction: number, capAtRule: boolean) {
   const rule = nightFraction(f, fraction);
-  const byAngle = angleCrossing(f, -1, f.sunset, f.nextSunrise, -angle, f.daily?.own);
+  const byAngle = angleCrossing(f, -1, f.sunset, f.nextSunrise, -angle);
   if (byAngle && !(capAtRule && byAngle > rule)) return { time: byAngle, rule: 'angle' as Rule };
   return { time: rule, rule: 'night' as Rule };
-}
-
-/**
- * The Moonsighting Committee's twilight: the angle time (from `fractionFrom` on, the fraction of the
- * night), but never further into the night than the seasonal limit, `minutes` from sunrise or sunset.
- * A rule the user picked takes the place of the committee's own fraction: where it set the time, the
- * time stands; where the angle did, the limit still holds.
- */
-function seasonalTwilight(
-  base: { time: Date; rule: Rule },
-  s: SeasonalTwilight,
-  latitude: number,
-  edge: Date,
-  night: number,
-  minutes: number,
-  direction: 1 | -1,
-  picked: boolean,
-): { time: Date; rule: Rule } {
-  if (picked && base.rule !== 'angle') return base;
-  const from =
-    !picked && Math.abs(latitude) >= s.fractionFrom.latitude
-      ? { time: shift(edge, direction * night * s.fractionFrom.fraction), rule: 'night' as Rule }
-      : base;
-  const limit = shift(edge, direction * minutes * MINUTE);
-  return (limit.getTime() - from.time.getTime()) * direction < 0 ? { time: limit, rule: 'seasonal' } : from;
 }
 
 const ALL_TIMES: readonly (keyof DayInstants)[] = [
@@ -500,64 +383,47 @@ function withAdjustments(
   return out;
 }
 
-/**
- * Milliseconds from the night's start to its Isha by a night-third rule, the night [start, end] ending
- * at the dawn of `fajrAngle` (by the one declination of `day`, the day it ends on, where it has one).
- */
-function nightThird(f: Frame, rule: NightThirdRule, fajrAngle: number, start: Date, end: Date, day?: DailySun) {
-  const cap = rule.ishaAtMostMinutes * MINUTE;
-  // The dawn comes after the night's middle: where half the night's part already reaches the limit, it holds.
-  if (((end.getTime() - start.getTime()) / 2) * rule.ishaPart >= cap) return cap;
-  return nightThirdInterval(rule, start, angleCrossing(f, 1, start, end, -fajrAngle, day), end);
-}
-
-type Twilight = { time: Date; rule: Rule };
-
 function dayAfter({ year, month, day }: CalendarDate): CalendarDate {
   const next = new Date(Date.UTC(year, month - 1, day + 1));
   return { year: next.getUTCFullYear(), month: next.getUTCMonth() + 1, day: next.getUTCDate() };
 }
 
-function solveFrame(frame: Frame, latitude: number, req: DayRequest): SolvedDay {
+function solveFrame(f: Frame, latitude: number, req: DayRequest): SolvedDay {
   const c = req.convention;
-  // A convention's own horizon sets its Sunrise and Sunset, and so the nights its rules divide.
-  const f = withHorizon(frame, c.horizon);
   // A rule the user chose applies as it says; otherwise the convention's own practice.
   const picked = !!req.highLatitude;
   const practice = picked ? 'capped' : (c.highLatitudePractice ?? 'capped');
   const beyond = Math.abs(latitude) >= HIGH_LATITUDE;
   const high = practice === 'capped' && beyond;
   const ownRule = typeof practice === 'object' && Math.abs(latitude) > practice.beyond ? practice : null;
-  const limitsOn = (date: CalendarDate | undefined) =>
-    c.seasonal && date ? c.seasonal.minutes(latitude, date, req.shafaq ?? 'general') : null;
   const fajrFraction = ruleFraction(req.highLatitude, c.fajr);
-  /** The Fajr that ends the night [start, end], on `date`; `day` is that date's one declination. */
-  const fajrOf = (start: Date, end: Date, day: DailySun | undefined, date: CalendarDate | undefined): Twilight => {
-    const night = end.getTime() - start.getTime();
-    // The convention's own rule, in its season: that night's Isha interval before sunrise, and its margin,
-    // but never within a third of the way back to that Isha where the night lasts only minutes.
-    if (ownRule && date && inFajrMonths(ownRule, latitude, date)) {
-      const interval = nightThird(f, ownRule, c.fajr, start, end, day);
-      const margin = Math.min(ownRule.fajrMarginMinutes * MINUTE, (night - 2 * interval) / 3);
-      return { time: shift(end, -(interval + margin)), rule: 'night' };
-    }
-    const time = dawn(f, c.fajr, fajrFraction, start, end, high, day);
-    const limits = limitsOn(date);
-    return limits ? seasonalTwilight(time, c.seasonal!, latitude, end, night, limits.fajr, -1, picked) : time;
+  // The convention's seasonal limit, where it has one: toward sunrise (-1) or from sunset (1).
+  const seasonal = (time: Twilight, direction: 1 | -1, edge: Date, night: number, date?: CalendarDate) =>
+    c.seasonal && date
+      ? c.seasonal.limit(time, direction, edge, night, latitude, date, req.shafaq ?? 'general', picked)
+      : time;
+  /** The Fajr that ends the night [start, end] on `date`, the `next` day's where it is the night after. */
+  const fajrOf = (start: Date, end: Date, date?: CalendarDate, next?: boolean): Twilight => {
+    const dawnAt = () => angleCrossing(f, 1, start, end, -c.fajr, next);
+    const before = ownRule?.fajr(start, end, dawnAt, latitude, date);
+    if (typeof before === 'number') return { time: shift(end, -before), rule: 'night' };
+    return seasonal(
+      dawn(f, c.fajr, fajrFraction, start, end, high, next),
+      -1,
+      end,
+      end.getTime() - start.getTime(),
+      date,
+    );
   };
-  const fajr = fajrOf(f.previousSunset, f.sunrise, f.daily?.own, req.date);
-  const nextFajr = fajrOf(f.sunset, f.nextSunrise, f.daily?.next, req.date && dayAfter(req.date));
-  const limits = limitsOn(req.date);
+  const fajr = fajrOf(f.previousSunset, f.sunrise, req.date);
+  const nextFajr = fajrOf(f.sunset, f.nextSunrise, req.date && dayAfter(req.date), true);
   let isha: Twilight;
   if (ownRule) {
-    const interval = nightThird(f, ownRule, c.fajr, f.sunset, f.nextSunrise, f.daily?.next);
-    isha = { time: shift(f.sunset, interval), rule: 'night' };
+    const dawnAt = () => angleCrossing(f, 1, f.sunset, f.nextSunrise, -c.fajr, true);
+    isha = { time: shift(f.sunset, ownRule.isha(f.sunset, f.nextSunrise, dawnAt)), rule: 'night' };
   } else if ('angle' in c.isha) {
-    isha = dusk(f, c.isha.angle, ruleFraction(req.highLatitude, c.isha.angle), high);
-    if (limits) {
-      const night = f.nextSunrise.getTime() - f.sunset.getTime();
-      isha = seasonalTwilight(isha, c.seasonal!, latitude, f.sunset, night, limits.isha, 1, picked);
-    }
+    const time = dusk(f, c.isha.angle, ruleFraction(req.highLatitude, c.isha.angle), high);
+    isha = seasonal(time, 1, f.sunset, f.nextSunrise.getTime() - f.sunset.getTime(), req.date);
   } else {
     // Umm al-Qura's Maghrib is sunset; the fixed interval can outlast a short summer night, and there
     // yields to the rule's time at the Fajr angle, never to the angle itself.
@@ -616,23 +482,6 @@ function solveFrame(frame: Frame, latitude: number, req: DayRequest): SolvedDay 
 }
 
 /**
- * The frame at a convention's own horizon where it sets one: its sunrises and sunsets where the sun
- * reaches that altitude (the standard ones where it doesn't).
- */
-function withHorizon(f: Frame, horizon: number | undefined): Frame {
-  if (horizon === undefined) return f;
-  const at = (direction: 1 | -1, from: Date, to: Date, standard: Date) =>
-    altitudeCrossing(f.track, direction, from, to, horizon) ?? standard;
-  return {
-    ...f,
-    previousSunset: at(-1, f.previousSunset, f.sunrise, f.previousSunset),
-    sunrise: at(1, f.previousSunset, f.transit, f.sunrise),
-    sunset: at(-1, f.transit, f.nextSunrise, f.sunset),
-    nextSunrise: at(1, f.sunset, shift(f.nextSunrise, HOUR), f.nextSunrise),
-  };
-}
-
-/**
  * The Shia Maghrib: the angle time whenever the sun reaches the angle before Isha (breaking a fast
  * early is the one error to avoid). Only where it doesn't does the rule give it, never after Isha.
  */
@@ -649,25 +498,14 @@ function angleMaghrib(f: Frame, angle: number, isha: Date): { time: Date; rule: 
  * the same hemisphere.
  */
 export function solveDay(req: DayRequest): SolvedDay {
-  const at = declinationInstant(req);
-  const own = frameAt(req.latitude, req.longitude, req.noon, req.asrFactor, at);
+  // A convention that works its day its own way does so in its own module.
+  const frame = (latitude: number) =>
+    (req.convention.frame ?? frameAt)(latitude, req.longitude, req.noon, req.asrFactor, req.date);
+  const own = frame(req.latitude);
   if (own) return solveFrame(own, req.latitude, req);
   const latitude = (req.latitude < 0 ? -1 : 1) * POLAR_SUBSTITUTE;
-  const substitute =
-    frameAt(latitude, req.longitude, req.noon, req.asrFactor, at) ??
-    frameAt(latitude, req.longitude, req.noon, req.asrFactor);
+  const substitute = frame(latitude) ?? frameAt(latitude, req.longitude, req.noon, req.asrFactor);
   if (substitute) return { ...solveFrame(substitute, latitude, req), ruled: ALL_TIMES };
   // Unreachable for finite coordinates: see POLAR_SUBSTITUTE.
   throw new RangeError(`No solar day at ${req.latitude}, ${req.longitude}`);
-}
-
-/** 0h UT of the local date, for a convention that takes the day's declination there. */
-function declinationInstant(req: DayRequest): number | undefined {
-  if (req.convention.declinationAt !== 'utcMidnight') return undefined;
-  const { year, month, day } = req.date ?? {
-    year: req.noon.getUTCFullYear(),
-    month: req.noon.getUTCMonth() + 1,
-    day: req.noon.getUTCDate(),
-  };
-  return Date.UTC(year, month - 1, day);
 }
