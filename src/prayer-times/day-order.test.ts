@@ -93,6 +93,23 @@ describe('the order of the times at high latitudes', () => {
     expect(found).toEqual([]);
   }, 60_000);
 
+  // Where both days put Isha and the next Fajr at the night's middle, each finds it on its own: here the
+  // two found it 17 ms and 32 ms apart, either side of a half minute.
+  it.each([
+    ['MWL', 63, 100, '2026-08-12'],
+    ['JAKIM', 62, 170, '2026-06-13'],
+  ] as const)('"Middle of the night", %s at %s° N %s° E, %s: the next Fajr not before Isha', (key, lat, lon, date) => {
+    const calc = new PrayerCalculator(ianaZone('UTC'));
+    calc.addConventions(WORLD_CONVENTIONS);
+    calc.setMethod(key);
+    const day = (d: number) =>
+      calc.getDay(new Date(new Date(`${date}T12:00:00Z`).getTime() + d * 86_400_000), [lat, lon], 1, {
+        highLatitude: 'MiddleOfTheNight',
+      });
+    const [isha, fajr] = [day(0).at.isha, day(1).at.fajr];
+    expect(fajr.getTime()).toBeGreaterThanOrEqual(isha.getTime());
+  });
+
   const diyanet = (zone: string) => {
     const calc = new PrayerCalculator(ianaZone(zone));
     calc.addConventions({ 'Diyanet bare': { ...WORLD_CONVENTIONS.Diyanet, adjustments: undefined } });

@@ -322,7 +322,14 @@ function ruleFraction(rule: HighLatitudeRule | undefined, angle: number): number
 
 /** The rule's evening time: its fraction of the night after sunset. */
 const nightFraction = (f: Frame, fraction: number) =>
-  shift(f.sunset, (f.nextSunrise.getTime() - f.sunset.getTime()) * fraction);
+  shift(f.sunset, (f.nextSunrise.getTime() - f.sunset.getTime()) * fraction - aside(fraction));
+
+/**
+ * Half a second off the night's middle, before it for Isha and after it for Fajr, where a rule puts
+ * both there: the day and the next find that middle each to a fraction of a second, and the next
+ * Fajr must not come first.
+ */
+const aside = (fraction: number) => (fraction < 1 / 2 ? 0 : 500);
 
 /** A morning time at `angle` below the horizon in the night that ends at `sunrise`. */
 function dawn(
@@ -334,7 +341,7 @@ function dawn(
   highLatitude: boolean,
   next?: boolean,
 ) {
-  const rule = shift(sunrise, -(sunrise.getTime() - nightStart.getTime()) * fraction);
+  const rule = shift(sunrise, aside(fraction) - (sunrise.getTime() - nightStart.getTime()) * fraction);
   const byAngle = angleCrossing(f, 1, nightStart, sunrise, -angle, next);
   if (byAngle && !(highLatitude && byAngle < rule)) return { time: byAngle, rule: 'angle' as Rule };
   return { time: rule, rule: 'night' as Rule };
