@@ -61,3 +61,31 @@ test.describe('UOIF at Lille, 20 June 2026', () => {
     expect((await shownTimes(page))['Isha']).toBe('11:34 PM');
   });
 });
+
+test.describe('the Moonsighting Committee in London, 13 June 2026, where 18° is never reached', () => {
+  test.use({
+    timezoneId: 'Europe/London',
+    geolocation: { latitude: 51.5074, longitude: -0.1278 },
+    permissions: ['geolocation'],
+  });
+
+  test.beforeEach(async ({ page }) => {
+    await page.clock.install({ time: new Date('2026-06-13T08:00:00Z') });
+    await storeMethod(page, 'Moonsighting');
+  });
+
+  const row = (page: import('@playwright/test').Page, name: string) => page.locator('.times .row', { hasText: name });
+
+  test("its own seasonal limits: Fajr 2:46 AM and Isha 10:36 PM, no rule's mark", async ({ page }) => {
+    await page.goto('/');
+    expect(await shownTimes(page)).toMatchObject({ Fajr: '2:46 AM', Isha: '10:36 PM' });
+    await expect(row(page, 'Isha').locator('.marks')).toHaveCount(0);
+  });
+
+  test('the rule the user picked gives them, marked: Fajr 2:29 AM and Isha 11:32 PM', async ({ page }) => {
+    await page.addInitScript(() => localStorage.setItem('CapacitorStorage.highLatitude', 'TwilightAngle'));
+    await page.goto('/');
+    expect(await shownTimes(page)).toMatchObject({ Fajr: '2:29 AM', Isha: '11:32 PM' });
+    for (const name of ['Fajr', 'Isha']) await expect(row(page, name).locator('.marks')).toHaveText('rule');
+  });
+});

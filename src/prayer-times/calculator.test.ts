@@ -234,11 +234,14 @@ describe('high latitudes', () => {
       const angle = 'angle' in c.isha ? c.isha.angle : 0;
       const night = (next: SolvedDay) => next.times.sunrise.getTime() - day.times.sunset.getTime();
       const next = solve(method, zone, new Date(day.times.dhuhr.getTime() + 86_400_000), lat, lon);
+      // The night as the next or the day before measures it: two solves agree on it to a few
+      // milliseconds (each instant kept to the millisecond, each settled on looks of its own).
+      const slack = 5;
       const ishaRule = day.times.sunset.getTime() + (night(next) * angle) / 60;
-      expect(day.times.isha.getTime()).toBeLessThanOrEqual(ishaRule + 1);
+      expect(day.times.isha.getTime()).toBeLessThanOrEqual(ishaRule + slack);
       const prevNight = day.times.sunrise.getTime() - prev.times.sunset.getTime();
       const fajrRule = day.times.sunrise.getTime() - (prevNight * c.fajr) / 60;
-      expect(day.times.fajr.getTime()).toBeGreaterThanOrEqual(fajrRule - 1);
+      expect(day.times.fajr.getTime()).toBeGreaterThanOrEqual(fajrRule - slack);
     }
   });
 
@@ -364,7 +367,9 @@ describe('the latitude a day is solved at', () => {
     ['Longyearbyen, equinox', 78.2232, '2026-03-21', 78.2232],
     ['68° N, polar night', 68, '2026-01-02', 65],
     ['68° N, first sunrise, no sunset the day before', 68, '2026-01-03', 65],
-    ['68° N, the next day', 68, '2026-01-04', 68],
+    ['68° N, the sun up, its centre not above the horizon at noon: no noon shadow', 68, '2026-01-04', 65],
+    ['68° N, the noon sun 0.08° up: Asr within a minute of Dhuhr', 68, '2026-01-10', 65],
+    ['68° N, the next day: Asr 2.6 minutes after Dhuhr', 68, '2026-01-11', 68],
     ['McMurdo, polar day', -77.85, '2026-12-21', -65],
     ['McMurdo, October', -77.85, '2026-10-01', -77.85],
     ['the North Pole', 90, '2026-03-01', 65],

@@ -1,3 +1,5 @@
+import type { Frame, Twilight } from './solar-frame';
+
 /** The seven calculation conventions, by the key the app stores and shows. */
 export const METHOD_KEYS = ['Jafari', 'MWL', 'ISNA', 'Egypt', 'Makkah', 'Karachi', 'Tehran'] as const;
 
@@ -34,12 +36,27 @@ export interface CalendarDate {
   readonly day: number;
 }
 
-/** Fajr and Isha limits that follow latitude and season (the Moonsighting Committee's). */
+/** Fajr and Isha limits that follow latitude and season (the Moonsighting Committee's, in its module). */
 export interface SeasonalTwilight {
   /** Minutes from the latest Fajr to sunrise, and from sunset to the latest Isha, on a local date. */
   readonly minutes: (latitude: number, date: CalendarDate, shafaq: Shafaq) => { fajr: number; isha: number };
   /** From this latitude on, Fajr and Isha are this fraction of the night from sunrise and sunset. */
   readonly fractionFrom: { readonly latitude: number; readonly fraction: number };
+  /**
+   * Fajr (direction -1, `edge` its sunrise) or Isha (1, `edge` its sunset) within the limit, from `time`
+   * as the angle or a rule gave it; `night` the night's length in milliseconds. `picked`: the rule is
+   * the user's, which takes the place of the committee's own fraction.
+   */
+  readonly limit: (
+    time: Twilight,
+    direction: 1 | -1,
+    edge: Date,
+    night: number,
+    latitude: number,
+    date: CalendarDate,
+    shafaq: Shafaq,
+    picked: boolean,
+  ) => Twilight;
 }
 
 /**
@@ -64,6 +81,16 @@ export interface NightThirdRule {
    */
   readonly fajrMonths: readonly [from: number, to: number];
   readonly fajrMarginMinutes: number;
+  /** Milliseconds from `sunset` to Isha, the night lasting to `sunrise`; `dawn` finds its dawn at the Fajr angle. */
+  readonly isha: (sunset: Date, sunrise: Date, dawn: () => Date | null) => number;
+  /** Milliseconds from Fajr to `sunrise`, the night's end, on `date`; null where the angle's Fajr holds. */
+  readonly fajr: (
+    sunset: Date,
+    sunrise: Date,
+    dawn: () => Date | null,
+    latitude: number,
+    date?: CalendarDate,
+  ) => number | null;
 }
 
 export interface Convention {
@@ -90,15 +117,27 @@ export interface Convention {
   /**
    * The altitude of the sun's centre, degrees, at the Sunrise and Sunset it publishes (and so at a
    * sunset Maghrib), where its body sets its own horizon. Without it, the upper limb on the horizon with
-   * standard refraction (about −0.83°). Night lengths, Midnight and the high-latitude rules keep the
-   * standard sunrise and sunset.
+   * standard refraction (about −0.83°). Its nights, Midnight's and the high-latitude rules', run between
+   * those too (its `frame` works them).
    */
   readonly horizon?: number;
   /** Its own practice at high latitudes; the described rule ("capped") unless it says otherwise. */
   readonly highLatitudePractice?: HighLatitudePractice;
   /**
+   * The day worked its body's own way (by `declinationAt`, or at its `horizon`), in its own module: the
+   * sun's events and the nights either side, or null where that sun gives the day none.
+   */
+  readonly frame?: (
+    latitude: number,
+    longitude: number,
+    noon: Date,
+    asrFactor?: number,
+    date?: CalendarDate,
+  ) => Frame | null;
+  /**
    * "utcMidnight": the day's sunrise, sunset, Asr, Fajr and Isha from the sun's declination at 0h UT of
-   * the date, as tables computed once a day take it, not the declination of each instant.
+   * the date, as tables computed once a day take it, not the declination of each instant (its `frame`
+   * works them).
    */
   readonly declinationAt?: 'utcMidnight';
 }

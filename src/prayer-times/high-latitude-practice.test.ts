@@ -86,6 +86,51 @@ describe('each world convention follows its own body at high latitudes', () => {
   });
 });
 
+describe('a rule the user picks, under the Moonsighting Committee', () => {
+  const london = [51.5074, -0.1278] as const;
+  const oslo = [59.9139, 10.7522] as const;
+  const getDay = (zone: string, date: string, where: readonly [number, number], highLatitude?: HighLatitudeRule) =>
+    calculator(zone, 'Moonsighting').getDay(new Date(`${date}T12:00:00Z`), where, 1, { highLatitude });
+
+  // Where 18° is never reached the rule gives the time; from 48°, where the angle would come further into
+  // the night than the rule, too (the committee's own limit comes later still on 20 March: 4:30, 19:31).
+  it.each([
+    ['2026-06-13', 'TwilightAngle', '2:29', '23:32'],
+    ['2026-06-13', 'MiddleOfTheNight', '1:00', '1:01'],
+    ['2026-06-13', 'SeventhOfTheNight', '3:39', '22:22'],
+    ['2026-03-20', 'SeventhOfTheNight', '4:22', '19:55'],
+  ] as const)('London, %s, %s: Fajr %s and Isha %s, marked', (date, rule, fajr, isha) => {
+    const day = getDay('Europe/London', date, london, rule);
+    expect(day.times).toMatchObject({ fajr, isha });
+    expect([...day.ruled].sort()).toEqual(['fajr', 'imsak', 'isha']);
+  });
+
+  it("Oslo, 13 June 2026: each rule its own times, not the committee's seventh", () => {
+    const fajrs = (['TwilightAngle', 'MiddleOfTheNight', 'SeventhOfTheNight'] as const).map((rule) => {
+      const day = getDay('Europe/Oslo', '2026-06-13', oslo, rule);
+      expect(day.ruled.has('fajr') && day.ruled.has('isha'), rule).toBe(true);
+      return day.times.fajr;
+    });
+    expect(new Set(fajrs).size).toBe(3);
+  });
+
+  it.each([
+    ['London in December', 'Europe/London', '2026-12-21', london],
+    ['New York in June', 'America/New_York', '2026-06-21', [40.71, -74.01]],
+    ['Sydney in June', 'Australia/Sydney', '2026-06-21', [-33.87, 151.21]],
+  ] as const)(
+    '%s, where the angle comes within the rule: the committee’s own times, its seasonal limit kept, unmarked',
+    (_, zone, date, where) => {
+      const own = getDay(zone, date, where);
+      for (const rule of ['TwilightAngle', 'MiddleOfTheNight', 'SeventhOfTheNight'] as const) {
+        const day = getDay(zone, date, where, rule);
+        expect(day.times, rule).toEqual(own.times);
+        expect(day.ruled.size, rule).toBe(0);
+      }
+    },
+  );
+});
+
 describe("Diyanet's rule beyond 45°", () => {
   const amsterdam = [52.3708, 4.8899] as const;
   const solve = (date: string, where: readonly [number, number] = amsterdam, highLatitude?: HighLatitudeRule) =>
@@ -116,11 +161,12 @@ describe("Diyanet's rule beyond 45°", () => {
     } else expect(rules.fajr).toBe('angle');
   });
 
-  it('far north the third of a short night is less than 1 h 20 min', () => {
+  it('far north the third of a short night is less than 1 h 20 min; Fajr takes the night that ends at it', () => {
     const { times } = solve('2026-06-21', [63, 10]);
+    const before = solve('2026-06-20', [63, 10]).times;
     const third = minutesBetween(times.sunset, times.isha);
     expect(third).toBeLessThan(80);
-    expect(minutesBetween(times.fajr, times.sunrise)).toBeCloseTo(third + 10, 3);
+    expect(minutesBetween(times.fajr, times.sunrise)).toBeCloseTo(minutesBetween(before.sunset, before.isha) + 10, 3);
   });
 
   it('in the south the season is six months on: Punta Arenas in December', () => {

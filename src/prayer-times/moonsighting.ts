@@ -1,4 +1,5 @@
 import { CalendarDate, SeasonalTwilight, Shafaq } from './conventions';
+import type { Twilight } from './solar-frame';
 
 // The Moonsighting Committee Worldwide's Fajr and Isha as functions of latitude and season, from Khalid
 // Shaukat's "Fajr and Isha" (moonsighting.com), section 11: minutes from the latest Fajr to sunrise and
@@ -22,6 +23,7 @@ export const ISHA_COEFFICIENTS: Readonly<Record<Shafaq, Coefficients>> = {
   abyad: { base: 75, a: 25.6, b: 7.16, c: 36.84, d: 81.84 },
 };
 
+const MINUTE = 60_000;
 const DAY = 86_400_000;
 
 /**
@@ -48,14 +50,32 @@ export function seasonalMinutes(k: Coefficients, latitude: number, dyy: number):
   return b + ((a - b) / 91) * (dyy - 275);
 }
 
+const minutes: SeasonalTwilight['minutes'] = (latitude, date, shafaq) => {
+  const dyy = daysSinceSolstice(latitude, date);
+  return {
+    fajr: seasonalMinutes(FAJR_COEFFICIENTS, latitude, dyy),
+    isha: seasonalMinutes(ISHA_COEFFICIENTS[shafaq], latitude, dyy),
+  };
+};
+
+// From 55° the committee takes a seventh of the night, sunset to sunrise, for both.
+const fractionFrom = { latitude: 55, fraction: 1 / 7 };
+
+const shift = (t: Date, ms: number) => new Date(t.getTime() + ms);
+
 export const MOONSIGHTING_TWILIGHT: SeasonalTwilight = {
-  minutes: (latitude, date, shafaq) => {
-    const dyy = daysSinceSolstice(latitude, date);
-    return {
-      fajr: seasonalMinutes(FAJR_COEFFICIENTS, latitude, dyy),
-      isha: seasonalMinutes(ISHA_COEFFICIENTS[shafaq], latitude, dyy),
-    };
+  minutes,
+  fractionFrom,
+  // The angle time (from 55° the seventh), but never further into the night than the limit. A rule the
+  // user picked takes the place of the seventh: where it set the time, the time stands; where the
+  // angle did, the limit still holds.
+  limit: (time, direction, edge, night, latitude, date, shafaq, picked) => {
+    if (picked && time.rule !== 'angle') return time;
+    const from: Twilight =
+      !picked && Math.abs(latitude) >= fractionFrom.latitude
+        ? { time: shift(edge, direction * night * fractionFrom.fraction), rule: 'night' }
+        : time;
+    const limit = shift(edge, direction * minutes(latitude, date, shafaq)[direction < 0 ? 'fajr' : 'isha'] * MINUTE);
+    return (limit.getTime() - from.time.getTime()) * direction < 0 ? { time: limit, rule: 'seasonal' } : from;
   },
-  // From 55° the committee takes a seventh of the night, sunset to sunrise, for both.
-  fractionFrom: { latitude: 55, fraction: 1 / 7 },
 };

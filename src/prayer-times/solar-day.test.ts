@@ -1,8 +1,10 @@
-import { Body, Equator, Horizon, HourAngle, Observer } from 'astronomy-engine';
+import { Body, Equator, Horizon, HourAngle, Observer, SearchHourAngle } from 'astronomy-engine';
 import { describe, expect, it } from 'vitest';
 
 import { seededRandom } from '../../test-utils/random';
+import { PrayerCalculator } from './calculator';
 import { CONVENTIONS } from './conventions';
+import { ianaZone } from './local-zone';
 import { solveDay } from './solar-day';
 
 const HOUR = 3_600_000;
@@ -57,5 +59,49 @@ describe('solveDay against astronomy-engine', () => {
     // looks within about 0.001°, a quarter of a second where it moves slowest through an altitude.
     expect(worst).toBeLessThan(0.25);
     expect(checked).toBeGreaterThan(12_000);
+  });
+});
+
+describe('Dhuhr', () => {
+  /** Seconds from the solved Dhuhr to the transit astronomy-engine finds, its own last step taken too. */
+  function offTransit(latitude: number, longitude: number, zone: string, when: Date): number {
+    const calc = new PrayerCalculator(ianaZone(zone));
+    calc.setMethod('MWL');
+    const solved = calc.solve(when, [latitude, longitude]);
+    const observer = new Observer(solved.latitude, longitude, 0);
+    const found = SearchHourAngle(Body.Sun, observer, 0, new Date(solved.times.dhuhr.getTime() - 6 * HOUR)).time.date;
+    // Its search stops once its step is under 0.1 s: the step it would take next is the rest.
+    const hours = HourAngle(Body.Sun, found, observer);
+    const transit = found.getTime() - ((hours > 12 ? hours - 24 : hours) * HOUR) / 1.0027379;
+    return Math.abs(solved.times.dhuhr.getTime() - transit) / 1000;
+  }
+
+  // Where local noon lies hours from the transit: China's one zone in the far west, Spain's in Galicia.
+  it.each([
+    ['Kashgar', 39.4704, 75.9898, 'Asia/Shanghai'],
+    ['Ürümqi', 43.8256, 87.6168, 'Asia/Shanghai'],
+    ['Vigo', 42.2406, -8.7207, 'Europe/Madrid'],
+  ] as const)(
+    'is the transit astronomy-engine finds, within 0.01 s, on every day of 2026 at %s',
+    (_, lat, lon, zone) => {
+      let worst = 0;
+      for (let d = 0; d < 365; d++)
+        worst = Math.max(worst, offTransit(lat, lon, zone, new Date(Date.UTC(2026, 0, 1 + d, 12))));
+      expect(worst).toBeLessThan(0.01);
+    },
+  );
+
+  // Noon near the transit is carried there from one look, good to 0.1 s; further away it is looked at again.
+  it('is the transit astronomy-engine finds, within 0.1 s, at 500 random places, days and zones', () => {
+    const zones = Intl.supportedValuesOf('timeZone');
+    const random = seededRandom(917);
+    let worst = 0;
+    for (let i = 0; i < 500; i++) {
+      const [lat, lon] = [random() * 130 - 65, random() * 360 - 180];
+      const zone = zones[Math.floor(random() * zones.length)]!;
+      const when = new Date(Date.UTC(1950, 0, 1) + random() * 150 * 365.25 * 24 * HOUR);
+      worst = Math.max(worst, offTransit(lat, lon, zone, when));
+    }
+    expect(worst).toBeLessThan(0.1);
   });
 });

@@ -1,16 +1,7 @@
 import { toDeg, toRad } from '../shared/angles';
-import {
-  AdjustedTime,
-  CalendarDate,
-  Convention,
-  HighLatitudeRule,
-  MinuteOffsets,
-  NightThirdRule,
-  SeasonalTwilight,
-  Shafaq,
-} from './conventions';
-import { inFajrMonths, nightThirdInterval } from './night-third';
+import { AdjustedTime, CalendarDate, Convention, HighLatitudeRule, MinuteOffsets, Shafaq } from './conventions';
 import { addOwnMinutes, OwnMinutes } from './own-minutes';
+import type { Frame, Rule, Track, Twilight } from './solar-frame';
 import { Site, SunSample, sunAt, wrapHours } from './sun-look';
 import { searchAltitude, searchTransit } from './sun-search';
 
@@ -38,12 +29,6 @@ export interface DayInstants {
   readonly isha: Date;
   readonly midnight: Date;
 }
-
-/**
- * How each twilight time was found: by its own definition, by a night-fraction rule, by an interval,
- * or by the convention's seasonal limit.
- */
-export type Rule = 'sunset' | 'angle' | 'night' | 'interval' | 'capped' | 'seasonal';
 
 export interface SolvedDay {
   readonly times: DayInstants;
@@ -80,23 +65,28 @@ export function asrAltitude(latitude: number, declination: number, factor = 1): 
   return toDeg(Math.atan(1 / (factor + Math.tan(toRad(Math.abs(latitude - declination))))));
 }
 
-interface Frame {
+/** A solar day's track and transit, and the sun's declination at one instant of it. */
+export interface DaySun {
   readonly track: Track;
   readonly transit: Date;
-  readonly previousSunset: Date;
-  readonly sunrise: Date;
-  readonly sunset: Date;
-  readonly nextSunrise: Date;
-  readonly asr: Date;
-  readonly asrAltitude: number;
-  /** The one declination of the day, for a convention that computes from it (its sunrise, sunset, Asr). */
-  readonly declination?: number;
+  readonly declination: number;
 }
+
+/** Asr this close to Dhuhr can't be told from it on the clock once a convention's Dhuhr minutes are added. */
+const ASR_AFTER_DHUHR = 1.5 * MINUTE;
+
+/**
+ * Whether Asr's shadow can be measured: the sun's centre above the horizon at noon (else there is no
+ * noon shadow to add to), and Asr clear of Dhuhr.
+ */
+export const asrMeasurable = (latitude: number, declination: number, transit: Date, asr: Date) =>
+  Math.abs(latitude - declination) < 90 && asr.getTime() - transit.getTime() >= ASR_AFTER_DHUHR;
 
 const SUN_RADIUS_AU = 695_700 / 149_597_870.7;
 /** Refraction at the horizon and the sun's upper limb, as astronomy-engine's rise and set define them. */
 const REFRACTION_NEAR_HORIZON = 34 / 60;
-const riseSetAltitude = (s: SunSample) => -REFRACTION_NEAR_HORIZON - toDeg(Math.asin(SUN_RADIUS_AU / s.distanceAu));
+export const riseSetAltitude = (s: SunSample) =>
+  -REFRACTION_NEAR_HORIZON - toDeg(Math.asin(SUN_RADIUS_AU / s.distanceAu));
 
 // Each event is found by its closed form: the hour angle at which the sun's centre reaches the altitude.
 // The sun between two looks at the true ephemeris is carried by its drift from the sun's mean orbit
@@ -114,7 +104,7 @@ const J2000 = Date.UTC(2000, 0, 1, 12);
 const SIDEREAL_RATE = 1.00273790935;
 
 /** Hours of hour angle from `s` to where `altitude` is crossed, going down (-1) or up (1); null if never. */
-function hoursToAltitude(latitude: number, s: SunSample, direction: 1 | -1, altitude: number): number | null {
+export function hoursToAltitude(latitude: number, s: SunSample, direction: 1 | -1, altitude: number): number | null {
   const phi = toRad(latitude);
   const delta = toRad(s.declination);
   const cosH = (Math.sin(toRad(altitude)) - Math.sin(phi) * Math.sin(delta)) / (Math.cos(phi) * Math.cos(delta));
@@ -142,18 +132,6 @@ function drift(t: number): { declination: number; hourAngle: number } {
   };
 }
 
-interface Look {
-  readonly t: number;
-  readonly sun: SunSample;
-}
-
-/** The sun's track through one solar day: the looks taken at the true ephemeris, and its drift. */
-interface Track {
-  readonly observer: Site;
-  readonly looks: Look[];
-  readonly drift: { readonly declination: number; readonly hourAngle: number };
-}
-
 function look(k: Track, t: number): SunSample {
   const sun = sunAt(k.observer, t);
   k.looks.push({ t, sun });
@@ -164,7 +142,7 @@ const nearestLook = (k: Track, t: number) =>
   k.looks.reduce((best, l) => (Math.abs(l.t - t) < Math.abs(best.t - t) ? l : best));
 
 /** The sun at `t`, carried from the nearest look. */
-function carried(k: Track, t: number): SunSample {
+export function carried(k: Track, t: number): SunSample {
   const { t: from, sun } = nearestLook(k, t);
   const hours = (t - from) / HOUR;
   return {
@@ -264,7 +242,7 @@ function neverCrosses(k: Track, from: Date, to: Date, altitude: number): boolean
   return lowest - spread > altitude || highest + spread < altitude;
 }
 
-function altitudeCrossing(k: Track, direction: 1 | -1, from: Date, to: Date, altitude: number): Date | null {
+export function altitudeCrossing(k: Track, direction: 1 | -1, from: Date, to: Date, altitude: number): Date | null {
   const days = (to.getTime() - from.getTime()) / DAY;
   if (!(days > 0)) return null;
   if (neverCrosses(k, from, to, altitude)) return null;
@@ -280,11 +258,17 @@ function altitudeCrossing(k: Track, direction: 1 | -1, from: Date, to: Date, alt
   );
 }
 
-/** The transit nearest local noon: one look at noon, carried to where the hour angle is zero. */
-function transitNear(k: Track, noon: Date): Date | null {
+/**
+ * The transit nearest local noon: from a look at noon the hour angle carried to zero, and looked at
+ * again until the step is short enough for the carried rate (good to about 1e-4) to be good to SETTLE_MS.
+ */
+function transitNear(k: Track, noon: Date): Date {
   const t = noon.getTime();
-  const sun = look(k, t);
-  const transit = t - (sun.hourAngle * HOUR) / k.drift.hourAngle;
+  let transit = t;
+  for (let i = 0, step = DAY; i < MAX_STEPS && Math.abs(step) * 1e-4 >= SETTLE_MS; i++) {
+    step = (-look(k, transit).hourAngle * HOUR) / k.drift.hourAngle;
+    transit += step;
+  }
   if (Math.abs(transit - t) < 12 * HOUR) return new Date(transit);
   return searchTransit(k.observer, new Date(t - 12 * HOUR));
 }
@@ -297,67 +281,33 @@ function guessIn(k: Track, direction: 1 | -1, altitude: number, from: Date, to: 
   return middle + (hours ?? 0) * HOUR;
 }
 
-/** The instant an altitude is crossed on the day's transit, with one declination for the whole day. */
-function dailyTime(k: Track, transit: Date, declination: number, altitude: number, direction: 1 | -1): Date | null {
-  const sun = { hourAngle: 0, declination, distanceAu: 1 };
-  const hours = hoursToAltitude(k.observer.latitude, sun, direction, altitude);
-  return hours === null ? null : new Date(transit.getTime() + (hours * HOUR) / k.drift.hourAngle);
+/** The day of the local noon `noon`: its track and transit, and the sun's declination at `at` (its transit). */
+export function sunOfDay(observer: Site, noon: number, at?: number): DaySun {
+  const track: Track = { observer, looks: [], drift: drift(noon) };
+  const transit = transitNear(track, new Date(noon));
+  return { track, transit, declination: carried(track, at ?? transit.getTime()).declination };
 }
 
-/**
- * The sun's events around one transit, or null when the sun fails to rise or set in that span.
- * `declinationAt`: the instant whose declination serves the whole day, for a convention that takes one.
- */
-function frameAt(latitude: number, longitude: number, noon: Date, asrFactor = 1, declinationAt?: number): Frame | null {
-  const observer: Site = { latitude, longitude };
-  const track: Track = { observer, looks: [], drift: drift(noon.getTime()) };
-  const transit = transitNear(track, noon);
-  if (!transit) return null;
+/** The sun's events around one transit, or null when the sun fails to rise or set in that span. */
+export function frameAt(latitude: number, longitude: number, noon: Date, asrFactor = 1): Frame | null {
+  const { track, transit, declination } = sunOfDay({ latitude, longitude }, noon.getTime());
   const t = transit.getTime();
-  if (declinationAt !== undefined) {
-    const daily = dailyFrame(track, transit, latitude, asrFactor, carried(track, declinationAt).declination);
-    if (daily) return daily;
-  }
   // Each in turn: the first one missing ends the frame, without the others' searches.
   const sunrise = riseSet(track, 1, new Date(t - 12 * HOUR), 0.5);
   const sunset = sunrise && riseSet(track, -1, transit, 0.5);
   const previousSunset = sunset && riseSet(track, -1, new Date(t - DAY), 0.5);
   const nextSunrise = previousSunset && riseSet(track, 1, new Date(t + 12 * HOUR), 0.5);
   if (!sunrise || !sunset || !previousSunset || !nextSunrise) return null;
-  const altitude = asrAltitude(latitude, carried(track, t).declination, asrFactor);
+  const altitude = asrAltitude(latitude, declination, asrFactor);
   const asr = altitudeCrossing(track, -1, transit, sunset, altitude);
-  if (!asr) return null;
+  if (!asr || !asrMeasurable(latitude, declination, transit, asr)) return null;
   return { track, transit, previousSunset, sunrise, sunset, nextSunrise, asr, asrAltitude: altitude };
 }
 
-/**
- * The day's sunrise, sunset and Asr from its one declination; the nights either side from the sun's own
- * sunset before and sunrise after. Null where that declination finds no rise or set (days near polar
- * day or night), which then take the sun's own.
- */
-function dailyFrame(k: Track, transit: Date, latitude: number, asrFactor: number, declination: number): Frame | null {
-  const t = transit.getTime();
-  const daily = (altitude: number, direction: 1 | -1) => dailyTime(k, transit, declination, altitude, direction);
-  const horizon = riseSetAltitude(carried(k, t));
-  const altitude = asrAltitude(latitude, declination, asrFactor);
-  const [sunrise, sunset, asr] = [daily(horizon, 1), daily(horizon, -1), daily(altitude, -1)];
-  if (!sunrise || !sunset || !asr) return null;
-  // A day whose own sun is too low for Asr takes 65°'s times, as under every convention.
-  const ownAltitude = asrAltitude(latitude, carried(k, t).declination, asrFactor);
-  if (!altitudeCrossing(k, -1, transit, new Date(sunset.getTime() + HOUR), ownAltitude)) return null;
-  const previousSunset = riseSet(k, -1, new Date(t - DAY), 0.5);
-  const nextSunrise = previousSunset && riseSet(k, 1, new Date(t + 12 * HOUR), 0.5);
-  if (!previousSunset || !nextSunrise) return null;
-  return { track: k, transit, previousSunset, sunrise, sunset, nextSunrise, asr, asrAltitude: altitude, declination };
-}
-
-/** An angle's crossing in [from, to]: by the day's one declination where the frame has it and it falls there. */
-function angleCrossing(f: Frame, direction: 1 | -1, from: Date, to: Date, altitude: number): Date | null {
-  if (f.declination !== undefined) {
-    const t = dailyTime(f.track, f.transit, f.declination, altitude, direction);
-    if (t && t >= from && t <= to) return t;
-  }
-  return altitudeCrossing(f.track, direction, from, to, altitude);
+/** An angle's crossing in [from, to]: by the frame's one declination of the day (or the `next`) where it falls there. */
+function angleCrossing(f: Frame, direction: 1 | -1, from: Date, to: Date, altitude: number, next?: boolean) {
+  const t = f.daily?.(altitude, direction, next);
+  return t && t >= from && t <= to ? t : altitudeCrossing(f.track, direction, from, to, altitude);
 }
 
 const shift = (t: Date, ms: number) => new Date(t.getTime() + ms);
@@ -372,12 +322,27 @@ function ruleFraction(rule: HighLatitudeRule | undefined, angle: number): number
 
 /** The rule's evening time: its fraction of the night after sunset. */
 const nightFraction = (f: Frame, fraction: number) =>
-  shift(f.sunset, (f.nextSunrise.getTime() - f.sunset.getTime()) * fraction);
+  shift(f.sunset, (f.nextSunrise.getTime() - f.sunset.getTime()) * fraction - aside(fraction));
+
+/**
+ * Half a second off the night's middle, before it for Isha and after it for Fajr, where a rule puts
+ * both there: the day and the next find that middle each to a fraction of a second, and the next
+ * Fajr must not come first.
+ */
+const aside = (fraction: number) => (fraction < 1 / 2 ? 0 : 500);
 
 /** A morning time at `angle` below the horizon in the night that ends at `sunrise`. */
-function dawn(f: Frame, angle: number, fraction: number, nightStart: Date, sunrise: Date, highLatitude: boolean) {
-  const rule = shift(sunrise, -(sunrise.getTime() - nightStart.getTime()) * fraction);
-  const byAngle = angleCrossing(f, 1, nightStart, sunrise, -angle);
+function dawn(
+  f: Frame,
+  angle: number,
+  fraction: number,
+  nightStart: Date,
+  sunrise: Date,
+  highLatitude: boolean,
+  next?: boolean,
+) {
+  const rule = shift(sunrise, aside(fraction) - (sunrise.getTime() - nightStart.getTime()) * fraction);
+  const byAngle = angleCrossing(f, 1, nightStart, sunrise, -angle, next);
   if (byAngle && !(highLatitude && byAngle < rule)) return { time: byAngle, rule: 'angle' as Rule };
   return { time: rule, rule: 'night' as Rule };
 }
@@ -388,27 +353,6 @@ function dusk(f: Frame, angle: number, fraction: number, capAtRule: boolean) {
   const byAngle = angleCrossing(f, -1, f.sunset, f.nextSunrise, -angle);
   if (byAngle && !(capAtRule && byAngle > rule)) return { time: byAngle, rule: 'angle' as Rule };
   return { time: rule, rule: 'night' as Rule };
-}
-
-/**
- * The Moonsighting Committee's twilight: the angle time (from `fractionFrom` on, the fraction of the
- * night), but never further into the night than the seasonal limit, `minutes` from sunrise or sunset.
- */
-function seasonalTwilight(
-  base: { time: Date; rule: Rule },
-  s: SeasonalTwilight,
-  latitude: number,
-  edge: Date,
-  night: number,
-  minutes: number,
-  direction: 1 | -1,
-): { time: Date; rule: Rule } {
-  const from =
-    Math.abs(latitude) >= s.fractionFrom.latitude
-      ? { time: shift(edge, direction * night * s.fractionFrom.fraction), rule: 'night' as Rule }
-      : base;
-  const limit = shift(edge, direction * minutes * MINUTE);
-  return (limit.getTime() - from.time.getTime()) * direction < 0 ? { time: limit, rule: 'seasonal' } : from;
 }
 
 const ALL_TIMES: readonly (keyof DayInstants)[] = [
@@ -446,43 +390,47 @@ function withAdjustments(
   return out;
 }
 
-/** Milliseconds from sunset to Isha by a night-third rule, the night ending at the dawn of `fajrAngle`. */
-function nightThird(f: Frame, rule: NightThirdRule, fajrAngle: number): number {
-  const cap = rule.ishaAtMostMinutes * MINUTE;
-  // The dawn comes after the night's middle: where half the night's part already reaches the limit, it holds.
-  if (((f.nextSunrise.getTime() - f.sunset.getTime()) / 2) * rule.ishaPart >= cap) return cap;
-  const dawnAfter = angleCrossing(f, 1, f.sunset, f.nextSunrise, -fajrAngle);
-  return nightThirdInterval(rule, f.sunset, dawnAfter, f.nextSunrise);
+function dayAfter({ year, month, day }: CalendarDate): CalendarDate {
+  const next = new Date(Date.UTC(year, month - 1, day + 1));
+  return { year: next.getUTCFullYear(), month: next.getUTCMonth() + 1, day: next.getUTCDate() };
 }
 
 function solveFrame(f: Frame, latitude: number, req: DayRequest): SolvedDay {
   const c = req.convention;
   // A rule the user chose applies as it says; otherwise the convention's own practice.
-  const practice = req.highLatitude ? 'capped' : (c.highLatitudePractice ?? 'capped');
+  const picked = !!req.highLatitude;
+  const practice = picked ? 'capped' : (c.highLatitudePractice ?? 'capped');
   const beyond = Math.abs(latitude) >= HIGH_LATITUDE;
   const high = practice === 'capped' && beyond;
   const ownRule = typeof practice === 'object' && Math.abs(latitude) > practice.beyond ? practice : null;
-  const limits = c.seasonal && req.date ? c.seasonal.minutes(latitude, req.date, req.shafaq ?? 'general') : null;
   const fajrFraction = ruleFraction(req.highLatitude, c.fajr);
-  // The convention's own rule sets Isha, and in its season Fajr, without their angles' searches.
-  const ruleInterval = ownRule ? nightThird(f, ownRule, c.fajr) : null;
-  let fajr =
-    ownRule && ruleInterval !== null && req.date && inFajrMonths(ownRule, latitude, req.date)
-      ? { time: shift(f.sunrise, -(ruleInterval + ownRule.fajrMarginMinutes * MINUTE)), rule: 'night' as Rule }
-      : dawn(f, c.fajr, fajrFraction, f.previousSunset, f.sunrise, high);
-  if (c.seasonal && limits) {
-    const night = f.sunrise.getTime() - f.previousSunset.getTime();
-    fajr = seasonalTwilight(fajr, c.seasonal, latitude, f.sunrise, night, limits.fajr, -1);
-  }
-  let isha: { time: Date; rule: Rule };
-  if (ruleInterval !== null) {
-    isha = { time: shift(f.sunset, ruleInterval), rule: 'night' };
+  // The convention's seasonal limit, where it has one: toward sunrise (-1) or from sunset (1).
+  const seasonal = (time: Twilight, direction: 1 | -1, edge: Date, night: number, date?: CalendarDate) =>
+    c.seasonal && date
+      ? c.seasonal.limit(time, direction, edge, night, latitude, date, req.shafaq ?? 'general', picked)
+      : time;
+  /** The Fajr that ends the night [start, end] on `date`, the `next` day's where it is the night after. */
+  const fajrOf = (start: Date, end: Date, date?: CalendarDate, next?: boolean): Twilight => {
+    const dawnAt = () => angleCrossing(f, 1, start, end, -c.fajr, next);
+    const before = ownRule?.fajr(start, end, dawnAt, latitude, date);
+    if (typeof before === 'number') return { time: shift(end, -before), rule: 'night' };
+    return seasonal(
+      dawn(f, c.fajr, fajrFraction, start, end, high, next),
+      -1,
+      end,
+      end.getTime() - start.getTime(),
+      date,
+    );
+  };
+  const fajr = fajrOf(f.previousSunset, f.sunrise, req.date);
+  const nextFajr = fajrOf(f.sunset, f.nextSunrise, req.date && dayAfter(req.date), true);
+  let isha: Twilight;
+  if (ownRule) {
+    const dawnAt = () => angleCrossing(f, 1, f.sunset, f.nextSunrise, -c.fajr, true);
+    isha = { time: shift(f.sunset, ownRule.isha(f.sunset, f.nextSunrise, dawnAt)), rule: 'night' };
   } else if ('angle' in c.isha) {
-    isha = dusk(f, c.isha.angle, ruleFraction(req.highLatitude, c.isha.angle), high);
-    if (c.seasonal && limits) {
-      const night = f.nextSunrise.getTime() - f.sunset.getTime();
-      isha = seasonalTwilight(isha, c.seasonal, latitude, f.sunset, night, limits.isha, 1);
-    }
+    const time = dusk(f, c.isha.angle, ruleFraction(req.highLatitude, c.isha.angle), high);
+    isha = seasonal(time, 1, f.sunset, f.nextSunrise.getTime() - f.sunset.getTime(), req.date);
   } else {
     // Umm al-Qura's Maghrib is sunset; the fixed interval can outlast a short summer night, and there
     // yields to the rule's time at the Fajr angle, never to the angle itself.
@@ -493,22 +441,20 @@ function solveFrame(f: Frame, latitude: number, req: DayRequest): SolvedDay {
     const cap = nightFraction(f, fajrFraction);
     isha = beyond && interval > cap ? { time: cap, rule: 'capped' } : { time: interval, rule: 'interval' };
   }
-  const shown = shownHorizon(f, c.horizon);
   const maghrib =
-    c.maghrib === 'sunset'
-      ? { time: shown.sunset, rule: 'sunset' as Rule }
-      : angleMaghrib(f, c.maghrib.angle, isha.time);
-  const nextFajr = dawn(f, c.fajr, fajrFraction, f.sunset, f.nextSunrise, high);
-  // Midnight halves the night between the Sunset and Sunrise shown: the convention's minutes don't move it.
-  const midnight = halfway(shown.sunset, c.midnight === 'jafari' ? nextFajr.time : shown.nextSunrise);
+    c.maghrib === 'sunset' ? { time: f.sunset, rule: 'sunset' as Rule } : angleMaghrib(f, c.maghrib.angle, isha.time);
+  // Midnight halves the night between the Sunset and Sunrise shown: the convention's minutes don't move
+  // it. Where a rule leaves Isha at the middle of the night, Midnight comes with it, not before.
+  const half = halfway(f.sunset, c.midnight === 'jafari' ? nextFajr.time : f.nextSunrise);
+  const midnight = half < isha.time ? isha.time : half;
   const own = withAdjustments(
     {
       fajr: fajr.time,
-      sunrise: shown.sunrise,
+      sunrise: f.sunrise,
       dhuhr: f.transit,
       // Asr never after Maghrib, whatever the shadow factor.
       asr: f.asr < maghrib.time ? f.asr : maghrib.time,
-      sunset: shown.sunset,
+      sunset: f.sunset,
       maghrib: maghrib.time,
       isha: isha.time,
       midnight,
@@ -543,18 +489,6 @@ function solveFrame(f: Frame, latitude: number, req: DayRequest): SolvedDay {
 }
 
 /**
- * The Sunrise and Sunset a convention shows: at its own horizon where it sets one (and the sun reaches
- * it that day), else the standard ones.
- */
-function shownHorizon(f: Frame, horizon: number | undefined): { sunrise: Date; sunset: Date; nextSunrise: Date } {
-  if (horizon === undefined) return { sunrise: f.sunrise, sunset: f.sunset, nextSunrise: f.nextSunrise };
-  const sunrise = altitudeCrossing(f.track, 1, f.previousSunset, f.transit, horizon);
-  const sunset = altitudeCrossing(f.track, -1, f.transit, f.nextSunrise, horizon);
-  const nextSunrise = altitudeCrossing(f.track, 1, f.sunset, shift(f.nextSunrise, HOUR), horizon);
-  return { sunrise: sunrise ?? f.sunrise, sunset: sunset ?? f.sunset, nextSunrise: nextSunrise ?? f.nextSunrise };
-}
-
-/**
  * The Shia Maghrib: the angle time whenever the sun reaches the angle before Isha (breaking a fast
  * early is the one error to avoid). Only where it doesn't does the rule give it, never after Isha.
  */
@@ -571,23 +505,14 @@ function angleMaghrib(f: Frame, angle: number, isha: Date): { time: Date; rule: 
  * the same hemisphere.
  */
 export function solveDay(req: DayRequest): SolvedDay {
-  const at = declinationInstant(req);
-  const own = frameAt(req.latitude, req.longitude, req.noon, req.asrFactor, at);
+  // A convention that works its day its own way does so in its own module.
+  const frame = (latitude: number) =>
+    (req.convention.frame ?? frameAt)(latitude, req.longitude, req.noon, req.asrFactor, req.date);
+  const own = frame(req.latitude);
   if (own) return solveFrame(own, req.latitude, req);
   const latitude = (req.latitude < 0 ? -1 : 1) * POLAR_SUBSTITUTE;
-  const substitute = frameAt(latitude, req.longitude, req.noon, req.asrFactor, at);
+  const substitute = frame(latitude) ?? frameAt(latitude, req.longitude, req.noon, req.asrFactor);
   if (substitute) return { ...solveFrame(substitute, latitude, req), ruled: ALL_TIMES };
   // Unreachable for finite coordinates: see POLAR_SUBSTITUTE.
   throw new RangeError(`No solar day at ${req.latitude}, ${req.longitude}`);
-}
-
-/** 0h UT of the local date, for a convention that takes the day's declination there. */
-function declinationInstant(req: DayRequest): number | undefined {
-  if (req.convention.declinationAt !== 'utcMidnight') return undefined;
-  const { year, month, day } = req.date ?? {
-    year: req.noon.getUTCFullYear(),
-    month: req.noon.getUTCMonth() + 1,
-    day: req.noon.getUTCDate(),
-  };
-  return Date.UTC(year, month - 1, day);
 }

@@ -1,6 +1,8 @@
 import { Convention } from './conventions';
 import { MOONSIGHTING_TWILIGHT } from './moonsighting';
 import { DIYANET_BEYOND_45 } from './diyanet';
+import { oneDeclinationADay } from './one-declination';
+import { atHorizon } from './own-horizon';
 import { WorldMethodKey } from './world-keys';
 
 const angles = (fajr: number, isha: number, adjustments?: Convention['adjustments']): Convention => ({
@@ -63,6 +65,10 @@ const TABLE: Readonly<Record<WorldMethodKey, Convention>> = {
   Jordan: angles(18, 18, { maghrib: 5 }),
 };
 
+/** The day worked as the body works it: by one declination a day, or at its own horizon. */
+const frameOf = (c: Convention): Convention['frame'] =>
+  c.declinationAt ? oneDeclinationADay : c.horizon === undefined ? undefined : atHorizon(c.horizon);
+
 /**
  * The conventions beyond the first seven, each with its source's parameters (the README's
  * "Conventions" table names every source). Each body takes its angles wherever the sun reaches them,
@@ -70,5 +76,5 @@ const TABLE: Readonly<Record<WorldMethodKey, Convention>> = {
  * to the calculator with `addConventions(WORLD_CONVENTIONS)`.
  */
 export const WORLD_CONVENTIONS = Object.fromEntries(
-  Object.entries(TABLE).map(([key, c]) => [key, { highLatitudePractice: 'unreached', ...c }]),
+  Object.entries(TABLE).map(([key, c]) => [key, { highLatitudePractice: 'unreached', ...c, frame: frameOf(c) }]),
 ) as Readonly<Record<WorldMethodKey, Convention>>;
