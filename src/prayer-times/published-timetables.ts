@@ -351,8 +351,8 @@ export const PUBLISHED_TIMETABLES: readonly PublishedTable[] = [
     body: 'Kementerian Agama RI, Bimas Islam, jadwal shalat for Jakarta, September 2025',
     source: 'masaajid-hub/prayer-times, test-data/input/jakarta-kemenag.txt',
     read: '2027-01-05',
-    // At the city, as the 2026 table: the copy's own position (−6.2297, 106.6647) lies 18 km west of it,
-    // where every time comes a minute later on most days.
+    // At the city, as the 2026 table: the copy's own position (−6.2297, 106.6647) lies about 19 km
+    // west of it, where every time comes a minute later on most days.
     note: 'computed at the city centre, not at the position the copy gives',
     days: [
       day('2025-09-01', '4:38 5:50 11:56 15:14 17:56 19:05'),
