@@ -409,7 +409,7 @@ describe('getTimes', () => {
       expect(record[field]).toBe(`${Number(h)}:${m}`);
     }
     // Close to the published Umm al-Qura timetable for that day.
-    expect(record).toMatchObject({ fajr: '5:33', dhuhr: '12:20', sunset: '17:45', isha: '19:15' });
+    expect(record).toMatchObject({ fajr: '5:34', dhuhr: '12:20', sunset: '17:45', isha: '19:15' });
   });
 
   it('takes an unknown key as the default convention, not the previous one', () => {

@@ -155,7 +155,14 @@ export const CONVENTIONS: Readonly<Record<MethodKey, Convention>> = {
   MWL: { fajr: 18, isha: { angle: 17 }, maghrib: 'sunset', midnight: 'standard' },
   ISNA: { fajr: 15, isha: { angle: 15 }, maghrib: 'sunset', midnight: 'standard' },
   Egypt: { fajr: 19.5, isha: { angle: 17.5 }, maghrib: 'sunset', midnight: 'standard' },
-  Makkah: { fajr: 18.5, isha: { minutes: 90, ramadanMinutes: 120 }, maghrib: 'sunset', midnight: 'standard' },
+  // Fajr +1, as Umm al-Qura's own 2025 timetable for Riyadh has it.
+  Makkah: {
+    fajr: 18.5,
+    isha: { minutes: 90, ramadanMinutes: 120 },
+    maghrib: 'sunset',
+    midnight: 'standard',
+    adjustments: { fajr: 1 },
+  },
   Karachi: { fajr: 18, isha: { angle: 18 }, maghrib: 'sunset', midnight: 'standard' },
   Tehran: { fajr: 17.7, isha: { angle: 14 }, maghrib: { angle: 4.5 }, midnight: 'jafari' },
   Jafari: { fajr: 16, isha: { angle: 14 }, maghrib: { angle: 4 }, midnight: 'jafari' },

@@ -21,6 +21,7 @@ function compare(table: (typeof PUBLISHED_TIMETABLES)[number]) {
     const [y, m, day] = d.date.split('-').map(Number) as [number, number, number];
     const got = calc.getTimes(new Date(Date.UTC(y, m - 1, day, 12)), table.position, table.asr === 'Hanafi' ? 2 : 1);
     return FIELDS.filter((f) => d[f]).map((f) => ({
+      field: f,
       at: `${d.date} ${f}`,
       published: d[f]!,
       app: got[f],
@@ -34,10 +35,31 @@ describe('the conventions against their bodies’ published timetables', () => {
     '%s at %s: every published minute within the table’s tolerance',
     (_c, _p, table) => {
       const tolerance = table.tolerance ?? 1;
-      const worse = compare(table).filter((r) => Math.abs(r.off) > tolerance);
+      const worse = compare(table).filter((r) => {
+        const [from, to] = table.older?.[r.field] ?? [-tolerance, tolerance];
+        return r.off < from || r.off > to;
+      });
       expect(worse).toEqual([]);
     },
   );
+
+  // A body's latest table decides its minutes: each time fitted to it is the published minute on most
+  // days, not a minute off to one side.
+  it.each([
+    ['Singapore', 2025, ['dhuhr', 'maghrib', 'isha']],
+    ['Makkah', 2025, ['fajr']],
+    ['Dubai', 2025, ['asr', 'maghrib', 'isha']],
+    ['Qatar', 2025, ['fajr', 'maghrib', 'isha']],
+  ] as const)('%s, its %s table: the fitted minutes exact on at least 3 days in 4', (convention, year, fields) => {
+    const table = PUBLISHED_TIMETABLES.find(
+      (t) => t.convention === convention && t.days[0]!.date.startsWith(String(year)),
+    )!;
+    const rows = compare(table);
+    for (const field of fields) {
+      const mine = rows.filter((r) => r.field === field);
+      expect(mine.filter((r) => r.off === 0).length / mine.length, field).toBeGreaterThanOrEqual(0.75);
+    }
+  });
 
   // Where the body's own reference point is known, nearly every minute is the published one.
   it.each([

@@ -13,6 +13,8 @@ export interface PublishedDay {
   readonly isha?: string;
 }
 
+export type TimeField = Exclude<keyof PublishedDay, 'date'>;
+
 export interface PublishedTable {
   readonly convention: string;
   readonly place: string;
@@ -27,6 +29,11 @@ export interface PublishedTable {
   readonly asr?: 'Hanafi';
   /** Minutes the app may differ by; one unless the note says why not. */
   readonly tolerance?: number;
+  /**
+   * A year whose minutes the body has since changed: for each time named, how far the app, at the
+   * minutes of the body's latest table, is from this one (app minus table, from and to).
+   */
+  readonly older?: Readonly<Partial<Record<TimeField, readonly [from: number, to: number]>>>;
   readonly note?: string;
   readonly days: readonly PublishedDay[];
 }
@@ -109,9 +116,66 @@ export const PUBLISHED_TIMETABLES: readonly PublishedTable[] = [
     read: '2026-12-25',
     days: [
       day('2025-09-01', '4:40 5:56 12:22 15:49 18:41 19:57'),
+      day('2025-09-05', '4:42 5:58 12:20 15:47 18:37 19:52'),
       day('2025-09-10', '4:45 6:00 12:19 15:45 18:32 19:47'),
+      day('2025-09-15', '4:47 6:01 12:17 15:43 18:27 19:41'),
       day('2025-09-20', '4:49 6:03 12:15 15:40 18:21 19:35'),
+      day('2025-09-25', '4:51 6:05 12:13 15:37 18:16 19:29'),
       day('2025-09-30', '4:54 6:07 12:12 15:34 18:10 19:24'),
+    ],
+  },
+  {
+    convention: 'Singapore',
+    place: 'Singapore',
+    position: [1.370844612058886, 103.80145644060552],
+    zone: 'Asia/Singapore',
+    body: 'Majlis Ugama Islam Singapura, prayer times for Singapore, 2020 (muis.gov.sg; the whole year)',
+    source: 'batoulapps/adhan-js, Shared/Times/Singapore-Singapore.json',
+    read: '2027-01-05',
+    days: [
+      day('2020-01-01', '5:44 7:07 13:10 16:34 19:10 20:25'),
+      day('2020-03-01', '5:57 7:15 13:18 16:30 19:20 20:29'),
+      day('2020-05-01', '5:38 6:57 13:03 16:23 19:08 20:19'),
+      day('2020-07-01', '5:40 7:04 13:10 16:35 19:15 20:30'),
+      day('2020-09-01', '5:43 7:01 13:06 16:16 19:09 20:18'),
+      day('2020-11-01', '5:27 6:47 12:50 16:10 18:51 20:02'),
+    ],
+  },
+  {
+    convention: 'Singapore',
+    place: 'Singapore',
+    position: [1.283333, 103.833333],
+    zone: 'Asia/Singapore',
+    body: 'Majlis Ugama Islam Singapura, prayer times for Singapore, 2017, the first of each month (muis.gov.sg)',
+    // Its "source" lines, as published: the test's own times there are moved by up to 2 minutes.
+    source: 'batoulapps/adhan-js, Shared/Times/Singapore-Singapore.json (commit cd7293e, its "source" lines)',
+    read: '2027-01-05',
+    days: [
+      day('2017-01-01', '5:44 7:07 13:10 16:34 19:10 20:25'),
+      day('2017-03-01', '5:58 7:15 13:19 16:31 19:20 20:30'),
+      day('2017-05-01', '5:38 6:58 13:03 16:22 19:07 20:18'),
+      day('2017-07-01', '5:39 7:03 13:10 16:35 19:15 20:30'),
+      day('2017-09-01', '5:44 7:01 13:06 16:17 19:09 20:19'),
+      day('2017-11-01', '5:27 6:47 12:50 16:09 18:51 20:02'),
+    ],
+  },
+  {
+    convention: 'Dubai',
+    place: 'Dubai',
+    position: [25.263056, 55.297222],
+    zone: 'Asia/Dubai',
+    body: 'General Authority of Islamic Affairs & Endowments (Awqaf), UAE, prayer times for Dubai, 2018, the first of each month',
+    source: 'batoulapps/adhan-js, Shared/Times/Dubai-Gulf.json (its "source" lines, as published)',
+    read: '2027-01-05',
+    // Asr then came 1 to 2 minutes later than in the body's 2025 tables, which the app follows.
+    older: { asr: [-2, -1] },
+    days: [
+      day('2018-01-01', '5:42 7:01 12:25 15:24 17:44 19:03'),
+      day('2018-03-01', '5:25 6:39 12:34 15:54 18:24 19:38'),
+      day('2018-05-01', '4:21 5:40 12:19 15:47 18:52 20:12'),
+      day('2018-07-01', '4:02 5:29 12:25 15:48 19:16 20:43'),
+      day('2018-09-01', '4:40 5:56 12:22 15:51 18:41 19:57'),
+      day('2018-11-01', '5:08 6:23 12:05 15:17 17:42 18:57'),
     ],
   },
   {
@@ -130,6 +194,26 @@ export const PUBLISHED_TIMETABLES: readonly PublishedTable[] = [
     ],
   },
   {
+    convention: 'Qatar',
+    place: 'Doha',
+    position: [25.283897, 51.52877],
+    zone: 'Asia/Qatar',
+    body: 'Ministry of Awqaf and Islamic Affairs, Qatar, prayer times for Doha, 2016, the first of each month (islam.gov.qa)',
+    source: 'batoulapps/adhan-js, Shared/Times/Doha-Qatar.json (its "source" lines, as published)',
+    read: '2027-01-05',
+    // Maghrib (and so Isha) 1 minute after sunset, where the Calendar House's 2025 timetable has 3;
+    // Fajr on the 18° minute, where the Calendar House's is half a minute earlier.
+    older: { fajr: [-2, 0], maghrib: [1, 2], isha: [1, 2] },
+    days: [
+      day('2016-01-01', '4:58 6:19 11:37 14:35 16:56 18:26'),
+      day('2016-03-01', '4:41 5:57 11:46 15:07 17:37 19:07'),
+      day('2016-05-01', '3:37 4:58 11:31 15:00 18:05 19:35'),
+      day('2016-07-01', '3:18 4:47 11:38 15:01 18:29 19:59'),
+      day('2016-09-01', '3:56 5:14 11:34 15:03 17:54 19:24'),
+      day('2016-11-01', '4:24 5:41 11:17 14:29 16:54 18:24'),
+    ],
+  },
+  {
     convention: 'Singapore',
     place: 'Singapore',
     position: [1.3521, 103.8198],
@@ -139,8 +223,11 @@ export const PUBLISHED_TIMETABLES: readonly PublishedTable[] = [
     read: '2026-12-25',
     days: [
       day('2025-09-01', '5:44 7:01 13:07 16:18 19:10 20:19'),
+      day('2025-09-05', '5:43 7:00 13:05 16:15 19:08 20:18'),
       day('2025-09-10', '5:42 6:59 13:04 16:10 19:06 20:15'),
+      day('2025-09-15', '5:40 6:57 13:02 16:05 19:04 20:13'),
       day('2025-09-20', '5:39 6:56 13:00 15:59 19:02 20:11'),
+      day('2025-09-25', '5:37 6:54 12:58 16:01 19:01 20:09'),
       day('2025-09-30', '5:36 6:52 12:57 16:02 18:59 20:07'),
     ],
   },
@@ -185,6 +272,95 @@ export const PUBLISHED_TIMETABLES: readonly PublishedTable[] = [
       day('2016-10-01', '5:28 7:02 12:55 16:43 18:40 19:57'),
       day('2016-11-01', '5:17 6:55 11:49 14:44 16:36 17:59'),
       day('2016-12-01', '6:04 7:44 11:55 14:08 15:58 17:29'),
+    ],
+  },
+  {
+    convention: 'Makkah',
+    place: 'Riyadh',
+    position: [24.7136, 46.6753],
+    zone: 'Asia/Riyadh',
+    body: 'Umm al-Qura, prayer times for Riyadh, Rabi al-Awwal 1447 (24 August to 22 September 2025; ummulqura.org.sa)',
+    source: 'masaajid-hub/prayer-times, test-data/input/riyadh-ummAlQura.txt',
+    read: '2027-01-05',
+    days: [
+      day('2025-08-24', '4:11 5:31 11:56 15:25 18:20 19:50'),
+      day('2025-08-29', '4:13 5:32 11:55 15:24 18:16 19:46'),
+      day('2025-09-03', '4:16 5:35 11:53 15:22 18:10 19:40'),
+      day('2025-09-08', '4:19 5:36 11:51 15:20 18:05 19:35'),
+      day('2025-09-13', '4:21 5:38 11:50 15:17 18:00 19:30'),
+      day('2025-09-18', '4:23 5:40 11:48 15:15 17:54 19:24'),
+    ],
+  },
+  {
+    convention: 'Egypt',
+    place: 'Cairo',
+    position: [30.0312784, 31.2125945],
+    zone: 'Africa/Cairo',
+    body: 'Egyptian Survey Authority, monthly prayer times for Cairo, September 2025 (esa.gov.eg)',
+    source: 'masaajid-hub/prayer-times, test-data/input/cairo-egypt.txt',
+    read: '2027-01-05',
+    days: [
+      day('2025-09-01', '5:02 6:32 12:55 16:29 19:17 20:37'),
+      day('2025-09-06', '5:06 6:35 12:53 16:26 19:11 20:30'),
+      day('2025-09-11', '5:09 6:37 12:51 16:23 19:05 20:24'),
+      day('2025-09-16', '5:12 6:40 12:50 16:19 18:59 20:17'),
+      day('2025-09-21', '5:16 6:43 12:48 16:16 18:53 20:10'),
+      day('2025-09-26', '5:19 6:45 12:46 16:12 18:46 20:04'),
+    ],
+  },
+  {
+    convention: 'Moonsighting',
+    place: 'London',
+    position: [51.509865, -0.118092],
+    zone: 'Europe/London',
+    body: 'Moonsighting Committee Worldwide, prayer times for London, 2025, Hanafi Asr, shafaq general (its own answer, moonsighting.com)',
+    source: 'masaajid-hub/prayer-times, test-data/input/london-moonsighting.json',
+    read: '2027-01-05',
+    asr: 'Hanafi',
+    days: [
+      day('2025-01-01', '6:25 8:06 12:09 14:16 16:06 17:39'),
+      day('2025-03-01', '5:10 6:45 12:18 15:48 17:44 19:03'),
+      day('2025-05-01', '3:48 5:32 13:03 18:05 20:27 21:32'),
+      day('2025-07-01', '2:51 4:48 13:09 18:41 21:24 22:39'),
+      day('2025-09-01', '4:34 6:13 13:05 17:40 19:49 20:59'),
+      day('2025-11-01', '5:17 6:54 11:49 14:44 16:36 18:00'),
+    ],
+  },
+  {
+    convention: 'Diyanet',
+    place: 'Ankara',
+    position: [39.925533, 32.866287],
+    zone: 'Europe/Istanbul',
+    body: 'Diyanet İşleri Başkanlığı, namaz vakitleri for Ankara, 14 September to 14 October 2025 (namazvakitleri.diyanet.gov.tr)',
+    source: 'masaajid-hub/prayer-times, test-data/Turkey.json',
+    read: '2027-01-05',
+    days: [
+      day('2025-09-14', '4:56 6:22 12:49 16:21 19:07 20:27'),
+      day('2025-09-19', '5:02 6:26 12:47 16:15 18:59 20:18'),
+      day('2025-09-24', '5:07 6:31 12:46 16:09 18:50 20:09'),
+      day('2025-09-29', '5:13 6:36 12:44 16:04 18:42 20:00'),
+      day('2025-10-04', '5:18 6:41 12:42 15:58 18:34 19:52'),
+      day('2025-10-09', '5:23 6:46 12:41 15:52 18:26 19:44'),
+    ],
+  },
+  {
+    convention: 'Kemenag',
+    place: 'Jakarta',
+    position: [-6.1751, 106.8272],
+    zone: 'Asia/Jakarta',
+    body: 'Kementerian Agama RI, Bimas Islam, jadwal shalat for Jakarta, September 2025',
+    source: 'masaajid-hub/prayer-times, test-data/input/jakarta-kemenag.txt',
+    read: '2027-01-05',
+    // At the city, as the 2026 table: the copy's own position (−6.2297, 106.6647) lies about 19 km
+    // west of it, where every time comes a minute later on most days.
+    note: 'computed at the city centre, not at the position the copy gives',
+    days: [
+      day('2025-09-01', '4:38 5:50 11:56 15:14 17:56 19:05'),
+      day('2025-09-06', '4:36 5:47 11:55 15:11 17:55 19:03'),
+      day('2025-09-11', '4:33 5:45 11:53 15:07 17:54 19:02'),
+      day('2025-09-16', '4:31 5:42 11:51 15:04 17:53 19:01'),
+      day('2025-09-21', '4:28 5:40 11:49 15:00 17:52 19:00'),
+      day('2025-09-26', '4:26 5:37 11:48 14:55 17:51 19:00'),
     ],
   },
 ];

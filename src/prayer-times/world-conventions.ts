@@ -21,25 +21,26 @@ const TABLE: Readonly<Record<WorldMethodKey, Convention>> = {
     declinationAt: 'utcMidnight',
     highLatitudePractice: DIYANET_BEYOND_45,
   },
-  // adhan-js, CalculationMethod.Dubai, its minutes fitted to the UAE Awqaf's published Dubai times:
-  // Asr +1 (not +3), and half a minute more on Sunrise (earlier) and Maghrib (later).
-  Dubai: angles(18.2, 18.2, { sunrise: -3.5, dhuhr: 3, asr: 1, maghrib: 3.5 }),
+  // adhan-js, CalculationMethod.Dubai, its minutes fitted to the UAE Awqaf's latest published Dubai
+  // times (2025): Asr +1 (not +3), half a minute more on Sunrise (earlier), Maghrib +3¾ and Isha +¼.
+  Dubai: angles(18.2, 18.2, { sunrise: -3.5, dhuhr: 3, asr: 1, maghrib: 3.75, isha: 0.25 }),
   // adhan-js, CalculationMethod.Kuwait.
   Kuwait: angles(18, 17.5),
   // adhan-js, CalculationMethod.Qatar: Isha 90 minutes after Maghrib, all year; the Qatar Calendar
-  // House's timetable puts Maghrib (and so Isha) 3 minutes after sunset.
+  // House's timetable (2025) puts Maghrib (and so Isha) 3 minutes after sunset, and Fajr half a
+  // minute before the 18° time.
   Qatar: {
     fajr: 18,
     isha: { minutes: 90 },
     maghrib: 'sunset',
     midnight: 'standard',
-    adjustments: { maghrib: 3, isha: 3 },
+    adjustments: { fajr: -0.5, maghrib: 3, isha: 3 },
   },
   // islamic-network/prayer-times, Method.php, GULF.
   Gulf: { fajr: 19.5, isha: { minutes: 90 }, maghrib: 'sunset', midnight: 'standard' },
-  // adhan-js, CalculationMethod.Singapore: every time rounded up; Dhuhr +2 as MUIS's own timetable
-  // has it (adhan-js gives +1).
-  Singapore: { ...angles(20, 18, { dhuhr: 2 }), rounding: 'up' },
+  // adhan-js, CalculationMethod.Singapore: every time rounded up; Dhuhr +1½ and Maghrib and Isha +½,
+  // fitted to MUIS's latest published table (2025; adhan-js gives Dhuhr +1, as MUIS's 2017 and 2020 do).
+  Singapore: { ...angles(20, 18, { dhuhr: 1.5, maghrib: 0.5, isha: 0.5 }), rounding: 'up' },
   // Subuh at 18° since the National Fatwa Committee's 116th meeting (20–21 November 2019); Syuruk −1,
   // Zohor +1 and every time rounded up, fitted to e-Solat's published zone times (the parameters of
   // adhan-swift's pull request 100).
