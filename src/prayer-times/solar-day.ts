@@ -370,12 +370,14 @@ const ALL_TIMES: readonly (keyof DayInstants)[] = [
 const ADJUSTED_ORDER = ['fajr', 'sunrise', 'dhuhr', 'asr', 'sunset', 'maghrib', 'isha', 'midnight'] as const;
 
 /**
- * The convention's whole minutes added to the times. Each moves at most a third of the way to its
- * neighbour, so the order holds even where the sun leaves only minutes between two times.
+ * The convention's minutes added to the times. Each moves at most a third of the way to its
+ * neighbour, so the order holds even where the sun leaves only minutes between two times; Fajr's
+ * neighbour before it is the middle of the night it ends, where a rule may have put it.
  */
 function withAdjustments(
   times: Omit<DayInstants, 'imsak'>,
   adjustments: Readonly<Partial<Record<AdjustedTime, number>>> | undefined,
+  nightBefore: Date,
 ): Omit<DayInstants, 'imsak'> {
   if (!adjustments) return times;
   const out = { ...times };
@@ -384,7 +386,8 @@ function withAdjustments(
     if (!minutes) return;
     const t = times[field].getTime();
     const neighbour = ADJUSTED_ORDER[i + Math.sign(minutes)];
-    const room = neighbour ? Math.abs(times[neighbour].getTime() - t) / 3 : Number.POSITIVE_INFINITY;
+    const bound = neighbour ? times[neighbour] : minutes < 0 ? nightBefore : undefined;
+    const room = bound ? Math.abs(bound.getTime() - t) / 3 : Number.POSITIVE_INFINITY;
     out[field] = new Date(t + Math.sign(minutes) * Math.min(Math.abs(minutes) * MINUTE, room));
   });
   return out;
@@ -460,6 +463,7 @@ function solveFrame(f: Frame, latitude: number, req: DayRequest): SolvedDay {
       midnight,
     },
     c.adjustments,
+    halfway(f.previousSunset, f.sunrise),
   );
   // The user's minutes in full, within the night: Fajr after the middle of the night before, Isha
   // before the next Fajr (moved by the same minutes, but not before the middle of its night).
