@@ -6,7 +6,7 @@ const globals = require('globals');
 
 module.exports = tseslint.config(
   // What the benchmark writes, bundles included, and the generated city table.
-  { ignores: ['bench/results/**', 'src/places/city-table.ts', 'src/places/zone-fixes.ts'] },
+  { ignores: ['bench/results/**', 'src/places/city-table.ts', 'src/places/zone-fixes.ts', 'src/places/border-table.ts'] },
   {
     files: ['**/*.ts'],
     extends: [eslint.configs.recommended, ...tseslint.configs.recommended, ...angular.configs.tsRecommended],

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 
+import { RULE } from './kept-line';
 import { describeFix, parseDescribed } from './near-line';
 import { loadTowns, type TownIndex } from './places';
 import { NEAR_LINE_STORE_KEY } from '../settings/store-keys';
@@ -18,7 +19,7 @@ function memoryStore(initial?: string, failWrites = false) {
 }
 
 const LONDON = { lat: 51.5074, long: -0.1278 };
-const stored = (lat: number, long: number, text: string) => JSON.stringify({ lat, long, text, rule: 2 });
+const stored = (lat: number, long: number, text: string) => JSON.stringify({ lat, long, text, rule: RULE });
 
 describe('the place line of a fix', () => {
   it('names the town near it from the list, and keeps the line for the next start there', async () => {
