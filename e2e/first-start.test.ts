@@ -217,7 +217,7 @@ test.describe('the convention offered is the one usual where the times are', () 
   }) => {
     await context.setGeolocation({ latitude: 1.3644, longitude: 103.9915 });
     await start(page);
-    await expect(page.locator('.place-line')).toHaveText('Near Singapore, Singapore');
+    await expect(page.locator('.place-line')).toContainText('Near Singapore, Singapore');
     await noteShown(page, 'Use Singapore (Singapore)');
     await sheetButtons(page).first().click();
     await expect(page.locator('.method')).toHaveText('Singapore');

@@ -231,8 +231,6 @@ test.describe('zones near borders and coasts', () => {
     ['jayapura', /^Jayapura\b.*Indonesia/, 'Times in Jayapura time, GMT+9'],
     ['nemuro', /^Nemuro\b.*Japan/, 'Times in Nemuro time, GMT+9'],
     ['-8.56, 125.57', /8\.5600° S, 125\.5700° E/, 'Times in Dili time, GMT+9'],
-    // Rantau Panjang, Malaysia: Sungai Kolok, Thailand, is the nearest listed town, across the Golok.
-    ['6.0167, 101.9833', /6\.0167° N, 101\.9833° E/, 'Times in Kuala Lumpur time, GMT+8'],
   ];
   for (const [typed, result, note] of chosen) {
     test(`"${typed}" keeps the clock of the boundaries: "${note}"`, async ({ page }) => {
@@ -243,6 +241,7 @@ test.describe('zones near borders and coasts', () => {
     });
   }
 
+  // Rantau Panjang, Malaysia: Sungai Kolok, Thailand, is the nearest listed town, across the Golok.
   test("a typed pair at Rantau Panjang keeps Malaysia's times", async ({ page }) => {
     await page.goto('/');
     await alert(page).getByRole('button', { name: 'Choose a place' }).click();
@@ -255,17 +254,22 @@ test.describe('zones near borders and coasts', () => {
     test.use({ expectedConsoleErrors: [/^Failed to load resource/] });
 
     test('(their part not fetched, offline) a typed pair is still a place, as before', async ({ page }) => {
-      // The border table's chunk is the one whose tree starts the quadtree's text.
+      // The border table's chunk is the one holding the tree's text, which opens with four splits.
+      let refused = 0;
       await page.route('**/chunk-*.js', async (route) => {
         const response = await route.fetch();
         const body = await response.text();
-        if (body.includes('"!!!!~')) return route.abort('internetdisconnected');
+        if (/[`"']!!!!~/.test(body)) {
+          refused++;
+          return route.abort('internetdisconnected');
+        }
         return route.fulfill({ response, body });
       });
       await page.goto('/');
       await alert(page).getByRole('button', { name: 'Choose a place' }).click();
       await choose(page, '21.4225, 39.8262', /21\.4225° N, 39\.8262° E/);
       await expect(placeLine(page)).toContainText('21.4225° N, 39.8262° E');
+      expect(refused).toBeGreaterThan(0);
       await expect(page.locator('.zone-note')).toHaveText('Times in Riyadh time, GMT+3');
     });
   });

@@ -69,6 +69,13 @@ describe('the place line of a fix', () => {
     expect(await describeFix(broken, LONDON.lat, LONDON.long)).toBe('Near London, United Kingdom');
   });
 
+  it('a town named without the boundaries (their part not fetched) is shown but not kept', async () => {
+    const store = memoryStore();
+    const unbordered = async (): Promise<TownIndex> => ({ ...(await loadTowns()), bordered: false });
+    expect(await describeFix(store, LONDON.lat, LONDON.long, unbordered)).toBe('Near London, United Kingdom');
+    expect(store.set).not.toHaveBeenCalled();
+  });
+
   it('a list that fails to load fails the line (the screen then keeps what it shows)', async () => {
     const towns = (): Promise<TownIndex> => Promise.reject(new Error('offline'));
     await expect(describeFix(memoryStore(), LONDON.lat, LONDON.long, towns)).rejects.toThrow('offline');
