@@ -1,7 +1,7 @@
 // The zone boundaries as the app carries them: which "area" (the part of one country, or of the
 // same few countries, that keeps one clock) each position is in, as a quadtree over latitude and
 // longitude. The polygons themselves (geo-tz's, about 30 MB) are far too large to ship; a tree whose
-// cells are fine where people live and where the clock changes, and coarse elsewhere, is about 60 KB
+// cells are fine where people live and where the clock changes, and coarse elsewhere, is about 65 KB
 // gzip. Read by src/places/borders.ts.
 import { openSync, readSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -28,7 +28,9 @@ const MASK_DEPTH = 14;
 /** A country counts for a zone if it has at least this share of the zone's listed towns. */
 const COUNTRY_SHARE = 0.1;
 
+/** A pixel no polygon covers (sea beside land): it takes whatever its neighbours are. */
 const DC = -2;
+/** A cell of open sea, beyond every zone's waters. */
 const SEA = -1;
 
 /**

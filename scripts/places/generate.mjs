@@ -98,7 +98,8 @@ const clocks = new Map();
 function clockOf(zone) {
   if (!clocks.has(zone)) {
     let text = '';
-    if (isZone(zone)) for (let t = CLOCK_FROM; t < CLOCK_TO; t += 3 * DAY_MS) text += offsetAt(zone, t).slice(3);
+    // The offset alone ("GMT+03:00", "GMT" at zero), not the local date written before it.
+    if (isZone(zone)) for (let t = CLOCK_FROM; t < CLOCK_TO; t += 3 * DAY_MS) text += offsetAt(zone, t).split(' ').pop();
     clocks.set(zone, text || zone);
   }
   return clocks.get(zone);

@@ -31,36 +31,51 @@ export class Borders {
     });
     for (const area of this.areas) for (const zone of area.zones) this.byZone.set(zone, area);
     const tree = table.TREE;
+    const base = table.DIGITS.length;
     const digit = new Int8Array(128).fill(-1);
-    for (let i = 0; i < table.DIGITS.length; i++) digit[table.DIGITS.charCodeAt(i)] = i;
+    for (let i = 0; i < base; i++) digit[table.DIGITS.charCodeAt(i)] = i;
     let splits = 0;
     for (let i = 0; i < tree.length; i++) if (tree.charCodeAt(i) === 33) splits++;
-    this.kids = new Int32Array(4 * splits);
-    const recent: number[] = [];
-    let at = 0;
+    const kids = new Int32Array(4 * splits);
+    // The values of the last leaves, most recent first: a leaf is most often one of these.
+    const recent = new Int32Array(base);
+    let known = 0;
+    // Where the next entries go, the next on top: -1 the root, else a split cell's child.
+    const open = [-1];
+    let root = 0;
     let next = 0;
-    const read = (): number => {
+    let at = 0;
+    while (at < tree.length) {
+      const slot = open.pop();
+      if (slot === undefined) throw new Error('The border table is damaged');
       const c = tree.charCodeAt(at++);
+      let entry: number;
       if (c === 33) {
-        const cell = next++;
-        for (let k = 0; k < 4; k++) this.kids[4 * cell + k] = read();
-        return cell;
-      }
-      let value: number;
-      if (c === 126) {
-        value = (digit[tree.charCodeAt(at)] ?? 0) * table.DIGITS.length + (digit[tree.charCodeAt(at + 1)] ?? 0);
-        at += 2;
-        if (recent.length === table.DIGITS.length) recent.pop();
+        entry = next++;
+        open.push(4 * entry + 3, 4 * entry + 2, 4 * entry + 1, 4 * entry);
       } else {
-        const rank = digit[c] ?? -1;
-        if (rank < 0 || rank >= recent.length) throw new Error('The border table is damaged');
-        value = recent.splice(rank, 1)[0] ?? 0;
+        let value: number;
+        let rank: number;
+        if (c === 126) {
+          value = (digit[tree.charCodeAt(at)] ?? 0) * base + (digit[tree.charCodeAt(at + 1)] ?? 0);
+          at += 2;
+          rank = Math.min(known, base - 1);
+          if (known < base) known++;
+        } else {
+          rank = c < 128 ? (digit[c] ?? -1) : -1;
+          if (rank < 0 || rank >= known) throw new Error('The border table is damaged');
+          value = recent[rank] ?? 0;
+        }
+        recent.copyWithin(1, 0, rank);
+        recent[0] = value;
+        entry = ~value;
       }
-      recent.unshift(value);
-      return ~value;
-    };
-    this.root = read();
-    if (at !== tree.length || next !== splits) throw new Error('The border table is damaged');
+      if (slot < 0) root = entry;
+      else kids[slot] = entry;
+    }
+    if (open.length > 0 || next !== splits) throw new Error('The border table is damaged');
+    this.kids = kids;
+    this.root = root;
   }
 
   /** The area of a position; undefined at open sea, or for no position. */
