@@ -99,7 +99,8 @@ function clockOf(zone) {
   if (!clocks.has(zone)) {
     let text = '';
     // The offset alone ("GMT+03:00", "GMT" at zero), not the local date written before it.
-    if (isZone(zone)) for (let t = CLOCK_FROM; t < CLOCK_TO; t += 3 * DAY_MS) text += offsetAt(zone, t).split(' ').pop();
+    if (isZone(zone))
+      for (let t = CLOCK_FROM; t < CLOCK_TO; t += 3 * DAY_MS) text += offsetAt(zone, t).split(' ').pop();
     clocks.set(zone, text || zone);
   }
   return clocks.get(zone);
