@@ -24,6 +24,8 @@ async function openTimetable(page: Page, { seed = 'Karachi', clock }: { seed?: s
   await page.goto('/');
   await expect(page.locator('.times .row')).toHaveCount(9);
   await expect(page.locator('ion-loading')).toHaveCount(0);
+  // The exports name the place as its line does (in any language), once the town list has come.
+  await expect(page.locator('.place-line')).toContainText('Karachi, Pakistan');
   const presented = page.evaluate(
     () => new Promise<void>((done) => document.addEventListener('ionModalDidPresent', () => done(), { once: true })),
   );
