@@ -5,8 +5,10 @@ const angular = require('angular-eslint');
 const globals = require('globals');
 
 module.exports = tseslint.config(
-  // What the benchmark writes, bundles included, and the generated city table.
-  { ignores: ['bench/results/**', 'src/places/city-table.ts', 'src/places/zone-fixes.ts'] },
+  // What the benchmark writes, bundles included, and the generated tables.
+  {
+    ignores: ['bench/results/**', 'src/places/city-table.ts', 'src/places/zone-fixes.ts', 'src/places/border-table.ts'],
+  },
   {
     files: ['**/*.ts'],
     extends: [eslint.configs.recommended, ...tseslint.configs.recommended, ...angular.configs.tsRecommended],

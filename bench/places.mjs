@@ -22,7 +22,7 @@ const WORDS = ['sao paulo', 'istanbul', 'new york', 'koln', 'makkah', 'london, c
 
 const round = (x, d = 2) => Math.round(x * 10 ** d) / 10 ** d;
 
-/** The search's chunks as a bundler splits them: the code, the city table, the zone look-up. */
+/** The search's chunks as a bundler splits them: the code, the city table, the border table, the zone look-up. */
 async function buildChunks() {
   rmSync(outDir, { recursive: true, force: true });
   mkdirSync(outDir, { recursive: true });
@@ -45,11 +45,13 @@ async function buildChunks() {
       const body = readFileSync(resolve(root, file));
       const role = inputs.some((i) => i.endsWith('city-table.ts'))
         ? 'city table'
-        : inputs.some((i) => i.includes('tz-lookup'))
-          ? 'zone look-up'
-          : info.entryPoint
-            ? 'search code'
-            : 'shared by the chunks';
+        : inputs.some((i) => i.endsWith('border-table.ts'))
+          ? 'border table'
+          : inputs.some((i) => i.includes('tz-lookup'))
+            ? 'zone look-up (only without the border table)'
+            : info.entryPoint
+              ? 'search code'
+              : 'shared by the chunks';
       return {
         file: relative(outDir, resolve(root, file)),
         role,

@@ -17,18 +17,15 @@ test.use({ timezoneId: ZONE, geolocation: KARACHI, permissions: ['geolocation'] 
 
 const plain = (text: string) => text.replace(/\s+/g, ' ').trim();
 
-async function openTimetable(
-  page: Page,
-  { seed = 'Karachi', clock, town }: { seed?: string; clock?: string; town?: string } = {},
-) {
+async function openTimetable(page: Page, { seed = 'Karachi', clock }: { seed?: string; clock?: string } = {}) {
   await page.clock.install({ time: DECEMBER_23 });
   await storeMethod(page, seed);
   if (clock) await page.addInitScript((c) => localStorage.setItem('CapacitorStorage.clock', c), clock);
   await page.goto('/');
   await expect(page.locator('.times .row')).toHaveCount(9);
   await expect(page.locator('ion-loading')).toHaveCount(0);
-  // The town line comes with the town list, after the times: what the timetable shares names it.
-  if (town) await expect(page.locator('app-home .place-line')).toContainText(town);
+  // The exports name the place as its line does (in any language), once the town list has come.
+  await expect(page.locator('.place-line')).toContainText('Karachi, Pakistan');
   const presented = page.evaluate(
     () => new Promise<void>((done) => document.addEventListener('ionModalDidPresent', () => done(), { once: true })),
   );
@@ -131,7 +128,7 @@ test.describe("sharing today's times", () => {
     page,
   }) => {
     await stubShareSheet(page, 'share');
-    const timetable = await openTimetable(page, { clock: '24h', town: 'Near Karachi' });
+    const timetable = await openTimetable(page, { clock: '24h' });
     // Another month shown: it is still today's times that go.
     await timetable.getByRole('button', { name: /^Next month/ }).click();
     await page.getByRole('button', { name: 'Share today’s times' }).click();
@@ -156,7 +153,7 @@ test.describe("sharing today's times", () => {
     test.use({ permissions: ['geolocation', 'clipboard-read', 'clipboard-write'] });
 
     test('copies the same text to the clipboard and says so', async ({ page }) => {
-      await openTimetable(page, { town: 'Near Karachi' });
+      await openTimetable(page);
       await page.getByRole('button', { name: 'Share today’s times' }).click();
       await expect(page.getByRole('status').filter({ hasText: 'Copied today’s times to the clipboard' })).toBeVisible();
       const copied = plain(await page.evaluate(() => navigator.clipboard.readText()));

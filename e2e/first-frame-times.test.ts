@@ -1,12 +1,13 @@
 import { Page, Route } from '@playwright/test';
 
 import { expect, test } from './utils/fixtures';
+import { RULE } from '../src/places/kept-line';
 import { STORED_ISTANBUL } from '../test-utils/places';
 import { holdPositionAnswers, releasePositionAnswer } from './utils/device';
 
 const MAKKAH = { latitude: 21.4225, longitude: 39.8262 };
 /** The line the last start kept for this fix: the first frame names the place with it. */
-const NEAR_MAKKAH = JSON.stringify({ lat: 21.4225, long: 39.8262, text: 'Near Mecca, Saudi Arabia', rule: 2 });
+const NEAR_MAKKAH = JSON.stringify({ lat: 21.4225, long: 39.8262, text: 'Near Mecca, Saudi Arabia', rule: RULE });
 
 /** The framework's chunks, as the page lists them for the entry to preload: held back, the first frame is all there is. */
 async function holdFramework(page: Page): Promise<() => Promise<void>> {

@@ -200,6 +200,8 @@ test.describe('the convention offered is the one usual where the times are', () 
     ['Karachi', { latitude: 24.8607, longitude: 67.0011 }, 'Use Karachi · Hanafi (Pakistan)'],
     ['London, a country without a convention of its own', { latitude: 51.5074, longitude: -0.1278 }, 'Use MWL'],
     ['the open Atlantic, no country known', { latitude: 30, longitude: -40 }, 'Use MWL'],
+    // Malaysian towns across the strait are nearer than any listed town of Singapore's.
+    ['Changi Airport, Singapore', { latitude: 1.3644, longitude: 103.9915 }, 'Use Singapore (Singapore)'],
   ];
   for (const [name, at, offer] of cases) {
     test(`${name}: "${offer}"`, async ({ page, context }) => {
@@ -208,6 +210,19 @@ test.describe('the convention offered is the one usual where the times are', () 
       await noteShown(page, offer);
     });
   }
+
+  test('at Changi Airport the place line names a town of Singapore, and the offer is its convention', async ({
+    page,
+    context,
+  }) => {
+    await context.setGeolocation({ latitude: 1.3644, longitude: 103.9915 });
+    await start(page);
+    await expect(page.locator('.place-line')).toContainText('Near Singapore, Singapore');
+    await noteShown(page, 'Use Singapore (Singapore)');
+    await sheetButtons(page).first().click();
+    await expect(page.locator('.method')).toHaveText('Singapore');
+    expect(await storedMethod(page)).toBe('Singapore');
+  });
 
   test('Karachi · Hanafi stores both the convention and the Hanafi Asr', async ({ page, context }) => {
     await context.setGeolocation({ latitude: 24.8607, longitude: 67.0011 });

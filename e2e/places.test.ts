@@ -271,6 +271,39 @@ test.describe('zones near borders and coasts', () => {
       await expect(page.locator('.zone-note')).toHaveText(note);
     });
   }
+
+  // Rantau Panjang, Malaysia: Sungai Kolok, Thailand, is the nearest listed town, across the Golok.
+  test("a typed pair at Rantau Panjang keeps Malaysia's times", async ({ page }) => {
+    await page.goto('/');
+    await alert(page).getByRole('button', { name: 'Choose a place' }).click();
+    await choose(page, '6.0167, 101.9833', /6\.0167° N, 101\.9833° E/);
+    await expect(page.locator('.zone-note')).toHaveText('Times in Kuala Lumpur time, GMT+8');
+    expect(await timesGrid(page)).toEqual(expectedGrid('Asia/Kuala_Lumpur', 6.0167, 101.9833));
+  });
+
+  test.describe('without the boundaries', () => {
+    test.use({ expectedConsoleErrors: [/^Failed to load resource/] });
+
+    test('(their part not fetched, offline) a typed pair is still a place, as before', async ({ page }) => {
+      // The border table's chunk is the one holding the tree's text, which opens with four splits.
+      let refused = 0;
+      await page.route('**/chunk-*.js', async (route) => {
+        const response = await route.fetch();
+        const body = await response.text();
+        if (/[`"']!!!!~/.test(body)) {
+          refused++;
+          return route.abort('internetdisconnected');
+        }
+        return route.fulfill({ response, body });
+      });
+      await page.goto('/');
+      await alert(page).getByRole('button', { name: 'Choose a place' }).click();
+      await choose(page, '21.4225, 39.8262', /21\.4225° N, 39\.8262° E/);
+      await expect(placeLine(page)).toContainText('21.4225° N, 39.8262° E');
+      expect(refused).toBeGreaterThan(0);
+      await expect(page.locator('.zone-note')).toHaveText('Times in Riyadh time, GMT+3');
+    });
+  });
 });
 
 test.describe('back to the position', () => {

@@ -8,6 +8,7 @@ import { HijriCalendar } from '../providers/hijri-calendar';
 import { solvedDayInput, solveShownDay } from '../today/day-input';
 import type { DayView } from '../today/today';
 import { todayView } from '../today/today';
+import { RULE } from '../places/kept-line';
 import { earlyDay, EarlyDayReads } from './early-day';
 import { readEarlySettings } from './early-settings';
 import { drawFrameDay } from './frame-day';
@@ -84,7 +85,7 @@ describe("the first frame's day", () => {
   );
 
   it('names the place with the line kept for this fix, and leaves it empty for another fix', async () => {
-    const kept = JSON.stringify({ lat: 21.4225, long: 39.8262, text: 'Near Mecca, Saudi Arabia', rule: 2 });
+    const kept = JSON.stringify({ lat: 21.4225, long: 39.8262, text: 'Near Mecca, Saudi Arabia', rule: RULE });
     expect((await earlyDay(reads({ nearLine: kept }), () => NOW))?.view.place).toBe('Near Mecca, Saudi Arabia');
     const far = reads({ nearLine: kept }, Promise.resolve({ latitude: 51.5, longitude: -0.12 }));
     expect((await earlyDay(far, () => NOW))?.view.place).toBe('');

@@ -10,6 +10,8 @@ export interface CityList {
   readonly lats: Float64Array;
   readonly longs: Float64Array;
   place(i: number): Place;
+  /** Place i's zone, without the rest of the place. */
+  zone(i: number): string;
 }
 
 /** Unpacks the generated table (see scripts/places/generate.mjs for its layout). */
@@ -39,6 +41,7 @@ export function unpackCities(table: typeof Table): CityList {
   const digit = (column: string, i: number) =>
     table.DIGITS.indexOf(column[2 * i] ?? '') * table.DIGITS.length + table.DIGITS.indexOf(column[2 * i + 1] ?? '');
   if (!lats || !longs) throw new Error('The city table is damaged');
+  const zone = (i: number) => zones[digit(table.ZONE_OF, i)] ?? 'Etc/GMT';
   const places: (Place | undefined)[] = new Array(size);
   // Only the few places shown need their names apart.
   let lines: string[] | undefined;
@@ -47,6 +50,7 @@ export function unpackCities(table: typeof Table): CityList {
     names: table.NAMES,
     lats,
     longs,
+    zone,
     place(i) {
       let place = places[i];
       if (place) return place;
@@ -61,7 +65,7 @@ export function unpackCities(table: typeof Table): CityList {
         countryCode,
         lat: lats[i] ?? 0,
         long: longs[i] ?? 0,
-        zone: zones[digit(table.ZONE_OF, i)] ?? 'Etc/GMT',
+        zone: zone(i),
       };
       places[i] = place;
       return place;

@@ -7,20 +7,26 @@ import { unpackCities } from './city-list';
 import { isZone } from './zone';
 
 describe('the city table', () => {
-  it('is what scripts/places/generate.mjs makes from the installed packages now, and so are its zone fixes', async () => {
+  it('is what scripts/places/generate.mjs makes from the installed packages now, and so are its zone fixes and borders', async () => {
     // Loaded from the file at run time: the script reads the packages with Node's own require.
     const script = pathToFileURL(join(process.cwd(), 'scripts/places/generate.mjs')).href;
-    const { generate, generateZoneFixes, TABLE_FILE, FIXES_FILE } = (await import(/* @vite-ignore */ script)) as {
+    const { generate, generateZoneFixes, generateBorders, TABLE_FILE, FIXES_FILE, BORDERS_FILE } = (await import(
+      /* @vite-ignore */ script
+    )) as {
       generate: () => string;
       generateZoneFixes: () => string;
+      generateBorders: () => string;
       TABLE_FILE: string;
       FIXES_FILE: string;
+      BORDERS_FILE: string;
     };
     const stale = generate() !== readFileSync(TABLE_FILE, 'utf8');
     expect(stale, 'The city table is stale: run `node scripts/places/generate.mjs`').toBe(false);
     const staleFixes = generateZoneFixes() !== readFileSync(FIXES_FILE, 'utf8');
     expect(staleFixes, 'The zone fixes are stale: run `node scripts/places/generate.mjs`').toBe(false);
-  }, 60_000);
+    const staleBorders = generateBorders() !== readFileSync(BORDERS_FILE, 'utf8');
+    expect(staleBorders, 'The border table is stale: run `node scripts/places/generate.mjs`').toBe(false);
+  }, 120_000);
 
   it('has a zone Intl accepts, a country name and a position on Earth for every place', () => {
     const cities = unpackCities(table);

@@ -3,7 +3,7 @@ import { distanceKm } from './nearest';
 /** A fix this close to the last one described keeps its line: most starts are where the last one was. */
 const SAME_PLACE_KM = 1;
 /** The rule that named the kept town: a line kept by an earlier rule is worked out again. */
-export const RULE = 2;
+export const RULE = 3;
 
 interface Described {
   readonly lat: number;

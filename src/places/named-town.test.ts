@@ -35,6 +35,29 @@ describe('the town named for a fix', () => {
     expect(places.describePosition(lat, long)).toBe(line);
   });
 
+  // A town across a border can be nearer, or bigger: the line names one of the fix's own country.
+  it.each([
+    ['Changi Airport, Singapore', 1.3644, 103.9915, 'Near Singapore, Singapore'],
+    ['Changi Village, Singapore', 1.3896, 103.9875, 'Near Singapore, Singapore'],
+    ['Loyang, Singapore', 1.3722, 103.9693, 'Near Singapore, Singapore'],
+    ['Pulau Ubin, Singapore', 1.409, 103.964, 'Near Singapore, Singapore'],
+    ['Windsor, Ontario', 42.3149, -83.0364, 'Near Windsor, Canada'],
+    ['Attari, India', 31.6008, 74.6036, 'Near Amritsar, India'],
+    ['Rantau Panjang, Malaysia', 6.0167, 101.9833, 'Near Pasir Mas, Malaysia'],
+    // The other sides, as before.
+    ['Pasir Gudang, Malaysia', 1.4726, 103.878, 'Near Kampung Pasir Gudang Baru, Malaysia'],
+    ['Detroit', 42.3314, -83.0458, 'Near Detroit, United States'],
+    ['Wagah, Pakistan', 31.6045, 74.562, 'Near Lahore, Pakistan'],
+    ['Sungai Kolok, Thailand', 6.0274, 101.9657, 'Near Su-ngai Kolok, Thailand'],
+  ])('%s reads %j', (_, lat, long, line) => {
+    expect(places.describePosition(lat, long)).toBe(line);
+  });
+
+  it('with no town of its own country near, gives the position rather than a town across the border', () => {
+    // Korday, Kazakhstan: the nearest listed towns are Kyrgyz.
+    expect(places.describePosition(43.0386, 74.7158)).toBe('43.04° N, 74.72° E');
+  });
+
   it.each([
     ['Dhaka', 10_356_500],
     ['London', 7_556_900],

@@ -47,14 +47,22 @@ export const reachKm = (people: number) => Math.min(NEAR_KM, Math.sqrt(people / 
  * deepest in (distance over reach, as in Reilly's law of retail gravitation, where a town's pull grows
  * with its people and falls with the square of the distance). So a fix in Dhaka is in Dhaka, not in
  * the district whose point is nearer, while a town of its own beside a city keeps its name. Where no
- * town reaches the fix, the nearest within `withinKm`.
+ * town reaches the fix, the nearest within `withinKm`. Only towns `accept` takes, if given (those of
+ * the fix's country).
  */
-export function namedTown(grid: NearestIndex, lat: number, long: number, withinKm = NEAR_KM): number | undefined {
+export function namedTown(
+  grid: NearestIndex,
+  lat: number,
+  long: number,
+  withinKm = NEAR_KM,
+  accept?: (i: number) => boolean,
+): number | undefined {
   let best: number | undefined;
   let bestDepth = Infinity;
   let nearest: number | undefined;
   let nearestKm = Infinity;
   grid.around(lat, long, withinKm, (i, km) => {
+    if (accept && !accept(i)) return;
     if (km < nearestKm || (km === nearestKm && nearest !== undefined && i < nearest)) {
       nearest = i;
       nearestKm = km;

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 
+import { RULE } from './kept-line';
 import { describeFix, parseDescribed } from './near-line';
 import { loadTowns, type TownIndex } from './places';
 import { NEAR_LINE_STORE_KEY } from '../settings/store-keys';
@@ -18,7 +19,7 @@ function memoryStore(initial?: string, failWrites = false) {
 }
 
 const LONDON = { lat: 51.5074, long: -0.1278 };
-const stored = (lat: number, long: number, text: string) => JSON.stringify({ lat, long, text, rule: 2 });
+const stored = (lat: number, long: number, text: string) => JSON.stringify({ lat, long, text, rule: RULE });
 
 describe('the place line of a fix', () => {
   it('names the town near it from the list, and keeps the line for the next start there', async () => {
@@ -66,6 +67,13 @@ describe('the place line of a fix', () => {
     const broken = memoryStore(undefined, true);
     broken.get.mockRejectedValue(new Error('gone'));
     expect(await describeFix(broken, LONDON.lat, LONDON.long)).toBe('Near London, United Kingdom');
+  });
+
+  it('a town named without the boundaries (their part not fetched) is shown but not kept', async () => {
+    const store = memoryStore();
+    const unbordered = async (): Promise<TownIndex> => ({ ...(await loadTowns()), bordered: false });
+    expect(await describeFix(store, LONDON.lat, LONDON.long, unbordered)).toBe('Near London, United Kingdom');
+    expect(store.set).not.toHaveBeenCalled();
   });
 
   it('a list that fails to load fails the line (the screen then keeps what it shows)', async () => {

@@ -19,9 +19,11 @@ export async function describeFix(
   const kept = keptLine(await store.get(NEAR_LINE_STORE_KEY).catch(() => null), lat, long);
   if (kept) return kept;
   await idle();
-  const line = (await towns()).describePosition(lat, long);
-  // Only a town's name is worth keeping: the position's own text costs nothing to write again.
-  if (line.startsWith('Near ')) {
+  const index = await towns();
+  const line = index.describePosition(lat, long);
+  // Only a town's name is worth keeping: the position's own text costs nothing to write again. A town
+  // named without the boundaries may be across a border: worked out again next time.
+  if (line.startsWith('Near ') && index.bordered) {
     await store.set(NEAR_LINE_STORE_KEY, JSON.stringify({ lat, long, text: line, rule: RULE })).catch(() => undefined);
   }
   return line;

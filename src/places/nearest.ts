@@ -48,11 +48,15 @@ export class NearestIndex {
     });
   }
 
-  /** The index of the nearest point within `withinKm`, or undefined (none near, or no position). */
-  nearest(lat: number, long: number, withinKm = NEAR_KM): number | undefined {
+  /**
+   * The index of the nearest point within `withinKm` (of those `accept` takes, if given), or undefined
+   * (none near, or no position).
+   */
+  nearest(lat: number, long: number, withinKm = NEAR_KM, accept?: (i: number) => boolean): number | undefined {
     let best: number | undefined;
     let bestKm = withinKm;
     this.around(lat, long, withinKm, (i, km) => {
+      if (accept && !accept(i)) return;
       if (best === undefined || km < bestKm || (km === bestKm && i < best)) {
         best = i;
         bestKm = km;

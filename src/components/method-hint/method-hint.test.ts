@@ -35,6 +35,42 @@ describe('the first start’s note and its screen', () => {
     return { injector: TestBed.inject(Injector), sheet, create, stored };
   }
 
+  // Beside a border, the country the fix is in, not the one of a town across it.
+  it.each([
+    ['Changi Airport, Singapore', 1.3644, 103.9915, 'Use Singapore (Singapore)'],
+    ['Changi Village, Singapore', 1.3896, 103.9875, 'Use Singapore (Singapore)'],
+    ['Loyang, Singapore', 1.3722, 103.9693, 'Use Singapore (Singapore)'],
+    ['Pulau Ubin, Singapore', 1.409, 103.964, 'Use Singapore (Singapore)'],
+    ['Windsor, Ontario', 42.3149, -83.0364, 'Use ISNA (Canada)'],
+    ['Attari, India', 31.6008, 74.6036, 'Use Karachi · Hanafi (India)'],
+    ['Pasir Gudang, Malaysia, across the strait', 1.4726, 103.878, 'Use JAKIM (Malaysia)'],
+    ['Detroit', 42.3314, -83.0458, 'Use ISNA (United States)'],
+  ])('a fix at %s offers %j', async (_, lat, long, offer) => {
+    const { injector, create, sheet } = setUp();
+    const offered = offerConvention(injector, { lat, long }, undefined);
+    await vi.waitFor(() => expect(sheet.present).toHaveBeenCalled(), { timeout: 10_000 });
+    const options = (create.mock.calls as unknown as [{ buttons: { text: string }[] }][])[0]?.[0];
+    expect(options?.buttons[0]?.text).toBe(offer);
+    await sheet.dismiss();
+    await offered;
+  });
+
+  it('a typed pair offers the convention of the country it lies in', async () => {
+    const { injector, create, sheet } = setUp();
+    const changi = { kind: 'coordinates', name: '1.3644° N, 103.9915° E', country: '', countryCode: '' } as const;
+    const offered = offerConvention(injector, undefined, {
+      ...changi,
+      lat: 1.3644,
+      long: 103.9915,
+      zone: 'Asia/Singapore',
+    });
+    await vi.waitFor(() => expect(sheet.present).toHaveBeenCalled(), { timeout: 10_000 });
+    const options = (create.mock.calls as unknown as [{ buttons: { text: string }[] }][])[0]?.[0];
+    expect(options?.buttons[0]?.text).toBe('Use Singapore (Singapore)');
+    await sheet.dismiss();
+    await offered;
+  });
+
   it('a screen gone before the note comes: no note, nothing stored', async () => {
     const { injector, create, stored } = setUp();
     const gone = new AbortController();

@@ -48,12 +48,16 @@ function styleOffer(document: Document): void {
 
 const label = (key: ConventionKey) => CONVENTION_LIST.find((c) => c.key === key)?.label ?? key;
 
-/** The country of the times shown: a chosen place's, or the nearest town's; undefined where none is known. */
+/**
+ * The country of the times shown: a chosen town's, or that of the position (a fix or a typed pair) by
+ * the zone boundaries; undefined where none is known.
+ */
 async function countryOf(coords: GeoCoords | undefined, place: Place | undefined): Promise<string | undefined> {
-  if (place) return place.countryCode || undefined;
-  if (!coords) return undefined;
+  if (place?.kind === 'city') return place.countryCode || undefined;
+  const at = place ?? coords;
+  if (!at) return undefined;
   try {
-    return (await loadTowns()).nearest(coords.lat, coords.long, COUNTRY_KM)?.countryCode || undefined;
+    return (await loadTowns()).countryAt(at.lat, at.long, COUNTRY_KM) || undefined;
   } catch {
     // Without the list, the worldwide offer.
     return undefined;
