@@ -1,0 +1,23 @@
+/** A JAKIM zone's reference point as fitted to its published year, and how well it fits. */
+export interface FittedZone {
+  /** Latitude and longitude of the point the zone's times are worked out for. */
+  readonly point: readonly [number, number];
+  /** The zone's own Isha angle where it is not JAKIM's 18°, and the angle the fit found. */
+  readonly isha?: number;
+  readonly ishaFitted?: number;
+  /** The zone the look-up gives at the point (null: none, at sea). */
+  readonly inZone: string | null;
+  /** The published year fitted, and where it was read. */
+  readonly year: string;
+  readonly source: string;
+  readonly centre: readonly [number, number];
+  readonly before: FitQuality;
+  readonly after: FitQuality;
+}
+
+export interface FitQuality {
+  readonly rms: number;
+  readonly exact: number;
+  readonly within1: number;
+  readonly meanOff: Readonly<Record<string, number>>;
+}
