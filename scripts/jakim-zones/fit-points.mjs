@@ -22,7 +22,8 @@ await build({
     contents: `export { PrayerCalculator } from './src/prayer-times/calculator';
       export { ianaZone } from './src/prayer-times/local-zone';
       export { WORLD_CONVENTIONS } from './src/prayer-times/world-conventions';
-      export { jakimZoneAt } from './src/prayer-times/jakim-zones/zone-look-up';`,
+      export { jakimZoneAt } from './src/prayer-times/jakim-zones/zone-look-up';
+      export { GRID_ZONES } from './src/prayer-times/jakim-zones/zone-grid';`,
     resolveDir: process.cwd(),
     loader: 'ts',
   },
@@ -32,7 +33,9 @@ await build({
   outfile: out,
   logLevel: 'warning',
 });
-const { PrayerCalculator, ianaZone, WORLD_CONVENTIONS, jakimZoneAt } = await import(pathToFileURL(out).href);
+const { PrayerCalculator, ianaZone, WORLD_CONVENTIONS, jakimZoneAt, GRID_ZONES } = await import(
+  pathToFileURL(out).href
+);
 
 const FIELDS = ['fajr', 'dhuhr', 'asr', 'maghrib', 'isha'];
 const clock = (text) => {
@@ -70,8 +73,10 @@ const calculator = new PrayerCalculator(zone);
 const JAKIM = WORLD_CONVENTIONS.JAKIM;
 
 /** The app's exact minutes of the day (before rounding) at a point, with an Isha angle. */
-function model(days, [lat, long, isha]) {
-  calculator.addConventions({ FIT: { ...JAKIM, isha: { angle: isha } } });
+function model(days, [lat, long, isha, horizon]) {
+  calculator.addConventions({
+    FIT: { ...JAKIM, isha: { angle: isha }, ...(horizon !== undefined ? { horizon } : {}) },
+  });
   calculator.setMethod('FIT');
   return days.map(({ y, m, d }) => {
     const { times } = calculator.solve(new Date(Date.UTC(y, m - 1, d, 4)), [lat, long]);
@@ -154,7 +159,8 @@ const summary = (days, params) => {
   };
 };
 
-const zones = ['JHR02', 'JHR03', 'JHR04', 'KDH01', 'KTN01', 'MLK01', 'NGS02', 'PHG02', 'PLS01', 'PNG01', 'PRK02', 'SBH07', 'SGR01', 'SGR02', 'SGR03', 'SWK08', 'TRG01', 'WLY02'];
+// Every zone the boundaries map.
+const zones = GRID_ZONES;
 const points = {};
 for (const code of zones) {
   if (code !== 'MLK01' && !existsSync(join(folder, `${code}.json`))) continue;
@@ -166,11 +172,25 @@ for (const code of zones) {
   const free = code.startsWith('KTN') ? [0, 1, 2] : [0, 1];
   const p = fit(days, [...centre, isha], free);
   const angle = free.includes(2) ? Math.round(p[2] * 2) / 2 : isha;
-  const point = fit(days, [p[0], p[1], angle], [0, 1]);
-  const after = summary(days, point);
+  let point = fit(days, [p[0], p[1], angle], [0, 1]);
+  let after = summary(days, point);
+  // A zone whose Maghrib no point fits (a highland's): its own horizon is fitted too.
+  if (after.within1 < 0.98) {
+    const raised = fit(days, [point[0], point[1], angle, -0.8333], [0, 1, 3]);
+    const better = summary(days, raised);
+    if (better.within1 > after.within1)
+      [point, after] = [[raised[0], raised[1], angle, Number(raised[3].toFixed(2))], better];
+    if (point[3] !== undefined) after = summary(days, point);
+  }
+  // The point as kept, and its fit as kept.
+  point = [Number(point[0].toFixed(4)), Number(point[1].toFixed(4)), ...point.slice(2)];
+  after = summary(days, point);
   points[code] = {
-    point: [Number(point[0].toFixed(4)), Number(point[1].toFixed(4))],
+    point: [point[0], point[1]],
+    // Kept for the zone's day only where nearly every published minute comes out within one.
+    fitted: after.within1 >= 0.98,
     ...(angle !== 18 ? { isha: angle, ishaFitted: Number(p[2].toFixed(2)) } : {}),
+    ...(point[3] !== undefined ? { horizon: point[3] } : {}),
     inZone: jakimZoneAt(point[0], point[1]) ?? null,
     year: `${days[0].y}, ${days.length} days`,
     centre: [Number(centre[0].toFixed(3)), Number(centre[1].toFixed(3))],
@@ -185,7 +205,10 @@ const SOURCES = {
   other: 'nasrinnordin/thegoodnas-waktusolat-api, <ZONE>.json (commit 26dda13)',
 };
 const body = Object.entries(points)
-  .map(([code, z]) => `  ${code}: ${JSON.stringify({ ...z, source: SOURCES[code] ?? SOURCES.other.replace('<ZONE>', code) })},`)
+  .map(
+    ([code, z]) =>
+      `  ${code}: ${JSON.stringify({ ...z, source: SOURCES[code] ?? SOURCES.other.replace('<ZONE>', code) })},`,
+  )
   .join('\n');
 writeFileSync(
   'src/prayer-times/jakim-zones/zone-points.ts',

@@ -9,6 +9,7 @@ import { zoneNote } from '../places/zone';
 import type { Position } from '../platform/position';
 import { PrayerCalculator } from '../prayer-times/calculator';
 import { DEFAULT_METHOD } from '../prayer-times/conventions';
+import { jakimZones } from '../prayer-times/jakim-zones/jakim-hook';
 import { isConventionKey, isWorldMethodKey } from '../prayer-times/world-keys';
 import { localZone } from '../prayer-times/zoned-day';
 import { isValidPosition } from '../providers/geo-position';
@@ -93,13 +94,18 @@ export async function earlyDay(
   const placeLine = place
     ? placeName(place)
     : (keptLine(await settle(reads.nearLine, null), position[0], position[1]) ?? '');
-  const solved = solveShownDay(solver, position, zone, settings, at);
+  // Under JAKIM in Malaysia, the zone's day, as the screen will show it once the zone is had.
+  const zones = await jakimZones(method, position);
+  const zoneDay = zones?.zoneDayAt(position);
+  const solved = zoneDay
+    ? solveShownDay(zones!.zoneCalculator(solver, zone, zoneDay), zoneDay.position, zone, settings, at)
+    : solveShownDay(solver, position, zone, settings, at);
   const input = solvedDayInput(solved, settings, {
     more,
     nextFajr: () => tomorrowFajr(solved.dayOf, solved.shown.day, zone),
     zone,
     hijriOffset,
-    placeLine,
+    placeLine: zoneDay ? zones!.withZone(placeLine, zoneDay, language) : placeLine,
     // The device's zone only for a place: the page's first Intl formatter costs tens of milliseconds.
     zoneNote: place ? zoneNote(place, at, Intl.DateTimeFormat().resolvedOptions().timeZone) : undefined,
     now: at,

@@ -141,7 +141,7 @@ export class HomePage implements OnInit, OnDestroy {
         method: this.calculationMethod(),
         asr: this.asrRule(),
         hijriOffset: Number(this.settings.hijriOffset.value()),
-        placeLine: this.placeLine(),
+        placeLine: this.state.prayerZone()?.(this.placeLine(), this.i18n.language()) ?? this.placeLine(),
         zoneNote: this.state.zoneNote(),
         next: this.next(),
         nextAt: () => this.state.nextAt(),

@@ -2,6 +2,10 @@
 export interface FittedZone {
   /** Latitude and longitude of the point the zone's times are worked out for. */
   readonly point: readonly [number, number];
+  /** Whether the point is used: nearly every published minute (98 %) comes out within one of it. */
+  readonly fitted: boolean;
+  /** The zone's own horizon at Sunrise and Maghrib (a highland's), degrees, where one was fitted. */
+  readonly horizon?: number;
   /** The zone's own Isha angle where it is not JAKIM's 18°, and the angle the fit found. */
   readonly isha?: number;
   readonly ishaFitted?: number;
