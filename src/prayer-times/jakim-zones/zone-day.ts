@@ -3,7 +3,8 @@ import type { Convention } from '../conventions';
 import { WORLD_CONVENTIONS } from '../world-conventions';
 import { localZone } from '../zoned-day';
 import { ZONE_DISTRICTS } from './zone-grid';
-import { jakimZoneAt } from './zone-look-up';
+import { SaferDay, ZoneSide } from './safer-day';
+import { jakimZonesAround } from './zone-look-up';
 import { ZONE_POINTS } from './zone-points';
 
 /** Where a day under JAKIM is worked out: the zone's reference point, or the position where none is known. */
@@ -17,12 +18,20 @@ export interface ZoneDay {
   /** The zone's own Isha angle where it is not JAKIM's (Kelantan's), and a highland's own horizon. */
   readonly isha?: number;
   readonly horizon?: number;
+  /** The fitted zones beside it, within a cell of the grid: their times are weighed too. */
+  readonly beside?: readonly ZoneDay[];
 }
 
 /** The zone of a position in Malaysia and where its times are worked out; undefined outside the zones. */
 export function zoneDayAt(position: readonly [number, number]): ZoneDay | undefined {
-  const code = jakimZoneAt(position[0], position[1]);
+  const [code, ...others] = jakimZonesAround(position[0], position[1]);
   if (!code) return undefined;
+  const day = zoneDay(code, position);
+  const beside = day.fitted ? others.map((other) => zoneDay(other, position)).filter((d) => d.fitted) : [];
+  return beside.length ? { ...day, beside } : day;
+}
+
+function zoneDay(code: string, position: readonly [number, number]): ZoneDay {
   const districts = [...(ZONE_DISTRICTS[code] ?? [])].sort();
   const name = districts.slice(0, 2).join(', ') + (districts.length > 2 ? '…' : '');
   const fit = ZONE_POINTS[code];
@@ -40,23 +49,36 @@ export function zoneDayAt(position: readonly [number, number]): ZoneDay | undefi
   };
 }
 
-let own: { key: string; calculator: PrayerCalculator } | undefined;
+// The calculators of zones with an Isha or a horizon of their own, one a zone and clock.
+const own = new Map<string, PrayerCalculator>();
 
-/** The calculator for the zone's day: `base` itself unless the zone has an Isha or a horizon of its own. */
-export function zoneCalculator(base: PrayerCalculator, zone: string | undefined, day: ZoneDay): PrayerCalculator {
+/** The calculator of one zone's day: `base` itself unless the zone has an Isha or a horizon of its own. */
+function sideCalculator(base: PrayerCalculator, zone: string | undefined, day: ZoneDay): PrayerCalculator {
   if (day.isha === undefined && day.horizon === undefined) return base;
   const key = `${zone ?? ''} ${day.isha} ${day.horizon}`;
-  if (own?.key !== key) {
-    const calculator = new PrayerCalculator(localZone(zone));
+  let calculator = own.get(key);
+  if (!calculator) {
+    calculator = new PrayerCalculator(localZone(zone));
     const jakim: Convention = {
       ...WORLD_CONVENTIONS.JAKIM,
       ...(day.isha !== undefined ? { isha: { angle: day.isha } } : {}),
       ...(day.horizon !== undefined ? { horizon: day.horizon } : {}),
     };
     calculator.addConventions({ ...WORLD_CONVENTIONS, JAKIM: jakim });
-    own = { key, calculator };
+    own.set(key, calculator);
   }
-  return own.calculator;
+  return calculator;
+}
+
+/**
+ * The calculator for the zone's day, solved at `day.position`: beside another zone, each time from the
+ * zone that puts it on the safer side.
+ */
+export function zoneCalculator(base: PrayerCalculator, zone: string | undefined, day: ZoneDay): PrayerCalculator {
+  const mine = sideCalculator(base, zone, day);
+  if (!day.beside?.length) return mine;
+  const side = (d: ZoneDay): ZoneSide => ({ calculator: sideCalculator(base, zone, d), position: d.position });
+  return new SaferDay(localZone(zone), [side(day), ...day.beside.map(side)]);
 }
 
 // "Zone" in the app's languages.
@@ -84,10 +106,26 @@ const OWN_POSITION: Readonly<Record<string, string>> = {
   bn: 'এই অবস্থানের সময়',
 };
 
-/** The zone as the place line names it: "Zone SGR01 · Gombak, Hulu Langat…". */
+// Said at a border the grid cannot place a position on either side of.
+const BESIDE: Readonly<Record<string, string>> = {
+  en: 'at the border with {codes}: the safer of each time',
+  ms: 'di sempadan {codes}: waktu yang lebih selamat',
+  id: 'di perbatasan {codes}: waktu yang lebih aman',
+  fr: 'à la limite de {codes} : l’horaire le plus sûr',
+  tr: '{codes} sınırında: daha ihtiyatlı vakit',
+  ar: 'على حدود {codes}: الوقت الأحوط',
+  fa: 'در مرز {codes}: وقت محتاطانه‌تر',
+  ur: '{codes} کی سرحد پر: زیادہ محتاط وقت',
+  bn: '{codes}-এর সীমানায়: অধিক সতর্ক সময়',
+};
+
+/** The zone as the place line names it: "Zone SGR01 · Gombak, Petaling…". */
 export function zoneWords(day: ZoneDay, language: string): string {
   const words = `${ZONE_WORD[language] ?? ZONE_WORD['en']} ${day.code} · ${day.name}`;
-  return day.fitted ? words : `${words} (${OWN_POSITION[language] ?? OWN_POSITION['en']})`;
+  if (!day.fitted) return `${words} (${OWN_POSITION[language] ?? OWN_POSITION['en']})`;
+  if (!day.beside?.length) return words;
+  const codes = day.beside.map((d) => d.code).join(', ');
+  return `${words} (${(BESIDE[language] ?? BESIDE['en']!).replace('{codes}', codes)})`;
 }
 
 /** The place line with the zone after it. */

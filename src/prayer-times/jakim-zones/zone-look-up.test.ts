@@ -1,7 +1,10 @@
 import { describe, expect, it } from 'vitest';
 
-import { withZone, zoneDayAt, zoneWords } from './zone-day';
-import { jakimZoneAt } from './zone-look-up';
+import { PrayerCalculator } from '../calculator';
+import { ianaZone } from '../local-zone';
+import { WORLD_CONVENTIONS } from '../world-conventions';
+import { withZone, zoneCalculator, zoneDayAt, zoneWords } from './zone-day';
+import { jakimZoneAt, jakimZonesAround } from './zone-look-up';
 import { ZONE_POINTS } from './zone-points';
 
 const along = (from: readonly [number, number], to: readonly [number, number], steps = 200) => {
@@ -104,5 +107,37 @@ describe('a JAKIM zone’s day', () => {
   it('says so where the zone has no fitted point: the times are the position’s own', () => {
     const own = { code: 'PRK07', name: 'Bukit Larut', position: [4.86, 100.79] as const, fitted: false };
     expect(zoneWords(own, 'en')).toBe('Zone PRK07 · Bukit Larut (times for this position)');
+  });
+
+  // Tangkak (JHR04) to Jasin (MLK01): the first position whose cells hold both zones.
+  const border = (() => {
+    for (let i = 0; i <= 400; i++) {
+      const at = [2.2673 + (0.0423 * i) / 400, 102.5453 - (0.1143 * i) / 400] as const;
+      if (jakimZonesAround(at[0], at[1]).length > 1) return at;
+    }
+    throw new Error('no border on the line');
+  })();
+
+  it('at a border the grid cannot decide, takes each time on the safer side', () => {
+    const day = zoneDayAt(border)!;
+    expect([day.code, ...day.beside!.map((d) => d.code)].sort()).toEqual(['JHR04', 'MLK01']);
+    const base = new PrayerCalculator(ianaZone('Asia/Kuala_Lumpur'));
+    base.addConventions(WORLD_CONVENTIONS);
+    const at = (calculator: PrayerCalculator, position: readonly [number, number]) => {
+      calculator.setMethod('JAKIM');
+      return calculator.getDay(new Date(Date.UTC(2026, 11, 23, 4)), position).at;
+    };
+    const safer = at(zoneCalculator(base, 'Asia/Kuala_Lumpur', day), day.position);
+    const sides = [day, ...day.beside!].map((d) => at(base, d.position));
+    const ms = (field: 'imsak' | 'fajr' | 'dhuhr' | 'maghrib' | 'isha') => sides.map((s) => s[field].getTime());
+    expect(safer.imsak.getTime()).toBe(Math.min(...ms('imsak')));
+    expect(safer.fajr.getTime()).toBe(Math.min(...ms('fajr')));
+    for (const field of ['dhuhr', 'maghrib', 'isha'] as const)
+      expect(safer[field].getTime()).toBe(Math.max(...ms(field)));
+    // The two zones differ here: the choice is not an empty one.
+    expect(new Set(ms('maghrib')).size).toBe(2);
+    expect(zoneWords(day, 'en')).toMatch(
+      /^Zone (JHR04|MLK01) · .+ \(at the border with (MLK01|JHR04): the safer of each time\)$/,
+    );
   });
 });

@@ -35,3 +35,19 @@ export function jakimZoneAt(lat: number, long: number): string | undefined {
   }
   return undefined;
 }
+
+/**
+ * The zones of the cells around a position's (about 1.6 km at most): more than its own near a border,
+ * where the grid cannot say on which side it lies. Its own zone first; none outside the zones.
+ */
+export function jakimZonesAround(lat: number, long: number): string[] {
+  const own = jakimZoneAt(lat, long);
+  if (!own) return [];
+  const zones = [own];
+  for (const dLat of [-GRID_STEP, 0, GRID_STEP])
+    for (const dLong of [-GRID_STEP, 0, GRID_STEP]) {
+      const zone = jakimZoneAt(lat + dLat, long + dLong);
+      if (zone && !zones.includes(zone)) zones.push(zone);
+    }
+  return zones;
+}
