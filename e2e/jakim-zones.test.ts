@@ -75,6 +75,22 @@ test.describe('JAKIM in Malaysia', () => {
       expect(await loaded()).toHaveLength(1);
     });
 
+    test('the month’s timetable is the zone’s too', async ({ page }) => {
+      await start(page, { method: 'JAKIM' });
+      await expect(page.locator('app-home .place-line bdi')).toContainText('Zone SGR01');
+      const presented = page.evaluate(
+        () =>
+          new Promise<void>((done) => document.addEventListener('ionModalDidPresent', () => done(), { once: true })),
+      );
+      await page.getByRole('button', { name: /^Timetable for/ }).click();
+      await presented;
+      const today = page.locator('app-timetable tbody tr[aria-current="date"]');
+      await expect(today).toHaveCount(1);
+      const text = ((await today.textContent()) ?? '').replace(/\s+/g, ' ');
+      for (const time of PUBLISHED.SGR01) expect(text).toContain(time);
+      await expect(page.locator('app-timetable')).toContainText('Zone SGR01 · Gombak, Petaling…');
+    });
+
     test('in Malay, the zone in Malay', async ({ page }) => {
       const nearLine = JSON.stringify({ lat: 3.0733, long: 101.5185, text: 'Near Shah Alam, Malaysia', rule: 2 });
       await start(page, { method: 'JAKIM', language: 'ms', nearLine });

@@ -12,6 +12,7 @@ import { loadConvention, PRAYER_CALCULATOR, ZONE_CALCULATOR } from '../../prayer
 import type { ShownDay } from '../../prayer-times/shown-day';
 import type { ConventionKey } from '../../prayer-times/world-keys';
 import { sameDay } from '../../prayer-times/zoned-day';
+import type { ZonedDays } from '../../components/timetable/timetable-input';
 import { GeoCoords } from '../../providers/geo-coords';
 import { Settings } from '../../settings/settings';
 import { Alarm, CancelAlarm } from '../../shared/alarm';
@@ -80,6 +81,8 @@ export class DayState {
   readonly zoneNote = this.placeLines.zoneNote;
   /** Under JAKIM in Malaysia, the place line with the zone the times are for, in a language's words. */
   readonly prayerZone = signal<((line: string, language: string) => string) | undefined>(undefined);
+  /** Where the zone's days are worked out, for the timetable; none outside a JAKIM zone. */
+  zoned: ZonedDays | undefined;
   /** The next of the five prayers, marked in the grid; moves on when its time comes. */
   readonly next = signal<NextPrayer | undefined>(undefined);
   /** The shown times of any date, under the settings of the times shown. */
@@ -206,6 +209,10 @@ export class DayState {
     const had = zones instanceof Promise ? undefined : zones;
     const zoneDay = had?.zoneDayAt(position);
     this.prayerZone.set(zoneDay && ((line, language) => had!.withZone(line, zoneDay, language)));
+    this.zoned = zoneDay && {
+      at: { lat: zoneDay.position[0], long: zoneDay.position[1] },
+      calculator: (base) => had!.zoneCalculator(base, zone, zoneDay),
+    };
     const { shown, dayOf } = zoneDay
       ? solveShownDay(had!.zoneCalculator(calculator, zone, zoneDay), zoneDay.position, zone, settings, now)
       : solveShownDay(calculator, position, zone, settings, now);

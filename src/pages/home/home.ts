@@ -301,7 +301,8 @@ export class HomePage implements OnInit, OnDestroy {
           asr: this.asrRule(),
           today: this.date(),
           zone: this.zone(),
-          place: this.placeLine() || undefined,
+          place: this.state.prayerZone()?.(this.placeLine(), this.i18n.language()) ?? (this.placeLine() || undefined),
+          zoned: this.state.zoned,
           options: {
             highLatitude: this.settings.chosenHighLatitude(),
             offsets: this.settings.offsets.value(),
