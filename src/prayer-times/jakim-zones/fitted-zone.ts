@@ -1,13 +1,18 @@
-/** A JAKIM zone's reference point as fitted to its published year, and how well it fits. */
-export interface FittedZone {
+/** A JAKIM zone's reference point, as the app uses it. */
+export interface ZonePoint {
   /** Latitude and longitude of the point the zone's times are worked out for. */
   readonly point: readonly [number, number];
   /** Whether the point is used: nearly every published minute (98 %) comes out within one of it. */
   readonly fitted: boolean;
   /** The zone's own horizon at Sunrise and Maghrib (a highland's), degrees, where one was fitted. */
   readonly horizon?: number;
-  /** The zone's own Isha angle where it is not JAKIM's 18°, and the angle the fit found. */
+  /** The zone's own Isha angle where it is not JAKIM's 18°. */
   readonly isha?: number;
+}
+
+/** A JAKIM zone's reference point as fitted to its published year, and how well it fits. */
+export interface FittedZone extends ZonePoint {
+  /** The Isha angle the fit found, where the zone's own was fitted. */
   readonly ishaFitted?: number;
   /** The zone the look-up gives at the point (null: none, at sea). */
   readonly inZone: string | null;

@@ -5,6 +5,7 @@ import { ianaZone } from '../local-zone';
 import { WORLD_CONVENTIONS } from '../world-conventions';
 import { withZone, zoneCalculator, zoneDayAt, zoneWords } from './zone-day';
 import { jakimZoneAt, jakimZonesAround } from './zone-look-up';
+import { ZONE_FITS } from './zone-fits';
 import { ZONE_POINTS } from './zone-points';
 
 const along = (from: readonly [number, number], to: readonly [number, number], steps = 200) => {
@@ -76,7 +77,7 @@ describe('the JAKIM zone look-up', () => {
   });
 
   // The fixture was fitted on this grid: the zone it records at each point is the grid's.
-  it.each(Object.entries(ZONE_POINTS))('%s: its fitted point is where the fixture says', (_code, fitted) => {
+  it.each(Object.entries(ZONE_FITS))('%s: its fitted point is where the fixture says', (_code, fitted) => {
     expect(jakimZoneAt(fitted.point[0], fitted.point[1]) ?? null).toBe(fitted.inZone);
   });
 });
