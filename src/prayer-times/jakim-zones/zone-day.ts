@@ -18,7 +18,7 @@ export interface ZoneDay {
   /** The zone's own Isha angle where it is not JAKIM's (Kelantan's), and a highland's own horizon. */
   readonly isha?: number;
   readonly horizon?: number;
-  /** The fitted zones beside it, within a cell of the grid: their times are weighed too. */
+  /** The fitted zones beside it, within half a cell of the grid: their times are weighed too. */
   readonly beside?: readonly ZoneDay[];
 }
 

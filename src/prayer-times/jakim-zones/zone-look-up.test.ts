@@ -95,6 +95,14 @@ describe('a JAKIM zone’s day', () => {
     expect(zoneDayAt([3.0733, 101.5185])).not.toHaveProperty('isha');
   });
 
+  it.each([
+    ['Kuala Linggi', 2.3833, 101.9833],
+    ['Kuala Perlis', 6.4219, 100.1219],
+    ['Rantau Panjang', 6.0179, 101.966],
+  ] as const)('at %s, a reference point a table names, the zone alone decides', (_name, lat, long) => {
+    expect(zoneDayAt([lat, long])).not.toHaveProperty('beside');
+  });
+
   it('names the zone in the place line’s language', () => {
     const day = zoneDayAt([3.0733, 101.5185])!;
     expect(zoneWords(day, 'en')).toBe('Zone SGR01 · Gombak, Petaling…');

@@ -37,15 +37,15 @@ export function jakimZoneAt(lat: number, long: number): string | undefined {
 }
 
 /**
- * The zones of the cells around a position's (about 1.6 km at most): more than its own near a border,
- * where the grid cannot say on which side it lies. Its own zone first; none outside the zones.
+ * The zones within half a cell of a position (about 600 m): more than its own near a border, where the
+ * grid cannot say on which side it lies. Its own zone first; none outside the zones.
  */
 export function jakimZonesAround(lat: number, long: number): string[] {
   const own = jakimZoneAt(lat, long);
   if (!own) return [];
   const zones = [own];
-  for (const dLat of [-GRID_STEP, 0, GRID_STEP])
-    for (const dLong of [-GRID_STEP, 0, GRID_STEP]) {
+  for (const dLat of [-GRID_STEP / 2, 0, GRID_STEP / 2])
+    for (const dLong of [-GRID_STEP / 2, 0, GRID_STEP / 2]) {
       const zone = jakimZoneAt(lat + dLat, long + dLong);
       if (zone && !zones.includes(zone)) zones.push(zone);
     }
