@@ -91,6 +91,23 @@ test.describe('JAKIM in Malaysia', () => {
       await expect(page.locator('app-timetable')).toContainText('Zone SGR01 · Gombak, Petaling…');
     });
 
+    test('the settings screen says what JAKIM’s times are in Malaysia, and where the app cannot know them', async ({
+      page,
+    }) => {
+      await start(page, { method: 'JAKIM' });
+      await expect(page.locator('app-home .times .row')).toHaveCount(9);
+      await page.getByRole('button', { name: 'Calculation method' }).click();
+      await page.locator('ion-popover').getByText('More settings').click();
+      const note = page.locator('app-convention-section .section-note');
+      await expect(note).toContainText('In Malaysia, the times e-Solat publishes for the position’s zone');
+      await expect(note).toContainText('Genting, Bukit Larut, Gunung Jerai, Kinabalu');
+      await page
+        .locator('app-settings')
+        .getByRole('radio', { name: /Muslim World League/ })
+        .click();
+      await expect(note).toHaveCount(0);
+    });
+
     test('in Malay, the zone in Malay', async ({ page }) => {
       const nearLine = JSON.stringify({ lat: 3.0733, long: 101.5185, text: 'Near Shah Alam, Malaysia', rule: 2 });
       await start(page, { method: 'JAKIM', language: 'ms', nearLine });

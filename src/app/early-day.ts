@@ -95,17 +95,14 @@ export async function earlyDay(
     ? placeName(place)
     : (keptLine(await settle(reads.nearLine, null), position[0], position[1]) ?? '');
   // Under JAKIM in Malaysia, the zone's day, as the screen will show it once the zone is had.
-  const zones = await jakimZones(method, position);
-  const zoneDay = zones?.zoneDayAt(position);
-  const solved = zoneDay
-    ? solveShownDay(zones!.zoneCalculator(solver, zone, zoneDay), zoneDay.position, zone, settings, at)
-    : solveShownDay(solver, position, zone, settings, at);
+  const zoned = (await jakimZones(method, position))?.zoned(position, zone, solver);
+  const solved = solveShownDay(zoned?.calculator ?? solver, zoned?.at ?? position, zone, settings, at);
   const input = solvedDayInput(solved, settings, {
     more,
     nextFajr: () => tomorrowFajr(solved.dayOf, solved.shown.day, zone),
     zone,
     hijriOffset,
-    placeLine: zoneDay ? zones!.withZone(placeLine, zoneDay, language) : placeLine,
+    placeLine: zoned?.line(placeLine, language) ?? placeLine,
     // The device's zone only for a place: the page's first Intl formatter costs tens of milliseconds.
     zoneNote: place ? zoneNote(place, at, Intl.DateTimeFormat().resolvedOptions().timeZone) : undefined,
     now: at,

@@ -1,4 +1,5 @@
-import type { DayOptions, PrayerCalculator } from '../../prayer-times/calculator';
+import type { DayOptions } from '../../prayer-times/calculator';
+import type { Zoned } from '../../prayer-times/jakim-zones/zone-day';
 import type { GeoCoords } from '../../providers/geo-coords';
 
 /** What the timetable shows: the screen's position and settings in force. */
@@ -18,11 +19,5 @@ export interface TimetableInput {
   /** "24h" for the 24-hour clock. */
   readonly clock?: string;
   /** Under JAKIM in Malaysia: the zone's point the days are worked out at, and its calculator. */
-  readonly zoned?: ZonedDays;
-}
-
-/** Where a zone's days are worked out, and with what, from the calculator the position would take. */
-export interface ZonedDays {
-  readonly at: GeoCoords;
-  readonly calculator: (base: PrayerCalculator) => PrayerCalculator;
+  readonly zoned?: Zoned;
 }

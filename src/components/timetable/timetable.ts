@@ -167,8 +167,8 @@ export class TimetableComponent {
     const calculator = req.zone === undefined ? this.calculator : this.zoneCalculator(req.zone);
     // Under JAKIM in Malaysia, the zone's days, as the screen's.
     const zoned = req.zoned;
-    const days = zoned ? { ...req, coords: zoned.at } : req;
-    return monthRows(zoned?.calculator(calculator) ?? calculator, this.hijri, days, month, moreChoice(this.settings));
+    const days = zoned ? { ...req, coords: { lat: zoned.at[0], long: zoned.at[1] } } : req;
+    return monthRows(zoned?.calculator ?? calculator, this.hijri, days, month, moreChoice(this.settings));
   }
 
   /** What the times are for, under the title and on the printed page. */

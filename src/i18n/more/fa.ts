@@ -12,6 +12,8 @@ const fa: MoreMessages = {
   'settings.region.Asia': 'آسیا',
   'settings.region.Europe': 'اروپا',
   'settings.region.Americas': 'قارهٔ آمریکا',
+  'settings.jakimZones':
+    'JAKIM · در مالزی، اوقاتی که e-Solat برای منطقهٔ این موقعیت منتشر می\u200cکند (نام منطقه زیر اوقات می\u200cآید). مناطق کوهستانی (Genting، Bukit Larut، Gunung Jerai، Kinabalu) از بخش خود جدا نمی\u200cشوند؛ در مرز دو منطقه، صبح زودتر و مغرب و عشای دیرتر از آن دو.',
 
   'settings.shafaq': 'شفق عشا (کمیتهٔ رؤیت هلال)',
   'settings.shafaq.note': 'شفق: کدام شفق باید پیش از عشا ناپدید شود.',

@@ -12,6 +12,8 @@ const ms: MoreMessages = {
   'settings.region.Asia': 'Asia',
   'settings.region.Europe': 'Eropah',
   'settings.region.Americas': 'Amerika',
+  'settings.jakimZones':
+    'JAKIM · Di Malaysia, waktu yang diterbitkan e-Solat bagi zon kedudukan ini (zon dinamakan di bawah waktu). Zon pergunungan (Genting, Bukit Larut, Gunung Jerai, Kinabalu) tidak dibezakan daripada daerahnya; di sempadan zon, Subuh yang lebih awal serta Maghrib dan Isyak yang lebih lewat antara kedua-duanya.',
 
   'settings.shafaq': 'Syafak Isyak (Moonsighting Committee)',
   'settings.shafaq.note': 'Syafak: cahaya senja yang mesti hilang sebelum Isyak.',

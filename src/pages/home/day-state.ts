@@ -7,12 +7,12 @@ import { type Place, placeName } from '../../places/place';
 import { PlaceLine } from './place-line';
 import { PrayerTimesRecord } from '../../prayer-times/calculator';
 import { jakimZones } from '../../prayer-times/jakim-zones/jakim-hook';
+import type { Zoned } from '../../prayer-times/jakim-zones/zone-day';
 import { DEFAULT_METHOD } from '../../prayer-times/conventions';
 import { loadConvention, PRAYER_CALCULATOR, ZONE_CALCULATOR } from '../../prayer-times/shared-calculator';
 import type { ShownDay } from '../../prayer-times/shown-day';
 import type { ConventionKey } from '../../prayer-times/world-keys';
 import { sameDay } from '../../prayer-times/zoned-day';
-import type { ZonedDays } from '../../components/timetable/timetable-input';
 import { GeoCoords } from '../../providers/geo-coords';
 import { Settings } from '../../settings/settings';
 import { Alarm, CancelAlarm } from '../../shared/alarm';
@@ -79,10 +79,8 @@ export class DayState {
   readonly placeLine = this.placeLines.line;
   readonly placePending = this.placeLines.pending;
   readonly zoneNote = this.placeLines.zoneNote;
-  /** Under JAKIM in Malaysia, the place line with the zone the times are for, in a language's words. */
-  readonly prayerZone = signal<((line: string, language: string) => string) | undefined>(undefined);
-  /** Where the zone's days are worked out, for the timetable; none outside a JAKIM zone. */
-  zoned: ZonedDays | undefined;
+  /** Under JAKIM in Malaysia, the zone's day: where it is worked out, and the zone the place line names. */
+  readonly zoned = signal<Zoned | undefined>(undefined);
   /** The next of the five prayers, marked in the grid; moves on when its time comes. */
   readonly next = signal<NextPrayer | undefined>(undefined);
   /** The shown times of any date, under the settings of the times shown. */
@@ -206,16 +204,9 @@ export class DayState {
       void zones.then((had) =>
         had ? this.coords === coords && this.recompute() : this.toast.show(NOT_LOADED_TEXT, 4000),
       );
-    const had = zones instanceof Promise ? undefined : zones;
-    const zoneDay = had?.zoneDayAt(position);
-    this.prayerZone.set(zoneDay && ((line, language) => had!.withZone(line, zoneDay, language)));
-    this.zoned = zoneDay && {
-      at: { lat: zoneDay.position[0], long: zoneDay.position[1] },
-      calculator: (base) => had!.zoneCalculator(base, zone, zoneDay),
-    };
-    const { shown, dayOf } = zoneDay
-      ? solveShownDay(had!.zoneCalculator(calculator, zone, zoneDay), zoneDay.position, zone, settings, now)
-      : solveShownDay(calculator, position, zone, settings, now);
+    const zoned = zones instanceof Promise ? undefined : zones?.zoned(position, zone, calculator);
+    this.zoned.set(zoned);
+    const { shown, dayOf } = solveShownDay(zoned?.calculator ?? calculator, zoned?.at ?? position, zone, settings, now);
     this.dayOf.set(dayOf);
     this.showDay(shown.day);
     this.times = shown.solved.times;

@@ -131,3 +131,28 @@ export function zoneWords(day: ZoneDay, language: string): string {
 /** The place line with the zone after it. */
 export const withZone = (line: string, day: ZoneDay, language: string): string =>
   line ? `${line} · ${zoneWords(day, language)}` : zoneWords(day, language);
+
+/** A position's day under JAKIM in Malaysia, as the screens take it. */
+export interface Zoned {
+  /** Where the day is worked out, and with what (from the calculator the position would take). */
+  readonly at: readonly [number, number];
+  readonly calculator: PrayerCalculator;
+  /** The place line with the zone named after it, in a language's words. */
+  readonly line: (line: string, language: string) => string;
+}
+
+/** The day of a position's zone; undefined outside the zones. */
+export function zoned(
+  position: readonly [number, number],
+  zone: string | undefined,
+  base: PrayerCalculator,
+): Zoned | undefined {
+  const day = zoneDayAt(position);
+  return (
+    day && {
+      at: day.position,
+      calculator: zoneCalculator(base, zone, day),
+      line: (line, language) => withZone(line, day, language),
+    }
+  );
+}

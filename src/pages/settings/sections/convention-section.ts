@@ -19,6 +19,9 @@ import { MoreTextPipe, MoreTexts } from '../../../i18n/more/more-texts';
       labelledBy="settings-convention"
       (chosen)="settings.method.choose($event)"
     />
+    @if (settings.method.value() === 'JAKIM') {
+      <p class="section-note">{{ 'settings.jakimZones' | tm }}</p>
+    }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
