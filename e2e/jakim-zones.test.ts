@@ -125,6 +125,28 @@ test.describe('JAKIM in Malaysia', () => {
     });
   });
 
+  test.describe('the zones’ part failing to load', () => {
+    test.use({ geolocation: SHAH_ALAM, permissions: ['geolocation'], expectedConsoleErrors: [/Failed|import/] });
+
+    test('the position’s own times, no zone named, and the screen says the part could not be loaded', async ({
+      page,
+    }) => {
+      const blocked: string[] = [];
+      await page.route(/\.js$/, async (route) => {
+        const response = await route.fetch();
+        if ((await response.text()).includes('Kecil Lojing')) {
+          blocked.push(route.request().url());
+          await route.abort('failed');
+        } else await route.fulfill({ response });
+      });
+      await start(page, { method: 'JAKIM' });
+      await expect(page.getByText("This part of the app couldn't be loaded", { exact: false })).toBeVisible();
+      await expect(page.locator('app-home .times .row')).toHaveCount(9);
+      await expect(page.locator('app-home .place-line bdi')).not.toContainText('Zone');
+      expect(blocked.length).toBeGreaterThan(0);
+    });
+  });
+
   test('a chosen place takes its zone, with Kelantan’s own Isha', async ({ page }) => {
     await start(page, { method: 'JAKIM', place: JSON.stringify(KOTA_BHARU) });
     await expect(page.locator('app-home .place-line bdi')).toHaveText(

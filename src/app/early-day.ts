@@ -95,7 +95,11 @@ export async function earlyDay(
     ? placeName(place)
     : (keptLine(await settle(reads.nearLine, null), position[0], position[1]) ?? '');
   // Under JAKIM in Malaysia, the zone's day, as the screen will show it once the zone is had.
-  const zoned = (await jakimZones(method, position))?.zoned(position, zone, solver);
+  const zones = jakimZones(method, position);
+  const had = await zones;
+  // Its chunk could not come: the screen tries again, and the frame leaves the times to it.
+  if (zones && !had) return undefined;
+  const zoned = had?.zoned(position, zone, solver);
   const solved = solveShownDay(zoned?.calculator ?? solver, zoned?.at ?? position, zone, settings, at);
   const input = solvedDayInput(solved, settings, {
     more,
