@@ -66,6 +66,8 @@ export async function earlyDay(
         p && isValidPosition(p.latitude, p.longitude) ? ([p.latitude, p.longitude] as const) : undefined,
       );
   if (!position) return undefined;
+  // Under JAKIM in Malaysia the zone's part comes alongside the other reads.
+  const zones = jakimZones(method, position);
   const [{ language, messages }, stored, hijriOffset, conventions] = await Promise.all([
     reads.language,
     reads.settings,
@@ -95,7 +97,6 @@ export async function earlyDay(
     ? placeName(place)
     : (keptLine(await settle(reads.nearLine, null), position[0], position[1]) ?? '');
   // Under JAKIM in Malaysia, the zone's day, as the screen will show it once the zone is had.
-  const zones = jakimZones(method, position);
   const had = await zones;
   // Its chunk could not come: the screen tries again, and the frame leaves the times to it.
   if (zones && !had) return undefined;
