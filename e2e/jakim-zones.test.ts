@@ -100,7 +100,9 @@ test.describe('JAKIM in Malaysia', () => {
       await page.locator('ion-popover').getByText('More settings').click();
       const note = page.locator('app-convention-section .section-note');
       await expect(note).toContainText('In Malaysia, the times e-Solat publishes for the position’s zone');
+      await expect(note).toHaveText(/^In Malaysia, /);
       await expect(note).toContainText('Genting, Bukit Larut, Gunung Jerai, Kinabalu');
+      await expect(note).toContainText('In Kedah (KDH02, KDH04, KDH05) Asr can come up to 4 minutes before e-Solat’s');
       await page
         .locator('app-settings')
         .getByRole('radio', { name: /Muslim World League/ })

@@ -162,37 +162,53 @@ const summary = (days, params) => {
 // Every zone the boundaries map.
 const zones = GRID_ZONES;
 const points = {};
-for (const code of zones) {
-  if (code !== 'MLK01' && !existsSync(join(folder, `${code}.json`))) continue;
-  const days = yearOf(code);
-  const centre = centreOf(code);
+/** A zone's point from its days: latitude, longitude, Kelantan's Isha, and a highland's horizon. */
+function fitZone(code, days, centre) {
   const isha = 18;
-  const before = summary(days, [...centre, isha]);
   // Kelantan publishes its own Isha: its angle is fitted too.
   const free = code.startsWith('KTN') ? [0, 1, 2] : [0, 1];
   const p = fit(days, [...centre, isha], free);
   const angle = free.includes(2) ? Math.round(p[2] * 2) / 2 : isha;
   let point = fit(days, [p[0], p[1], angle], [0, 1]);
-  let after = summary(days, point);
   // A zone whose Maghrib no point fits (a highland's): its own horizon is fitted too.
+  const after = summary(days, point);
   if (after.within1 < 0.98) {
     const raised = fit(days, [point[0], point[1], angle, -0.8333], [0, 1, 3]);
-    const better = summary(days, raised);
-    if (better.within1 > after.within1)
-      [point, after] = [[raised[0], raised[1], angle, Number(raised[3].toFixed(2))], better];
-    if (point[3] !== undefined) after = summary(days, point);
+    if (summary(days, raised).within1 > after.within1)
+      point = [raised[0], raised[1], angle, Number(raised[3].toFixed(2))];
   }
-  // The point as kept, and its fit as kept.
+  // The point as kept.
   point = [Number(point[0].toFixed(4)), Number(point[1].toFixed(4)), ...point.slice(2)];
-  after = summary(days, point);
+  return { point, angle, ishaFitted: p[2] };
+}
+
+const dateOf = (d) => `${d.y}-${String(d.m).padStart(2, '0')}-${String(d.d).padStart(2, '0')}`;
+
+for (const code of zones) {
+  if (code !== 'MLK01' && !existsSync(join(folder, `${code}.json`))) continue;
+  const year = yearOf(code);
+  const centre = centreOf(code);
+  const before = summary(year, [...centre, 18]);
+  let fitted = fitZone(code, year, centre);
+  // Days whose published times no point comes near (a block of another table's rows, a time 5
+  // minutes or more off): the fit is made again without them, and the fixture names them.
+  const { r } = residuals(year, fitted.point);
+  const outliers = year.filter((_, i) =>
+    r.slice(i * FIELDS.length, (i + 1) * FIELDS.length).some((v) => Math.abs(v) > 5),
+  );
+  const days = year.filter((d) => !outliers.includes(d));
+  if (outliers.length) fitted = fitZone(code, days, centre);
+  const { point, angle, ishaFitted } = fitted;
+  const after = summary(days, point);
   points[code] = {
     point: [point[0], point[1]],
     // Kept for the zone's day only where nearly every published minute comes out within one.
     fitted: after.within1 >= 0.98,
-    ...(angle !== 18 ? { isha: angle, ishaFitted: Number(p[2].toFixed(2)) } : {}),
+    ...(angle !== 18 ? { isha: angle, ishaFitted: Number(ishaFitted.toFixed(2)) } : {}),
     ...(point[3] !== undefined ? { horizon: point[3] } : {}),
     inZone: jakimZoneAt(point[0], point[1]) ?? null,
-    year: `${days[0].y}, ${days.length} days`,
+    year: `${year[0].y}, ${year.length} days`,
+    ...(outliers.length ? { leftOut: outliers.map(dateOf) } : {}),
     centre: [Number(centre[0].toFixed(3)), Number(centre[1].toFixed(3))],
     before,
     after,

@@ -13,7 +13,7 @@ const fa: MoreMessages = {
   'settings.region.Europe': 'اروپا',
   'settings.region.Americas': 'قارهٔ آمریکا',
   'settings.jakimZones':
-    'JAKIM · در مالزی، اوقاتی که e-Solat برای منطقهٔ این موقعیت منتشر می\u200cکند (نام منطقه زیر اوقات می\u200cآید). مناطق کوهستانی (Genting، Bukit Larut، Gunung Jerai، Kinabalu) از بخش خود جدا نمی\u200cشوند؛ در مرز دو منطقه، صبح زودتر و مغرب و عشای دیرتر از آن دو.',
+    'در مالزی، اوقاتی که e-Solat برای منطقهٔ این موقعیت منتشر می‌کند (نام منطقه زیر اوقات می‌آید). مناطق کوهستانی (Genting، Bukit Larut، Gunung Jerai، Kinabalu) از بخش خود جدا نمی‌شوند؛ در مرز دو منطقه، صبح زودتر و مغرب و عشای دیرتر از آن دو. در کداه ({zones}) عصر در حوالی اعتدالین تا {minutes} دقیقه پیش از عصر e-Solat می‌آید.',
 
   'settings.shafaq': 'شفق عشا (کمیتهٔ رؤیت هلال)',
   'settings.shafaq.note': 'شفق: کدام شفق باید پیش از عشا ناپدید شود.',

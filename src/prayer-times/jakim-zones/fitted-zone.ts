@@ -18,6 +18,8 @@ export interface FittedZone extends ZonePoint {
   readonly inZone: string | null;
   /** The published year fitted, and where it was read. */
   readonly year: string;
+  /** Days of it left out of the fit, whose published times no point comes near. */
+  readonly leftOut?: readonly string[];
   readonly source: string;
   readonly centre: readonly [number, number];
   readonly before: FitQuality;

@@ -712,10 +712,11 @@ export const ZONE_FITS: Readonly<Record<string, FittedZone>> = {
     source: 'nasrinnordin/thegoodnas-waktusolat-api, SBH08.json (commit 26dda13)',
   },
   SBH09: {
-    point: [5.186, 115.5192],
+    point: [5.1152, 115.5416],
     fitted: true,
     inZone: 'SBH09',
     year: '2026, 365 days',
+    leftOut: ['2026-03-28', '2026-03-29', '2026-03-30', '2026-03-31'],
     centre: [4.954, 115.759],
     before: {
       rms: 1.511,
@@ -724,10 +725,10 @@ export const ZONE_FITS: Readonly<Record<string, FittedZone>> = {
       meanOff: { fajr: -0.93, dhuhr: -0.98, asr: -1.06, maghrib: -0.89, isha: -0.9 },
     },
     after: {
-      rms: 1.142,
-      exact: 0.8827,
-      within1: 0.9912,
-      meanOff: { fajr: -0.01, dhuhr: -0.01, asr: -0.13, maghrib: 0.08, isha: 0.1 },
+      rms: 0.305,
+      exact: 0.9269,
+      within1: 1,
+      meanOff: { fajr: 0.03, dhuhr: -0.02, asr: 0.02, maghrib: 0, isha: 0 },
     },
     source: 'nasrinnordin/thegoodnas-waktusolat-api, SBH09.json (commit 26dda13)',
   },

@@ -39,7 +39,7 @@ export const ZONE_POINTS: Readonly<Record<string, ZonePoint>> = {
   SBH05: { point: [6.8929, 116.8243], fitted: true },
   SBH07: { point: [5.7525, 115.9236], fitted: true },
   SBH08: { point: [5.3192, 116.1557], fitted: true },
-  SBH09: { point: [5.186, 115.5192], fitted: true },
+  SBH09: { point: [5.1152, 115.5416], fitted: true },
   SGR01: { point: [3.5448, 101.342], fitted: true },
   SGR02: { point: [3.8383, 100.7964], fitted: true },
   SGR03: { point: [3.2245, 101.2152], fitted: true },
