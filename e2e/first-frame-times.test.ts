@@ -134,6 +134,17 @@ const CASES: {
     place: 'Near Mecca, Saudi Arabia',
   },
   {
+    name: 'JAKIM in Malaysia: the zone’s times, and the zone named',
+    stored: {
+      method: 'JAKIM',
+      nearLine: JSON.stringify({ lat: 3.0733, long: 101.5185, text: 'Near Shah Alam, Malaysia', rule: 2 }),
+    },
+    colorScheme: 'light',
+    timezoneId: 'Asia/Kuala_Lumpur',
+    geolocation: { latitude: 3.0733, longitude: 101.5185 },
+    place: 'Near Shah Alam, Malaysia · Zone SGR01 · Gombak, Petaling…',
+  },
+  {
     name: 'a chosen place in another zone (Istanbul from New York)',
     stored: { place: JSON.stringify(STORED_ISTANBUL), method: 'MWL' },
     colorScheme: 'light',

@@ -9,6 +9,7 @@ import { zoneNote } from '../places/zone';
 import type { Position } from '../platform/position';
 import { PrayerCalculator } from '../prayer-times/calculator';
 import { DEFAULT_METHOD } from '../prayer-times/conventions';
+import { jakimZones } from '../prayer-times/jakim-zones/jakim-hook';
 import { isConventionKey, isWorldMethodKey } from '../prayer-times/world-keys';
 import { localZone } from '../prayer-times/zoned-day';
 import { isValidPosition } from '../providers/geo-position';
@@ -65,6 +66,8 @@ export async function earlyDay(
         p && isValidPosition(p.latitude, p.longitude) ? ([p.latitude, p.longitude] as const) : undefined,
       );
   if (!position) return undefined;
+  // Under JAKIM in Malaysia the zone's part comes alongside the other reads.
+  const zones = jakimZones(method, position);
   const [{ language, messages }, stored, hijriOffset, conventions] = await Promise.all([
     reads.language,
     reads.settings,
@@ -93,13 +96,18 @@ export async function earlyDay(
   const placeLine = place
     ? placeName(place)
     : (keptLine(await settle(reads.nearLine, null), position[0], position[1]) ?? '');
-  const solved = solveShownDay(solver, position, zone, settings, at);
+  // Under JAKIM in Malaysia, the zone's day, as the screen will show it once the zone is had.
+  const had = await zones;
+  // Its chunk could not come: the screen tries again, and the frame leaves the times to it.
+  if (zones && !had) return undefined;
+  const zoned = had?.zoned(position, zone, solver);
+  const solved = solveShownDay(zoned?.calculator ?? solver, zoned?.at ?? position, zone, settings, at);
   const input = solvedDayInput(solved, settings, {
     more,
     nextFajr: () => tomorrowFajr(solved.dayOf, solved.shown.day, zone),
     zone,
     hijriOffset,
-    placeLine,
+    placeLine: zoned?.line(placeLine, language) ?? placeLine,
     // The device's zone only for a place: the page's first Intl formatter costs tens of milliseconds.
     zoneNote: place ? zoneNote(place, at, Intl.DateTimeFormat().resolvedOptions().timeZone) : undefined,
     now: at,

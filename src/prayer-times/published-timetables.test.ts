@@ -4,6 +4,7 @@ import { PrayerCalculator } from './calculator';
 import { ianaZone } from './local-zone';
 import { PUBLISHED_TIMETABLES, PublishedDay } from './published-timetables';
 import { WORLD_CONVENTIONS } from './world-conventions';
+import { zoneCalculator, zoneDayAt } from './jakim-zones/zone-day';
 
 const FIELDS = ['fajr', 'sunrise', 'dhuhr', 'asr', 'maghrib', 'isha'] as const;
 
@@ -14,12 +15,16 @@ const minutes = (text: string) => {
 
 /** The app's minute against the published one, for every time a table gives. */
 function compare(table: (typeof PUBLISHED_TIMETABLES)[number]) {
-  const calc = new PrayerCalculator(ianaZone(table.zone));
-  calc.addConventions(WORLD_CONVENTIONS);
+  const base = new PrayerCalculator(ianaZone(table.zone));
+  base.addConventions(WORLD_CONVENTIONS);
+  // A zoned table: the app's day for a town of the zone, at the zone's point.
+  const zoned = table.zoned ? zoneDayAt(table.position) : undefined;
+  const calc = zoned ? zoneCalculator(base, table.zone, zoned) : base;
+  const position = zoned?.position ?? table.position;
   calc.setMethod(table.convention);
   return table.days.flatMap((d: PublishedDay) => {
     const [y, m, day] = d.date.split('-').map(Number) as [number, number, number];
-    const got = calc.getTimes(new Date(Date.UTC(y, m - 1, day, 12)), table.position, table.asr === 'Hanafi' ? 2 : 1);
+    const got = calc.getTimes(new Date(Date.UTC(y, m - 1, day, 12)), position, table.asr === 'Hanafi' ? 2 : 1);
     return FIELDS.filter((f) => d[f]).map((f) => ({
       field: f,
       at: `${d.date} ${f}`,
@@ -61,15 +66,25 @@ describe('the conventions against their bodies’ published timetables', () => {
     }
   });
 
-  // Where the body's own reference point is known, nearly every minute is the published one.
+  // Where the body's own reference point is known or fitted, nearly every minute is the published one.
   it.each([
     ['Kemenag', 'Jakarta'],
     ['JAKIM', 'Melaka'],
+    ['JAKIM', 'Kota Bharu'],
+    ['JAKIM', 'Kuching'],
+    ['JAKIM', 'Kuala Selangor'],
+    ['JAKIM', 'Batu Pahat'],
   ])('%s at %s: at least 9 in 10 minutes exact', (convention, place) => {
     const table = PUBLISHED_TIMETABLES.find((t) => t.convention === convention && t.place.startsWith(place))!;
     const rows = compare(table);
     const exact = rows.filter((r) => r.off === 0).length;
     expect(exact / rows.length).toBeGreaterThanOrEqual(0.9);
+  });
+
+  it('a zoned table is worked out at its zone’s fitted point, for a town of the zone', () => {
+    for (const table of PUBLISHED_TIMETABLES.filter((t) => t.zoned)) {
+      expect(zoneDayAt(table.position)).toMatchObject({ fitted: true });
+    }
   });
 
   it('every table says where it was read and when', () => {

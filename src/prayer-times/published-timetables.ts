@@ -35,6 +35,11 @@ export interface PublishedTable {
    */
   readonly older?: Readonly<Partial<Record<TimeField, readonly [from: number, to: number]>>>;
   readonly note?: string;
+  /**
+   * Worked out as the app works out a position in Malaysia under JAKIM: for the zone's fitted reference
+   * point, not for `position` (a town of the zone).
+   */
+  readonly zoned?: boolean;
   readonly days: readonly PublishedDay[];
 }
 
@@ -92,10 +97,8 @@ export const PUBLISHED_TIMETABLES: readonly PublishedTable[] = [
     body: 'JAKIM e-Solat, takwim solat zone WLY01, 2026 (Subuh to Isyak; no Syuruk in this copy)',
     source: 'nasrinnordin/thegoodnas-waktusolat-api, WLY01.json',
     read: '2026-12-25',
-    // The city's own position: e-Solat gives one time for the zone, for a reference point the copy does
-    // not name; every time comes 1 to 3 minutes after the city's.
-    tolerance: 3,
-    note: 'zone times for a reference point west of the city centre',
+    // At the city's own position every time came 1 to 3 minutes early: the zone's point lies west of it.
+    zoned: true,
     days: [
       { date: '2026-01-01', fajr: '6:06', dhuhr: '13:19', asr: '16:42', maghrib: '19:17', isha: '20:31' },
       { date: '2026-01-15', fajr: '6:13', dhuhr: '13:25', asr: '16:48', maghrib: '19:23', isha: '20:36' },
@@ -104,6 +107,120 @@ export const PUBLISHED_TIMETABLES: readonly PublishedTable[] = [
       { date: '2026-03-01', fajr: '6:17', dhuhr: '13:28', asr: '16:43', maghrib: '19:29', isha: '20:38' },
       { date: '2026-03-15', fajr: '6:12', dhuhr: '13:25', asr: '16:34', maghrib: '19:27', isha: '20:36' },
       { date: '2026-03-25', fajr: '6:08', dhuhr: '13:22', asr: '16:25', maghrib: '19:25', isha: '20:34' },
+    ],
+  },
+  {
+    convention: 'JAKIM',
+    place: 'Kota Bharu (zone KTN01)',
+    position: [6.1254, 102.2381],
+    zone: 'Asia/Kuala_Lumpur',
+    body: 'JAKIM e-Solat, takwim solat zone KTN01, 2026 (Subuh to Isyak; no Syuruk in this copy)',
+    source: 'nasrinnordin/thegoodnas-waktusolat-api, KTN01.json (commit 26dda13)',
+    read: '2027-01-05',
+    // Kelantan's Isha is at 17°, not 18°.
+    zoned: true,
+    days: [
+      { date: '2026-01-01', fajr: '6:08', dhuhr: '13:17', asr: '16:38', maghrib: '19:09', isha: '20:20' },
+      { date: '2026-02-15', fajr: '6:18', dhuhr: '13:28', asr: '16:47', maghrib: '19:25', isha: '20:31' },
+      { date: '2026-03-20', fajr: '6:08', dhuhr: '13:21', asr: '16:31', maghrib: '19:23', isha: '20:28' },
+      { date: '2026-05-20', fajr: '5:43', dhuhr: '13:10', asr: '16:33', maghrib: '19:21', isha: '20:31' },
+      { date: '2026-06-21', fajr: '5:44', dhuhr: '13:15', asr: '16:42', maghrib: '19:28', isha: '20:40' },
+      { date: '2026-08-15', fajr: '5:56', dhuhr: '13:18', asr: '16:33', maghrib: '19:27', isha: '20:34' },
+      { date: '2026-10-15', fajr: '5:49', dhuhr: '12:59', asr: '16:17', maghrib: '18:58', isha: '20:04' },
+      { date: '2026-12-25', fajr: '6:04', dhuhr: '13:14', asr: '16:35', maghrib: '19:06', isha: '20:16' },
+    ],
+  },
+  {
+    convention: 'JAKIM',
+    place: 'Kuching (zone SWK08)',
+    position: [1.5535, 110.3593],
+    zone: 'Asia/Kuching',
+    body: 'JAKIM e-Solat, takwim solat zone SWK08, 2026 (Subuh to Isyak; no Syuruk in this copy)',
+    source: 'nasrinnordin/thegoodnas-waktusolat-api, SWK08.json (commit 26dda13)',
+    read: '2027-01-05',
+    zoned: true,
+    days: [
+      { date: '2026-01-01', fajr: '5:30', dhuhr: '12:46', asr: '16:10', maghrib: '18:45', isha: '20:00' },
+      { date: '2026-02-15', fajr: '5:43', dhuhr: '12:57', asr: '16:15', maghrib: '18:57', isha: '20:08' },
+      { date: '2026-03-20', fajr: '5:37', dhuhr: '12:50', asr: '15:53', maghrib: '18:52', isha: '20:01' },
+      { date: '2026-05-20', fajr: '5:18', dhuhr: '12:39', asr: '16:02', maghrib: '18:44', isha: '19:58' },
+      { date: '2026-06-21', fajr: '5:21', dhuhr: '12:44', asr: '16:10', maghrib: '18:50', isha: '20:05' },
+      { date: '2026-08-15', fajr: '5:30', dhuhr: '12:47', asr: '16:05', maghrib: '18:51', isha: '20:02' },
+      { date: '2026-10-15', fajr: '5:16', dhuhr: '12:28', asr: '15:43', maghrib: '18:30', isha: '19:39' },
+      { date: '2026-12-25', fajr: '5:26', dhuhr: '12:42', asr: '16:06', maghrib: '18:42', isha: '19:57' },
+    ],
+  },
+  {
+    convention: 'JAKIM',
+    place: 'Kuala Selangor (zone SGR02)',
+    position: [3.3397, 101.25],
+    zone: 'Asia/Kuala_Lumpur',
+    body: 'JAKIM e-Solat, takwim solat zone SGR02, 2026 (Subuh to Isyak; no Syuruk in this copy)',
+    source: 'nasrinnordin/thegoodnas-waktusolat-api, SGR02.json (commit 26dda13)',
+    read: '2027-01-05',
+    zoned: true,
+    days: [
+      { date: '2026-01-01', fajr: '6:09', dhuhr: '13:22', asr: '16:44', maghrib: '19:18', isha: '20:33' },
+      { date: '2026-02-15', fajr: '6:21', dhuhr: '13:32', asr: '16:51', maghrib: '19:31', isha: '20:42' },
+      { date: '2026-03-20', fajr: '6:13', dhuhr: '13:26', asr: '16:32', maghrib: '19:28', isha: '20:37' },
+      { date: '2026-05-20', fajr: '5:51', dhuhr: '13:15', asr: '16:38', maghrib: '19:23', isha: '20:37' },
+      { date: '2026-06-21', fajr: '5:53', dhuhr: '13:20', asr: '16:46', maghrib: '19:29', isha: '20:45' },
+      { date: '2026-08-15', fajr: '6:03', dhuhr: '13:23', asr: '16:39', maghrib: '19:29', isha: '20:40' },
+      { date: '2026-10-15', fajr: '5:53', dhuhr: '13:04', asr: '16:20', maghrib: '19:04', isha: '20:14' },
+      { date: '2026-12-25', fajr: '6:05', dhuhr: '13:18', asr: '16:41', maghrib: '19:14', isha: '20:29' },
+    ],
+  },
+  {
+    convention: 'JAKIM',
+    place: 'Batu Pahat (zone JHR04)',
+    position: [1.8548, 102.9325],
+    zone: 'Asia/Kuala_Lumpur',
+    body: 'JAKIM e-Solat, takwim solat zone JHR04, 2026 (Subuh to Isyak; no Syuruk in this copy)',
+    source: 'nasrinnordin/thegoodnas-waktusolat-api, JHR04.json (commit 26dda13)',
+    read: '2027-01-05',
+    zoned: true,
+    days: [
+      { date: '2026-01-01', fajr: '5:59', dhuhr: '13:15', asr: '16:38', maghrib: '19:14', isha: '20:28' },
+      { date: '2026-02-15', fajr: '6:13', dhuhr: '13:26', asr: '16:44', maghrib: '19:26', isha: '20:36' },
+      { date: '2026-03-20', fajr: '6:06', dhuhr: '13:19', asr: '16:23', maghrib: '19:21', isha: '20:30' },
+      { date: '2026-05-20', fajr: '5:47', dhuhr: '13:08', asr: '16:31', maghrib: '19:14', isha: '20:27' },
+      { date: '2026-06-21', fajr: '5:49', dhuhr: '13:13', asr: '16:39', maghrib: '19:20', isha: '20:35' },
+      { date: '2026-08-15', fajr: '5:58', dhuhr: '13:16', asr: '16:34', maghrib: '19:21', isha: '20:32' },
+      { date: '2026-10-15', fajr: '5:45', dhuhr: '12:57', asr: '16:12', maghrib: '18:58', isha: '20:08' },
+      { date: '2026-12-25', fajr: '5:56', dhuhr: '13:11', asr: '16:35', maghrib: '19:10', isha: '20:25' },
+    ],
+  },
+  // A year the points were not fitted to, at the reference points their copy names.
+  {
+    convention: 'JAKIM',
+    place: 'Kangar (zone PLS01, reference point Kuala Perlis)',
+    position: [6.4414, 100.1986],
+    zone: 'Asia/Kuala_Lumpur',
+    body: 'JAKIM e-Solat, zone PLS01, September 2025, for Kuala Perlis (6°25′19″ N, 100°07′18″ E)',
+    source: 'masaajid-hub/prayer-times, test-data/JAKIM.json (commit 714b9c6)',
+    read: '2027-01-05',
+    zoned: true,
+    days: [
+      day('2025-09-01', '6:03 7:12 13:21 16:25 19:27 20:37'),
+      day('2025-09-10', '6:02 7:10 13:18 16:21 19:23 20:32'),
+      day('2025-09-20', '6:00 7:09 13:15 16:23 19:17 20:26'),
+      day('2025-09-30', '5:59 7:07 13:11 16:24 19:12 20:21'),
+    ],
+  },
+  {
+    convention: 'JAKIM',
+    place: 'Pasir Mas (zone KTN01, reference point Rantau Panjang)',
+    position: [6.0289, 102.1397],
+    zone: 'Asia/Kuala_Lumpur',
+    body: 'JAKIM e-Solat for Kelantan, September 2025, for Rantau Panjang (6°01′04.3″ N, 101°57′57.6″ E)',
+    source: 'masaajid-hub/prayer-times, test-data/JAKIMKN.json (commit 714b9c6)',
+    read: '2027-01-05',
+    zoned: true,
+    days: [
+      day('2025-09-01', '5:56 7:05 13:14 16:18 19:19 20:25'),
+      day('2025-09-10', '5:55 7:03 13:11 16:13 19:15 20:20'),
+      day('2025-09-20', '5:53 7:01 13:07 16:15 19:10 20:15'),
+      day('2025-09-30', '5:51 6:59 13:04 16:16 19:05 20:10'),
     ],
   },
   {

@@ -1,4 +1,5 @@
 import type { DayOptions } from '../../prayer-times/calculator';
+import type { Zoned } from '../../prayer-times/jakim-zones/zone-day';
 import type { GeoCoords } from '../../providers/geo-coords';
 
 /** What the timetable shows: the screen's position and settings in force. */
@@ -17,4 +18,6 @@ export interface TimetableInput {
   readonly hijriOffset?: number;
   /** "24h" for the 24-hour clock. */
   readonly clock?: string;
+  /** Under JAKIM in Malaysia: the zone's point the days are worked out at, and its calculator. */
+  readonly zoned?: Zoned;
 }

@@ -165,7 +165,10 @@ export class TimetableComponent {
     const req = this.request();
     if (!req) return [];
     const calculator = req.zone === undefined ? this.calculator : this.zoneCalculator(req.zone);
-    return monthRows(calculator, this.hijri, req, month, moreChoice(this.settings));
+    // Under JAKIM in Malaysia, the zone's days, as the screen's.
+    const zoned = req.zoned;
+    const days = zoned ? { ...req, coords: { lat: zoned.at[0], long: zoned.at[1] } } : req;
+    return monthRows(zoned?.calculator ?? calculator, this.hijri, days, month, moreChoice(this.settings));
   }
 
   /** What the times are for, under the title and on the printed page. */

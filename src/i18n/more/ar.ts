@@ -12,6 +12,8 @@ const ar: MoreMessages = {
   'settings.region.Asia': 'آسيا',
   'settings.region.Europe': 'أوروبا',
   'settings.region.Americas': 'الأمريكتان',
+  'settings.jakimZones':
+    'في ماليزيا، الأوقات التي ينشرها e-Solat لمنطقة الموقع (اسم المنطقة تحت الأوقات). لا تُميَّز المناطق الجبلية (Genting وBukit Larut وGunung Jerai وKinabalu) عن مقاطعاتها؛ وعلى الحد بين منطقتين، الفجر الأبكر والمغرب والعشاء الأتأخر من الاثنتين. في قدح ({zones}) قد يأتي العصر قبل عصر e-Solat بما يصل إلى {minutes} دقائق حول الاعتدالين.',
 
   'settings.shafaq': 'شفق العشاء (لجنة رؤية الهلال)',
   'settings.shafaq.note': 'الشفق: أيّ شفق يجب أن يغيب قبل العشاء.',

@@ -12,6 +12,8 @@ const bn: MoreMessages = {
   'settings.region.Asia': 'এশিয়া',
   'settings.region.Europe': 'ইউরোপ',
   'settings.region.Americas': 'আমেরিকা মহাদেশ',
+  'settings.jakimZones':
+    'মালয়েশিয়ায়, অবস্থানের জোনের জন্য e-Solat যে সময় প্রকাশ করে (জোনের নাম সময়ের নিচে)। পাহাড়ি জোনগুলো (Genting, Bukit Larut, Gunung Jerai, Kinabalu) তাদের জেলা থেকে আলাদা করা হয় না; দুই জোনের সীমানায়, দুটির মধ্যে আগের ফজর এবং পরের মাগরিব ও ইশা। কেদাহে ({zones}) বিষুবের কাছাকাছি আসর e-Solat-এর চেয়ে {minutes} মিনিট পর্যন্ত আগে আসতে পারে।',
 
   'settings.shafaq': 'এশার গোধূলি (মুনসাইটিং কমিটি)',
   'settings.shafaq.note': 'শাফাক: এশার আগে কোন গোধূলি মিলিয়ে যেতে হবে।',

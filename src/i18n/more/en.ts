@@ -16,6 +16,9 @@ export const EN_MORE = {
   'settings.region.Asia': 'Asia',
   'settings.region.Europe': 'Europe',
   'settings.region.Americas': 'Americas',
+  // Under JAKIM's name: what the app does in Malaysia, and where it cannot know e-Solat's minute.
+  'settings.jakimZones':
+    'In Malaysia, the times e-Solat publishes for the position’s zone (the zone is named under the times). The mountain zones (Genting, Bukit Larut, Gunung Jerai, Kinabalu) are not told apart from their districts; at a zone border, the earlier Fajr and the later Maghrib and Isha of the two. In Kedah ({zones}) Asr can come up to {minutes} minutes before e-Solat’s around the equinoxes.',
 
   'settings.shafaq': 'Isha twilight (Moonsighting Committee)',
   'settings.shafaq.note': 'Shafaq: which twilight must have gone before Isha.',

@@ -12,6 +12,8 @@ const fa: MoreMessages = {
   'settings.region.Asia': 'آسیا',
   'settings.region.Europe': 'اروپا',
   'settings.region.Americas': 'قارهٔ آمریکا',
+  'settings.jakimZones':
+    'در مالزی، اوقاتی که e-Solat برای منطقهٔ این موقعیت منتشر می‌کند (نام منطقه زیر اوقات می‌آید). مناطق کوهستانی (Genting، Bukit Larut، Gunung Jerai، Kinabalu) از بخش خود جدا نمی‌شوند؛ در مرز دو منطقه، صبح زودتر و مغرب و عشای دیرتر از آن دو. در کداه ({zones}) عصر در حوالی اعتدالین تا {minutes} دقیقه پیش از عصر e-Solat می‌آید.',
 
   'settings.shafaq': 'شفق عشا (کمیتهٔ رؤیت هلال)',
   'settings.shafaq.note': 'شفق: کدام شفق باید پیش از عشا ناپدید شود.',

@@ -12,6 +12,8 @@ const fr: MoreMessages = {
   'settings.region.Asia': 'Asie',
   'settings.region.Europe': 'Europe',
   'settings.region.Americas': 'Amériques',
+  'settings.jakimZones':
+    'En Malaisie, les horaires qu’e-Solat publie pour la zone de la position (la zone est nommée sous les horaires). Les zones de montagne (Genting, Bukit Larut, Gunung Jerai, Kinabalu) ne sont pas distinguées de leur district ; à la limite de deux zones, le Fajr le plus tôt et le Maghrib et l’Isha les plus tardifs des deux. Au Kedah ({zones}), l’Asr peut venir jusqu’à {minutes} minutes avant celui d’e-Solat autour des équinoxes.',
 
   'settings.shafaq': 'Crépuscule de l’Icha (Moonsighting Committee)',
   'settings.shafaq.note': 'Chafaq : le crépuscule qui doit avoir disparu avant l’Icha.',

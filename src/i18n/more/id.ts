@@ -12,6 +12,8 @@ const id: MoreMessages = {
   'settings.region.Asia': 'Asia',
   'settings.region.Europe': 'Eropa',
   'settings.region.Americas': 'Amerika',
+  'settings.jakimZones':
+    'Di Malaysia, waktu yang diterbitkan e-Solat untuk zona posisi ini (zona disebut di bawah waktu). Zona pegunungan (Genting, Bukit Larut, Gunung Jerai, Kinabalu) tidak dibedakan dari distriknya; di perbatasan zona, Subuh yang lebih awal serta Magrib dan Isya yang lebih akhir dari keduanya. Di Kedah ({zones}), Asar bisa tiba hingga {minutes} menit lebih awal dari e-Solat sekitar ekuinoks.',
 
   'settings.shafaq': 'Syafak Isya (Moonsighting Committee)',
   'settings.shafaq.note': 'Syafak: cahaya senja yang harus hilang sebelum Isya.',

@@ -12,6 +12,8 @@ const ms: MoreMessages = {
   'settings.region.Asia': 'Asia',
   'settings.region.Europe': 'Eropah',
   'settings.region.Americas': 'Amerika',
+  'settings.jakimZones':
+    'Di Malaysia, waktu yang diterbitkan e-Solat bagi zon kedudukan ini (zon dinamakan di bawah waktu). Zon pergunungan (Genting, Bukit Larut, Gunung Jerai, Kinabalu) tidak dibezakan daripada daerahnya; di sempadan zon, Subuh yang lebih awal serta Maghrib dan Isyak yang lebih lewat antara kedua-duanya. Di Kedah ({zones}), Asar boleh tiba sehingga {minutes} minit lebih awal daripada e-Solat sekitar ekuinoks.',
 
   'settings.shafaq': 'Syafak Isyak (Moonsighting Committee)',
   'settings.shafaq.note': 'Syafak: cahaya senja yang mesti hilang sebelum Isyak.',

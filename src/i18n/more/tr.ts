@@ -12,6 +12,8 @@ const tr: MoreMessages = {
   'settings.region.Asia': 'Asya',
   'settings.region.Europe': 'Avrupa',
   'settings.region.Americas': 'Amerika kıtası',
+  'settings.jakimZones':
+    'Malezya’da, e-Solat’ın konumun bölgesi için yayımladığı vakitler (bölge vakitlerin altında yazılır). Dağ bölgeleri (Genting, Bukit Larut, Gunung Jerai, Kinabalu) ilçelerinden ayrılmaz; iki bölgenin sınırında, ikisinden daha erken imsak ile daha geç akşam ve yatsı. Kedah’ta ({zones}) ikindi, ekinokslar civarında e-Solat’ınkinden {minutes} dakikaya kadar önce gelebilir.',
 
   'settings.shafaq': 'Yatsı şafağı (Moonsighting Committee)',
   'settings.shafaq.note': 'Şafak: yatsıdan önce hangi şafağın kaybolması gerektiği.',

@@ -12,6 +12,8 @@ const ur: MoreMessages = {
   'settings.region.Asia': 'ایشیا',
   'settings.region.Europe': 'یورپ',
   'settings.region.Americas': 'براعظم امریکہ',
+  'settings.jakimZones':
+    'ملائیشیا میں، وہ اوقات جو e-Solat اس مقام کے زون کے لیے شائع کرتا ہے (زون کا نام اوقات کے نیچے ہے)۔ پہاڑی زون (Genting، Bukit Larut، Gunung Jerai، Kinabalu) اپنے ضلعوں سے الگ نہیں کیے جاتے؛ دو زونوں کی سرحد پر، دونوں میں سے پہلے والی فجر اور بعد والی مغرب اور عشاء۔ کیداہ ({zones}) میں اعتدالین کے قریب عصر e-Solat کے عصر سے {minutes} منٹ تک پہلے آ سکتی ہے۔',
 
   'settings.shafaq': 'عشاء کی شفق (مون سائٹنگ کمیٹی)',
   'settings.shafaq.note': 'شفق: عشاء سے پہلے کون سی شفق غائب ہونی چاہیے۔',

@@ -6,6 +6,8 @@ import type { EarlyReads } from '../../platform/early-reads';
 import { type Place, placeName } from '../../places/place';
 import { PlaceLine } from './place-line';
 import { PrayerTimesRecord } from '../../prayer-times/calculator';
+import { jakimZones } from '../../prayer-times/jakim-zones/jakim-hook';
+import type { Zoned } from '../../prayer-times/jakim-zones/zone-day';
 import { DEFAULT_METHOD } from '../../prayer-times/conventions';
 import { loadConvention, PRAYER_CALCULATOR, ZONE_CALCULATOR } from '../../prayer-times/shared-calculator';
 import type { ShownDay } from '../../prayer-times/shown-day';
@@ -77,6 +79,8 @@ export class DayState {
   readonly placeLine = this.placeLines.line;
   readonly placePending = this.placeLines.pending;
   readonly zoneNote = this.placeLines.zoneNote;
+  /** Under JAKIM in Malaysia, the zone's day: where it is worked out, and the zone the place line names. */
+  readonly zoned = signal<Zoned | undefined>(undefined);
   /** The next of the five prayers, marked in the grid; moves on when its time comes. */
   readonly next = signal<NextPrayer | undefined>(undefined);
   /** The shown times of any date, under the settings of the times shown. */
@@ -192,7 +196,17 @@ export class DayState {
     const calculator = zone === undefined ? this.calculator : this.zoneCalculator(zone);
     const settings = this.daySettings();
     this.shownAsr = settings.asr;
-    const { shown, dayOf } = solveShownDay(calculator, [coords.lat, coords.long], zone, settings, now);
+    const position = [coords.lat, coords.long] as const;
+    // Under JAKIM in Malaysia, the zone's day; until its look-up has come, the position's own.
+    const zones = jakimZones(settings.method, position);
+    // The zone's look-up could not come: the times stay the position's, and the user is told.
+    if (zones instanceof Promise)
+      void zones.then((had) =>
+        had ? this.coords === coords && this.recompute() : this.toast.show(NOT_LOADED_TEXT, 4000),
+      );
+    const zoned = zones instanceof Promise ? undefined : zones?.zoned(position, zone, calculator);
+    this.zoned.set(zoned);
+    const { shown, dayOf } = solveShownDay(zoned?.calculator ?? calculator, zoned?.at ?? position, zone, settings, now);
     this.dayOf.set(dayOf);
     this.showDay(shown.day);
     this.times = shown.solved.times;

@@ -141,7 +141,7 @@ export class HomePage implements OnInit, OnDestroy {
         method: this.calculationMethod(),
         asr: this.asrRule(),
         hijriOffset: Number(this.settings.hijriOffset.value()),
-        placeLine: this.placeLine(),
+        placeLine: this.state.zoned()?.line(this.placeLine(), this.i18n.language()) ?? this.placeLine(),
         zoneNote: this.state.zoneNote(),
         next: this.next(),
         nextAt: () => this.state.nextAt(),
@@ -301,7 +301,8 @@ export class HomePage implements OnInit, OnDestroy {
           asr: this.asrRule(),
           today: this.date(),
           zone: this.zone(),
-          place: this.placeLine() || undefined,
+          place: this.state.zoned()?.line(this.placeLine(), this.i18n.language()) ?? (this.placeLine() || undefined),
+          zoned: this.state.zoned(),
           options: {
             highLatitude: this.settings.chosenHighLatitude(),
             offsets: this.settings.offsets.value(),

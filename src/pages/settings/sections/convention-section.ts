@@ -19,11 +19,16 @@ import { MoreTextPipe, MoreTexts } from '../../../i18n/more/more-texts';
       labelledBy="settings-convention"
       (chosen)="settings.method.choose($event)"
     />
+    @if (settings.method.value() === 'JAKIM') {
+      <p class="section-note">{{ 'settings.jakimZones' | tm: kedah }}</p>
+    }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ConventionSection {
   protected readonly settings = inject(Settings);
+  /** Where, under JAKIM, the app's Asr can come before e-Solat's, and by how much at most. */
+  protected readonly kedah = { zones: 'KDH02, KDH04, KDH05', minutes: 4 };
   private readonly texts = inject(MoreTexts);
   private readonly i18n = inject(I18n);
   /** Every convention, grouped by region in the list's order of regions; each keeps its own name. */
