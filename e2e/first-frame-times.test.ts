@@ -137,7 +137,7 @@ const CASES: {
     name: 'JAKIM in Malaysia: the zone’s times, and the zone named',
     stored: {
       method: 'JAKIM',
-      nearLine: JSON.stringify({ lat: 3.0733, long: 101.5185, text: 'Near Shah Alam, Malaysia', rule: 2 }),
+      nearLine: JSON.stringify({ lat: 3.0733, long: 101.5185, text: 'Near Shah Alam, Malaysia', rule: RULE }),
     },
     colorScheme: 'light',
     timezoneId: 'Asia/Kuala_Lumpur',
