@@ -192,7 +192,7 @@ export class DayState {
     const calculator = zone === undefined ? this.calculator : this.zoneCalculator(zone);
     const settings = this.daySettings();
     this.shownAsr = settings.asr;
-    const { shown, dayOf } = solveShownDay(calculator, [coords.lat, coords.long], zone, settings, now);
+    const { shown, dayOf } = solveShownDay(calculator, [coords.lat, coords.long], zone, settings, now, coords.height);
     this.dayOf.set(dayOf);
     this.showDay(shown.day);
     this.times = shown.solved.times;
