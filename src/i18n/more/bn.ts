@@ -6,6 +6,9 @@ const bn: MoreMessages = {
   'settings.sections': 'বিভাগসমূহ',
 
   'settings.convention': 'হিসাবের পদ্ধতি',
+
+  'settings.convention.height':
+    'সূর্যোদয় ও মাগরিব স্থানের উচ্চতা মেনে চলে, যেমন এই সংস্থার সময়সূচি করে: যন্ত্রের অবস্থান যেখানে উচ্চতা দেয়, সেই উচ্চতা। নাম দিয়ে বাছা স্থান, বা উচ্চতাহীন অবস্থান, সমুদ্রপৃষ্ঠে ধরা হয়: উঁচু শহরে তখন সূর্যোদয় সংস্থার চেয়ে দেরিতে ও মাগরিব আগে আসে ({metres} মিটারে প্রায় {minutes} মিনিট)।',
   'settings.region.Worldwide': 'সারা বিশ্ব',
   'settings.region.Middle East': 'মধ্যপ্রাচ্য',
   'settings.region.Africa': 'আফ্রিকা',
