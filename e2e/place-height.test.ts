@@ -70,8 +70,41 @@ test.describe("the place's height, under a convention whose body corrects for it
     const section = page.locator('app-convention-section');
     const note = section.locator('.section-note');
     await expect(note).toContainText('Sunrise and Maghrib follow the place’s height');
+    await expect(note).toContainText('a town’s chosen by name in the list of places');
     await expect(note).toContainText('taken at sea level');
     await section.getByRole('radio', { name: 'Muslim World League' }).click();
     await expect(note).toHaveCount(0);
+  });
+});
+
+test.describe("a town chosen by name: the list's height for it", () => {
+  test.use({ permissions: [] });
+
+  test('Ifrane chosen under Morocco: its 1,648 m, after a reload too', async ({ page }) => {
+    await storeMethod(page, 'Morocco');
+    await page.clock.install({ time: NOW });
+    await page.goto('/');
+    const alert = page.locator('ion-alert');
+    await alert.getByRole('button', { name: 'Choose a place' }).click();
+    const search = page.locator('app-place-search');
+    const choose = async (query: string, result: RegExp) => {
+      await search.getByLabel('City, or latitude and longitude').fill(query);
+      await search.getByRole('button', { name: result }).first().click();
+      await expect(search).toHaveCount(0);
+    };
+    await choose('ifrane', /^Ifrane\b.*Morocco/);
+    // The list's position for the town, to the thousandth of a degree.
+    const at = (lat: number, long: number, height: number) => {
+      const calc = new PrayerCalculator(ianaZone(ZONE));
+      calc.addConventions(WORLD_CONVENTIONS);
+      calc.setMethod('Morocco');
+      const { times } = calc.getDay(NOW, [lat, long], 1, { height });
+      return { Sunrise: shortTime(times.sunrise), Sunset: shortTime(times.sunset), Maghrib: shortTime(times.maghrib) };
+    };
+    const ifrane = at(33.527, -5.11, HEIGHT);
+    expect(ifrane.Maghrib).not.toBe(at(33.527, -5.11, 0).Maghrib);
+    await expect.poll(() => shown(page)).toEqual(ifrane);
+    await page.reload();
+    await expect.poll(() => shown(page)).toEqual(ifrane);
   });
 });

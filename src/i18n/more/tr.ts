@@ -8,7 +8,7 @@ const tr: MoreMessages = {
   'settings.convention': 'Hesaplama yöntemi',
 
   'settings.convention.height':
-    'Güneş ve Akşam vakti, bu kurumun takvimlerinde olduğu gibi yerin yüksekliğine göre hesaplanır: cihazın konumu bir yükseklik veriyorsa o yükseklik. Adıyla seçilen bir yer ya da yüksekliği olmayan bir konum deniz seviyesinde sayılır: yüksek bir kasabada Güneş o zaman kurumunkinden geç, Akşam erken gelir ({metres} m’de yaklaşık {minutes} dakika).',
+    'Güneş ve Akşam vakti, bu kurumun takvimlerinde olduğu gibi yerin yüksekliğine göre hesaplanır: cihazın konumunun verdiği yükseklik, yoksa yer listesindeki şehrinki. Elle yazılan bir konum ya da yüksekliği olmayan bir cihaz konumu deniz seviyesinde sayılır: yüksek bir yerde Güneş o zaman kurumunkinden geç, Akşam erken gelir ({metres} m’de yaklaşık {minutes} dakika).',
   'settings.region.Worldwide': 'Dünya geneli',
   'settings.region.Middle East': 'Orta Doğu',
   'settings.region.Africa': 'Afrika',
