@@ -9,6 +9,8 @@ export interface PositionRequest {
 export interface Position {
   readonly latitude: number;
   readonly longitude: number;
+  /** Metres, where the fix gives one (above the WGS 84 ellipsoid on the web and Android). */
+  readonly altitude?: number | null;
 }
 
 /** What a request that got no answer at all within its time-out fails with: the platform's time-out code. */
@@ -48,7 +50,7 @@ async function platformPosition(options: PositionRequest): Promise<Position> {
     timeout: options.timeout,
     enableHighAccuracy: options.enableHighAccuracy,
   });
-  return { latitude: coords.latitude, longitude: coords.longitude };
+  return { latitude: coords.latitude, longitude: coords.longitude, altitude: coords.altitude };
 }
 
 /**
@@ -62,7 +64,7 @@ function browserPosition(options: PositionRequest): Promise<Position> {
       return;
     }
     navigator.geolocation.getCurrentPosition(
-      ({ coords }) => resolve({ latitude: coords.latitude, longitude: coords.longitude }),
+      ({ coords }) => resolve({ latitude: coords.latitude, longitude: coords.longitude, altitude: coords.altitude }),
       reject,
       { timeout: options.timeout, enableHighAccuracy: options.enableHighAccuracy, maximumAge: 0 },
     );

@@ -35,6 +35,8 @@ export interface DayOptions {
   /** The Moonsighting Committee's Isha twilight, over the one `setShafaq` set. */
   readonly shafaq?: string;
   readonly offsets?: MinuteOffsets;
+  /** The place's height above sea level, metres (a convention whose body corrects for it uses it). */
+  readonly height?: number;
 }
 
 /** The nine times in the order the screens show them: Imsak last, although it comes first in the day. */
@@ -130,6 +132,7 @@ export class PrayerCalculator {
       shafaq: options.shafaq !== undefined ? shafaqOf(options.shafaq) : this.shafaq,
       highLatitude: options.highLatitude,
       offsets: options.offsets,
+      height: options.height,
     });
   }
 

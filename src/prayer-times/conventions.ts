@@ -121,6 +121,12 @@ export interface Convention {
    * those too (its `frame` works them).
    */
   readonly horizon?: number;
+  /**
+   * Arc-minutes per square root of the place's height in metres by which its body lowers that horizon
+   * (the dip of the sea horizon seen from a height): a highland town's Sunrise earlier, its Sunset later.
+   * Without it, or without a height, the horizon is the sea-level one.
+   */
+  readonly heightDip?: number;
   /** Its own practice at high latitudes; the described rule ("capped") unless it says otherwise. */
   readonly highLatitudePractice?: HighLatitudePractice;
   /**
@@ -133,6 +139,7 @@ export interface Convention {
     noon: Date,
     asrFactor?: number,
     date?: CalendarDate,
+    height?: number,
   ) => Frame | null;
   /**
    * "utcMidnight": the day's sunrise, sunset, Asr, Fajr and Isha from the sun's declination at 0h UT of

@@ -24,7 +24,9 @@ function compare(table: (typeof PUBLISHED_TIMETABLES)[number]) {
   calc.setMethod(table.convention);
   return table.days.flatMap((d: PublishedDay) => {
     const [y, m, day] = d.date.split('-').map(Number) as [number, number, number];
-    const got = calc.getTimes(new Date(Date.UTC(y, m - 1, day, 12)), position, table.asr === 'Hanafi' ? 2 : 1);
+    const got = calc.getTimes(new Date(Date.UTC(y, m - 1, day, 12)), position, table.asr === 'Hanafi' ? 2 : 1, {
+      height: table.height,
+    });
     return FIELDS.filter((f) => d[f]).map((f) => ({
       field: f,
       at: `${d.date} ${f}`,

@@ -58,6 +58,8 @@ export interface DayRequest {
   readonly highLatitude?: HighLatitudeRule;
   /** The user's minutes, after the convention's own. */
   readonly offsets?: MinuteOffsets;
+  /** The place's height above sea level, metres, for a convention whose body corrects for it. */
+  readonly height?: number;
 }
 
 /** Asr: the altitude whose shadow is `factor` object lengths longer than at noon (1 standard, 2 Hanafi). */
@@ -511,7 +513,7 @@ function angleMaghrib(f: Frame, angle: number, isha: Date): { time: Date; rule: 
 export function solveDay(req: DayRequest): SolvedDay {
   // A convention that works its day its own way does so in its own module.
   const frame = (latitude: number) =>
-    (req.convention.frame ?? frameAt)(latitude, req.longitude, req.noon, req.asrFactor, req.date);
+    (req.convention.frame ?? frameAt)(latitude, req.longitude, req.noon, req.asrFactor, req.date, req.height);
   const own = frame(req.latitude);
   if (own) return solveFrame(own, req.latitude, req);
   const latitude = (req.latitude < 0 ? -1 : 1) * POLAR_SUBSTITUTE;

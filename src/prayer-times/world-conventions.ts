@@ -60,15 +60,21 @@ const TABLE: Readonly<Record<WorldMethodKey, Convention>> = {
   Russia: angles(16, 15),
   Tunisia: angles(18, 18),
   Algeria: angles(18, 17),
-  // Habous's own minutes, fitted to its published 2020 tables: Sunrise −3, Dhuhr +5, Maghrib +4.
-  Morocco: angles(19, 17, { sunrise: -3, dhuhr: 5, maghrib: 4 }),
+  // Habous's own minutes and its correction for the town's height, fitted together to its published
+  // 2020 tables of 17 towns from the coast to Ifrane's 1,650 m: Sunrise −2½, Dhuhr +5, Maghrib +3½, the
+  // horizon lowered by 1.5′·√h (0.025°·√h; the sea horizon's dip of 1.76′·√h fits them worse).
+  Morocco: { ...angles(19, 17, { sunrise: -2.5, dhuhr: 5, maghrib: 3.5 }), heightDip: 1.5 },
   // islamic-network/prayer-times, Method.php, JORDAN: Maghrib 5 minutes after sunset.
   Jordan: angles(18, 18, { maghrib: 5 }),
 };
 
-/** The day worked as the body works it: by one declination a day, or at its own horizon. */
+/** The day worked as the body works it: by one declination a day, or at its own horizon (and height). */
 const frameOf = (c: Convention): Convention['frame'] =>
-  c.declinationAt ? oneDeclinationADay : c.horizon === undefined ? undefined : atHorizon(c.horizon);
+  c.declinationAt
+    ? oneDeclinationADay
+    : c.horizon === undefined && c.heightDip === undefined
+      ? undefined
+      : atHorizon(c.horizon, c.heightDip);
 
 /**
  * The conventions beyond the first seven, each with its source's parameters (the README's

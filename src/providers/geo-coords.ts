@@ -2,4 +2,6 @@
 export interface GeoCoords {
   readonly lat: number;
   readonly long: number;
+  /** The fix's height, metres, where it gives one: the conventions that correct for height use it. */
+  readonly height?: number;
 }

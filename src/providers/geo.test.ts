@@ -56,6 +56,23 @@ describe('Geo', () => {
     expect(loading.log).toEqual([`create 1: ${LOADING_TEXT}`, 'present 1']);
   });
 
+  it.each([
+    [1648, { lat: 33.5, long: -5.1, height: 1648 }],
+    [null, { lat: 33.5, long: -5.1 }],
+    [undefined, { lat: 33.5, long: -5.1 }],
+    [Number.NaN, { lat: 33.5, long: -5.1 }],
+  ])('a fix at altitude %s gives the place that height, or none', async (altitude, expected) => {
+    const got: unknown[] = [];
+    geo.getGeoCoords(
+      (coords) => got.push(coords),
+      () => undefined,
+    );
+    await settle();
+    location.requests[0]!.resolve({ latitude: 33.5, longitude: -5.1, altitude });
+    await settle();
+    expect(got).toEqual([expected]);
+  });
+
   it('takes over the fix begun at start-up once, with the same overlay and order', async () => {
     let answer!: (p: Position) => void;
     void beginEarlyStart(

@@ -86,7 +86,12 @@ export class Geo {
         fail(new InvalidPositionError(position?.latitude, position?.longitude));
         return;
       }
-      const coords: GeoCoords = { lat: position.latitude, long: position.longitude };
+      const { altitude } = position;
+      const coords: GeoCoords = {
+        lat: position.latitude,
+        long: position.longitude,
+        ...(typeof altitude === 'number' && Number.isFinite(altitude) ? { height: altitude } : {}),
+      };
       this.coords = coords;
       try {
         success(coords);

@@ -35,6 +35,7 @@ export function solveShownDay(
   zone: string | undefined,
   settings: DaySettings,
   now: Date,
+  height?: number,
 ): SolvedDay {
   const { method } = settings;
   const factor = asrFactor(settings.asr);
@@ -42,6 +43,7 @@ export function solveShownDay(
     highLatitude: settings.highLatitude,
     offsets: settings.offsets,
     shafaq: settings.shafaq,
+    height,
   };
   const userMaghrib = options.offsets?.maghrib ?? 0;
   const solve = (date: Date) => {

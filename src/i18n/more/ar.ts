@@ -6,6 +6,9 @@ const ar: MoreMessages = {
   'settings.sections': 'الأقسام',
 
   'settings.convention': 'طريقة الحساب',
+
+  'settings.convention.height':
+    'يتبع الشروق والمغرب ارتفاع المكان كما تفعل جداول هذه الجهة: الارتفاع الذي يعطيه موقع الجهاز، وإلا فارتفاع المدينة في قائمة الأماكن. الموقع المكتوب باليد، أو موقع الجهاز بلا ارتفاع، يُحسب عند مستوى سطح البحر: في مكان مرتفع يأتي الشروق حينئذ بعد شروق الجهة والمغرب قبل مغربها (نحو {minutes} دقائق على ارتفاع {metres} م).',
   'settings.region.Worldwide': 'العالم',
   'settings.region.Middle East': 'الشرق الأوسط',
   'settings.region.Africa': 'أفريقيا',

@@ -10,6 +10,9 @@ export const EN_MORE = {
   'settings.sections': 'Sections',
 
   'settings.convention': 'Convention',
+
+  'settings.convention.height':
+    'Sunrise and Maghrib follow the place’s height, as this body’s tables do: the height the device’s fix gives, or a town’s chosen by name in the list of places. A typed position, or a fix without a height, is taken at sea level: in a highland place Sunrise then comes later and Maghrib earlier than the body’s (about {minutes} minutes at {metres} m).',
   'settings.region.Worldwide': 'Worldwide',
   'settings.region.Middle East': 'Middle East',
   'settings.region.Africa': 'Africa',

@@ -6,6 +6,9 @@ const fa: MoreMessages = {
   'settings.sections': 'بخش‌ها',
 
   'settings.convention': 'روش محاسبه',
+
+  'settings.convention.height':
+    'طلوع آفتاب و مغرب، مانند جدول‌های این نهاد، از ارتفاع مکان پیروی می‌کنند: ارتفاعی که موقعیت دستگاه می‌دهد، وگرنه ارتفاع شهر در فهرست مکان‌ها. موقعیتی که تایپ شود، یا موقعیت دستگاه بی‌ارتفاع، در سطح دریا حساب می‌شود: در جایی مرتفع طلوع آنگاه دیرتر و مغرب زودتر از جدول نهاد است (حدود {minutes} دقیقه در {metres} متر).',
   'settings.region.Worldwide': 'سراسر جهان',
   'settings.region.Middle East': 'خاورمیانه',
   'settings.region.Africa': 'آفریقا',

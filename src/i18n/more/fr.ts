@@ -6,6 +6,9 @@ const fr: MoreMessages = {
   'settings.sections': 'Rubriques',
 
   'settings.convention': 'Méthode de calcul',
+
+  'settings.convention.height':
+    'Le lever du soleil et le Maghrib suivent l’altitude du lieu, comme les tables de cet organisme : l’altitude que donne la position de l’appareil, ou celle d’une ville choisie par son nom dans la liste des lieux. Une position saisie, ou une position de l’appareil sans altitude, est prise au niveau de la mer : en altitude, le lever vient alors plus tard et le Maghrib plus tôt que ceux de l’organisme (environ {minutes} minutes à {metres} m).',
   'settings.region.Worldwide': 'Monde entier',
   'settings.region.Middle East': 'Moyen-Orient',
   'settings.region.Africa': 'Afrique',

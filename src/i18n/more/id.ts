@@ -6,6 +6,9 @@ const id: MoreMessages = {
   'settings.sections': 'Bagian',
 
   'settings.convention': 'Metode perhitungan',
+
+  'settings.convention.height':
+    'Terbit dan Magrib mengikuti ketinggian tempat, seperti jadwal lembaga ini: ketinggian dari posisi perangkat, atau ketinggian kota dalam daftar tempat. Posisi yang diketik, atau posisi perangkat tanpa ketinggian, dihitung di permukaan laut: di dataran tinggi Terbit lalu lebih lambat dan Magrib lebih awal daripada jadwal lembaga (sekitar {minutes} menit pada {metres} m).',
   'settings.region.Worldwide': 'Seluruh dunia',
   'settings.region.Middle East': 'Timur Tengah',
   'settings.region.Africa': 'Afrika',

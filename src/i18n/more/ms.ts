@@ -6,6 +6,9 @@ const ms: MoreMessages = {
   'settings.sections': 'Bahagian',
 
   'settings.convention': 'Kaedah pengiraan',
+
+  'settings.convention.height':
+    'Syuruk dan Maghrib mengikut ketinggian tempat, seperti jadual badan ini: ketinggian daripada kedudukan peranti, atau ketinggian bandar dalam senarai tempat. Kedudukan yang ditaip, atau kedudukan peranti tanpa ketinggian, dikira pada paras laut: di tanah tinggi Syuruk lalu lebih lewat dan Maghrib lebih awal daripada jadual badan itu (kira-kira {minutes} minit pada {metres} m).',
   'settings.region.Worldwide': 'Seluruh dunia',
   'settings.region.Middle East': 'Timur Tengah',
   'settings.region.Africa': 'Afrika',

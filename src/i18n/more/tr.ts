@@ -6,6 +6,9 @@ const tr: MoreMessages = {
   'settings.sections': 'Bölümler',
 
   'settings.convention': 'Hesaplama yöntemi',
+
+  'settings.convention.height':
+    'Güneş ve Akşam vakti, bu kurumun takvimlerinde olduğu gibi yerin yüksekliğine göre hesaplanır: cihazın konumunun verdiği yükseklik, yoksa yer listesindeki şehrinki. Elle yazılan bir konum ya da yüksekliği olmayan bir cihaz konumu deniz seviyesinde sayılır: yüksek bir yerde Güneş o zaman kurumunkinden geç, Akşam erken gelir ({metres} m’de yaklaşık {minutes} dakika).',
   'settings.region.Worldwide': 'Dünya geneli',
   'settings.region.Middle East': 'Orta Doğu',
   'settings.region.Africa': 'Afrika',

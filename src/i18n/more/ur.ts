@@ -6,6 +6,9 @@ const ur: MoreMessages = {
   'settings.sections': 'حصے',
 
   'settings.convention': 'حساب کا طریقہ',
+
+  'settings.convention.height':
+    'طلوعِ آفتاب اور مغرب اس ادارے کی جدولوں کی طرح جگہ کی بلندی کے مطابق ہیں: وہ بلندی جو آلے کا مقام دے، ورنہ جگہوں کی فہرست میں شہر کی بلندی۔ لکھا ہوا مقام، یا آلے کا بلندی کے بغیر مقام، سطحِ سمندر پر مانا جاتا ہے: کسی بلند جگہ میں طلوع تب ادارے کے وقت سے دیر سے اور مغرب جلدی آتا ہے ({metres} میٹر پر تقریباً {minutes} منٹ)۔',
   'settings.region.Worldwide': 'دنیا بھر',
   'settings.region.Middle East': 'مشرقِ وسطیٰ',
   'settings.region.Africa': 'افریقہ',

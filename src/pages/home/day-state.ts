@@ -206,7 +206,14 @@ export class DayState {
       );
     const zoned = zones instanceof Promise ? undefined : zones?.zoned(position, zone, calculator);
     this.zoned.set(zoned);
-    const { shown, dayOf } = solveShownDay(zoned?.calculator ?? calculator, zoned?.at ?? position, zone, settings, now);
+    const { shown, dayOf } = solveShownDay(
+      zoned?.calculator ?? calculator,
+      zoned?.at ?? position,
+      zone,
+      settings,
+      now,
+      coords.height,
+    );
     this.dayOf.set(dayOf);
     this.showDay(shown.day);
     this.times = shown.solved.times;

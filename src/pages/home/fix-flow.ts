@@ -76,8 +76,17 @@ export class FixFlow {
 
   /** Times at a chosen place, in its zone: no fix. */
   showPlace(place: Place): void {
-    this.state.showAt({ lat: place.lat, long: place.long });
+    const coords = { lat: place.lat, long: place.long };
+    this.state.showAt(coords);
     this.toast.prepare();
+    // The town's height, where its country's conventions take it: the times again once it has come,
+    // unless another place or a fix has been shown since.
+    void import('../../places/place-height')
+      .then(({ placeHeight }) => placeHeight(place))
+      .then((height) => {
+        if (height !== undefined && this.state.coords === coords) this.state.showAt({ ...coords, height });
+      })
+      .catch(() => undefined);
   }
 
   /** The location dialog: "Retry", "Choose a place", "Exit". */

@@ -307,6 +307,7 @@ export class HomePage implements OnInit, OnDestroy {
             highLatitude: this.settings.chosenHighLatitude(),
             offsets: this.settings.offsets.value(),
             shafaq: this.settings.shafaq.value(),
+            height: coords.height,
           },
           hijriOffset: Number(this.settings.hijriOffset.value()),
           clock: this.clock(),

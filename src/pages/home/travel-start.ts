@@ -67,10 +67,14 @@ export function startTraveller(
       held: () => (state.timesAvailable() && !state.place() ? state.coords : undefined),
       // No busy overlay: the times held stay on screen, usable, while the fix is under way.
       locate: () =>
-        kit.location.currentPosition(kit.request).then(({ latitude, longitude }) => {
+        kit.location.currentPosition(kit.request).then(({ latitude, longitude, altitude }) => {
           // A fix no place can have changes nothing.
           if (!isPosition(latitude, longitude)) throw new Error('No valid position');
-          const coords: GeoCoords = { lat: latitude, long: longitude };
+          const coords: GeoCoords = {
+            lat: latitude,
+            long: longitude,
+            ...(typeof altitude === 'number' && Number.isFinite(altitude) ? { height: altitude } : {}),
+          };
           kit.geo.coords = coords;
           return coords;
         }),

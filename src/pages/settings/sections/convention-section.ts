@@ -7,12 +7,16 @@ import { I18n } from '../../../i18n/i18n';
 import { Settings } from '../../../settings/settings';
 import { Choice, ChoiceList } from '../choice-list';
 import { MoreTextPipe, MoreTexts } from '../../../i18n/more/more-texts';
+import { correctsForHeight, HEIGHT_EXAMPLE } from './height-note';
 
 @Component({
   selector: 'app-convention-section',
   imports: [ChoiceList, MoreTextPipe],
   template: `
     <h2 id="settings-convention">{{ 'settings.convention' | tm }}</h2>
+    @if (heightNote()) {
+      <p class="section-note">{{ 'settings.convention.height' | tm: example }}</p>
+    }
     <app-choice-list
       [choices]="choices()"
       [value]="settings.method.value()"
@@ -31,6 +35,9 @@ export class ConventionSection {
   protected readonly kedah = { zones: 'KDH02, KDH04, KDH05', minutes: 4 };
   private readonly texts = inject(MoreTexts);
   private readonly i18n = inject(I18n);
+  protected readonly example = HEIGHT_EXAMPLE;
+  /** Under a convention whose body corrects for height, what the times take and what they can't know. */
+  protected readonly heightNote = computed(() => correctsForHeight(this.settings.method.value()));
   /** Every convention, grouped by region in the list's order of regions; each keeps its own name. */
   protected readonly choices = computed((): readonly Choice<ConventionKey>[] =>
     REGIONS.flatMap((region) => {
