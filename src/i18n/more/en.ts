@@ -17,6 +17,23 @@ export const EN_MORE = {
   'settings.region.Europe': 'Europe',
   'settings.region.Americas': 'Americas',
 
+  // The conventions beyond the seven, by their bodies (each language's file names them as its readers do).
+  'convention.Moonsighting': 'Moonsighting Committee Worldwide',
+  'convention.Diyanet': 'Diyanet İşleri Başkanlığı, Türkiye',
+  'convention.Dubai': 'Dubai, United Arab Emirates',
+  'convention.Kuwait': 'Ministry of Awqaf and Islamic Affairs, Kuwait',
+  'convention.Qatar': 'Ministry of Awqaf and Islamic Affairs, Qatar',
+  'convention.Gulf': 'Gulf region',
+  'convention.Jordan': 'Ministry of Awqaf, Islamic Affairs and Holy Places, Jordan',
+  'convention.Tunisia': 'Ministry of Religious Affairs, Tunisia',
+  'convention.Algeria': 'Ministry of Religious Affairs and Wakfs, Algeria',
+  'convention.Morocco': 'Ministry of Habous and Islamic Affairs, Morocco',
+  'convention.Singapore': 'Majlis Ugama Islam Singapura, Singapore',
+  'convention.JAKIM': 'Jabatan Kemajuan Islam Malaysia (JAKIM)',
+  'convention.Kemenag': 'Kementerian Agama Republik Indonesia',
+  'convention.UOIF': 'Union des Organisations Islamiques de France',
+  'convention.Russia': 'Spiritual Administration of Muslims of Russia',
+
   'settings.shafaq': 'Isha twilight (Moonsighting Committee)',
   'settings.shafaq.note': 'Shafaq: which twilight must have gone before Isha.',
   'settings.shafaq.general': 'General (red and white combined)',
