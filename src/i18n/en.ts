@@ -20,7 +20,7 @@ export const EN = {
   'home.near': 'Near {place}',
   'home.zone': 'Times in {city} time, {offset}',
   'home.zoneOffset': 'Times in {offset}',
-  'home.travelled': 'Times updated for {place}',
+  'home.travelled': 'Times updated: {place}',
   'home.ruleMark': 'rule',
   'home.ownMinutes': ', {minutes} minutes of your own',
   'home.ownMinutes.one': ', {minutes} minute of your own',

@@ -18,7 +18,7 @@ const fr: Messages = {
   'home.near': 'À proximité : {place}',
   'home.zone': 'Horaires à l’heure locale ({city}), {offset}',
   'home.zoneOffset': 'Horaires à l’heure {offset}',
-  'home.travelled': 'Horaires mis à jour — {place}',
+  'home.travelled': 'Horaires mis à jour. {place}',
   'home.ruleMark': 'règle',
   'home.ownMinutes': ', votre ajustement : {minutes} min',
   'home.ownMinutes.one': ', votre ajustement : {minutes} min',

@@ -63,7 +63,7 @@ const tr: MoreMessages = {
   'settings.adjustments.notBefore': '{name}, {other} vaktinden önce olamaz',
   'settings.adjustments.notAfter': '{name}, {other} vaktinden sonra olamaz',
   'settings.adjustments.nightMiddle': 'gece yarısı',
-  'settings.adjustments.nextFajr': 'ertesi günün Sabah',
+  'settings.adjustments.nextFajr': 'ertesi günün İmsak',
   'settings.adjustments.applied': 'Bugün uygulanan: {minutes}',
 
   'settings.hijri': 'Hicri tarih',

@@ -62,7 +62,7 @@ const ur: MoreMessages = {
   'settings.adjustments.reset': 'کمی بیشی ری سیٹ کریں',
   'settings.adjustments.notBefore': '{name} کا وقت {other} سے پہلے نہیں ہو سکتا',
   'settings.adjustments.notAfter': '{name} کا وقت {other} کے بعد نہیں ہو سکتا',
-  'settings.adjustments.nightMiddle': 'آدھی رات',
+  'settings.adjustments.nightMiddle': 'نصف شب',
   'settings.adjustments.nextFajr': 'اگلے دن کی فجر',
   'settings.adjustments.applied': 'آج لاگو: {minutes}',
 
