@@ -239,3 +239,36 @@ for (const [locale, text] of [
     });
   });
 }
+
+test.describe('the compass dial’s letters', () => {
+  for (const [locale, letters] of [
+    ['ar', ['ش', 'ق', 'ج', 'غ']],
+    ['id', ['U', 'T', 'S', 'B']],
+    ['en', ['N', 'E', 'S', 'W']],
+  ] as const) {
+    test.describe(`a device in ${locale}`, () => {
+      test.use({ locale });
+
+      test('north, east, south and west in the language, where the rose has its points', async ({ page }) => {
+        await routeTiles(page);
+        await routeGeocoder(page, answers.address({ road: 'Downing Street', city: 'London' }));
+        await page.goto('/');
+        await expect(page.locator('.times .row').first()).toBeVisible();
+        await page.locator('ion-tab-button').nth(1).click();
+        const points = page.locator('app-qibla .compassContainer .cardinal');
+        await expect(points).toHaveText([...letters]);
+        // A picture of the world: east stays on the right in a right-to-left language too.
+        const dial = (await page.locator('app-qibla .compassContainer').boundingBox())!;
+        const centre = async (i: number) => {
+          const box = (await points.nth(i).boundingBox())!;
+          return [(box.x + box.width / 2 - dial.x) / dial.width, (box.y + box.height / 2 - dial.y) / dial.height];
+        };
+        const near = ([x, y]: number[], [ex, ey]: number[]) => Math.hypot(x! - ex!, y! - ey!) < 0.03;
+        expect(near(await centre(0), [0.5, 0.153])).toBe(true);
+        expect(near(await centre(1), [0.838, 0.497])).toBe(true);
+        expect(near(await centre(2), [0.5, 0.847])).toBe(true);
+        expect(near(await centre(3), [0.162, 0.497])).toBe(true);
+      });
+    });
+  }
+});

@@ -126,6 +126,7 @@ const bn: Messages = {
   'compass.tryAgain': 'আবার চেষ্টা করুন',
   'compass.atKaaba': 'আপনি কাবা শরিফে আছেন।',
   'compass.tapHint': 'কম্পাসের অনুমতি দিতে ডায়ালে ট্যাপ করুন।',
+  'compass.points': 'উ পূ দ প',
   'compass.dial': 'কম্পাস ডায়াল',
   'compass.dialQibla': 'কিবলার দিকে নির্দেশ করা কম্পাস ডায়াল',
   'compass.dialTap': 'কম্পাস ডায়াল। কম্পাসের অনুমতি দিতে ট্যাপ করুন।',

@@ -127,6 +127,7 @@ const fa: Messages = {
   'compass.tryAgain': 'دوباره امتحان کنید',
   'compass.atKaaba': 'شما کنار کعبه هستید.',
   'compass.tapHint': 'برای اجازهٔ قطب‌نما، صفحهٔ آن را لمس کنید.',
+  'compass.points': 'ش ق ج غ',
   'compass.dial': 'صفحهٔ قطب‌نما',
   'compass.dialQibla': 'صفحهٔ قطب‌نما رو به قبله',
   'compass.dialTap': 'صفحهٔ قطب‌نما. برای اجازهٔ قطب‌نما لمس کنید.',

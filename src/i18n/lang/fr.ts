@@ -128,6 +128,7 @@ const fr: Messages = {
   'compass.tryAgain': 'Réessayer',
   'compass.atKaaba': 'Vous êtes à la Kaaba.',
   'compass.tapHint': 'Touchez le cadran pour autoriser la boussole.',
+  'compass.points': 'N E S O',
   'compass.dial': 'Cadran de la boussole',
   'compass.dialQibla': 'Cadran de la boussole indiquant la qibla',
   'compass.dialTap': 'Cadran de la boussole. Touchez pour autoriser la boussole.',

@@ -127,6 +127,7 @@ const id: Messages = {
   'compass.tryAgain': 'Coba lagi',
   'compass.atKaaba': 'Anda berada di Ka’bah.',
   'compass.tapHint': 'Ketuk kompas untuk mengizinkan kompas.',
+  'compass.points': 'U T S B',
   'compass.dial': 'Piringan kompas',
   'compass.dialQibla': 'Piringan kompas yang menunjuk ke kiblat',
   'compass.dialTap': 'Piringan kompas. Ketuk untuk mengizinkan kompas.',

@@ -127,6 +127,7 @@ const ms: Messages = {
   'compass.tryAgain': 'Cuba lagi',
   'compass.atKaaba': 'Anda berada di Kaabah.',
   'compass.tapHint': 'Ketik dail untuk membenarkan kompas.',
+  'compass.points': 'U T S B',
   'compass.dial': 'Dail kompas',
   'compass.dialQibla': 'Dail kompas yang menunjuk ke kiblat',
   'compass.dialTap': 'Dail kompas. Ketik untuk membenarkan kompas.',
