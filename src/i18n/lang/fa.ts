@@ -32,7 +32,7 @@ const fa: Messages = {
   'prayer.fajr': 'صبح',
   'prayer.sunrise': 'طلوع آفتاب',
   'prayer.dhuhr': 'ظهر',
-  'prayer.jumuah': 'نماز جمعه',
+  'prayer.jumuah': 'ظهر جمعه',
   'prayer.asr': 'عصر',
   'prayer.sunset': 'غروب آفتاب',
   'prayer.maghrib': 'مغرب',

@@ -39,10 +39,10 @@ const fr: Messages = {
   'prayer.isha': 'Icha',
   'prayer.midnight': 'Minuit',
   'prayer.imsak': 'Imsak',
-  'prayer.duha': 'Duha',
-  'prayer.duhaEnd': 'Fin du Duha',
+  'prayer.duha': 'Douha',
+  'prayer.duhaEnd': 'Fin du Douha',
   'prayer.lastThird': 'Dernier tiers',
-  'ramadan.suhoorEnds': 'Fin du suhour',
+  'ramadan.suhoorEnds': 'Fin du souhour',
   'ramadan.iftar': 'Iftar',
 
   'hijri.line': '{weekday} {day} {month} {year} H',
@@ -90,7 +90,7 @@ const fr: Messages = {
   'asr.Standard': 'Standard (chaféite, malékite, hanbalite)',
   'asr.Hanafi': 'Hanafite',
 
-  'timetable.close': 'Fermer le calendrier',
+  'timetable.close': 'Fermer les horaires du mois',
   'timetable.previous': 'Mois précédent, {month}',
   'timetable.next': 'Mois suivant, {month}',
   'timetable.caption': 'Horaires de prière pour {month}',

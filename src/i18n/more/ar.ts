@@ -46,9 +46,9 @@ const ar: MoreMessages = {
   'settings.highLatitude.SeventhOfTheNight': 'سُبع الليل',
   'settings.highLatitude.SeventhOfTheNight.note':
     'لا يسبق الفجر الشروق بأكثر من سُبع الليل، ولا يتأخر العشاء عن الغروب بأكثر من سُبعه.',
-  'settings.highLatitude.own': 'كما تعمل الجهة صاحبة الطريقة',
+  'settings.highLatitude.own': 'ما تعتمده الجهة صاحبة الطريقة',
   'settings.highLatitude.own.nightThird':
-    'قاعدة رئاسة الشؤون الدينية التركية (Diyanet) فيما وراء {latitude}° شمالًا أو جنوبًا: العشاء بعد الغروب بثلث الليل، وبحدٍّ أقصى {minutes} دقيقة، ويُحسب منه الفجر في الصيف.',
+    'قاعدة رئاسة الشؤون الدينية التركية (Diyanet) فيما وراء خط العرض {latitude}° شمالًا أو جنوبًا: العشاء بعد الغروب بثلث الليل، وبحدٍّ أقصى {minutes} دقيقة، ويُحسب منه الفجر في الصيف.',
   'settings.highLatitude.own.seasonal':
     'الحدود الموسمية للجنة رؤية الهلال (Moonsighting Committee) للفجر والعشاء، ومن خط العرض {latitude}° سُبع الليل.',
   'settings.highLatitude.own.unreached': 'زاوية الطريقة حيثما بلغتها الشمس، ولا يُلجأ إلى جزء الليل إلا حيث لا تبلغها.',
@@ -138,10 +138,10 @@ const ar: MoreMessages = {
   'calendar.failed': 'تعذّر إنشاء ملف التقويم',
   'timetable.share': 'مشاركة مواقيت اليوم',
   'timetable.shareTitle': 'مواقيت الصلاة، {date}',
-  'timetable.shareSubject': 'مواقيت الصلاة اليوم',
+  'timetable.shareSubject': 'مواقيت صلاة اليوم',
   'timetable.copied': 'تم نسخ مواقيت اليوم إلى الحافظة',
-  'alerts.next': 'التنبيه التالي: {name} في {time}',
-  'alerts.nextBefore': 'التنبيه التالي: {name} بعد {minutes} دقيقة، في {time}',
+  'alerts.next': 'التنبيه التالي: {name} الساعة {time}',
+  'alerts.nextBefore': 'التنبيه التالي: {name} بعد {minutes} د، الساعة {time}',
   'alerts.test': 'إرسال تنبيه تجريبي',
   'alerts.testTitle': 'تنبيه تجريبي',
   'alerts.testBody': 'هكذا ستصلك تنبيهات مواقيت الصلاة.',

@@ -137,7 +137,7 @@ export const EN_MORE = {
   'hint.other': 'Choose another',
 
   'calendar.add': 'Add to calendar',
-  'calendar.choose': 'Which times should {month} bring to your calendar?',
+  'calendar.choose': 'Which times of {month} should go into your calendar?',
   'calendar.five': 'Five prayers',
   'calendar.cancel': 'Cancel',
   'calendar.sunrise': 'With Sunrise',

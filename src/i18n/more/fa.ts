@@ -62,7 +62,7 @@ const fa: MoreMessages = {
   'settings.adjustments.notAfter': '{name} نمی‌تواند پس از {other} باشد',
   'settings.adjustments.nightMiddle': 'نیمهٔ شب',
   'settings.adjustments.nextFajr': 'صبح روز بعد',
-  'settings.adjustments.applied': 'اعمال‌شده امروز: {minutes}',
+  'settings.adjustments.applied': 'امروز اعمال شد: {minutes}',
 
   'settings.hijri': 'تاریخ قمری',
   'settings.hijri.note': 'تاریخ قمری را با رؤیت هلال در محل زندگی‌تان هماهنگ کنید.',
@@ -78,7 +78,7 @@ const fa: MoreMessages = {
 
   'settings.more': 'اوقات دیگر',
   'settings.more.note':
-    'هر کدام در ردیفی جداگانه، در صفحهٔ نخست و در جدول ماهانه. هیچ‌کدام از نمازهای پنج‌گانه نیست: نه نماز بعدی علامت می‌خورد، نه شمارش معکوس دارد، نه اعلان.',
+    'هر کدام در ردیفی جداگانه، در صفحهٔ نخست و در جدول ماهانه. هیچ‌کدام جزو نمازهای پنج‌گانه نیست: نه به‌عنوان نماز بعدی علامت می‌خورد، نه شمارش معکوس دارد، نه اعلان.',
   'settings.more.duha': 'ضحی',
   'settings.more.duha.note': 'از {start} دقیقه پس از طلوع آفتاب تا {end} دقیقه پیش از ظهر.',
   'settings.more.lastThird': 'ثلث آخر شب',
@@ -134,12 +134,12 @@ const fa: MoreMessages = {
   'calendar.cancel': 'لغو',
   'calendar.sunrise': 'با طلوع آفتاب',
   'calendar.name': 'اوقات شرعی، {place}',
-  'calendar.downloaded': 'فایل تقویم این ماه دانلود شد: آن را باز کنید تا اوقات به تقویم شما افزوده شود.',
+  'calendar.downloaded': 'فایل تقویم این ماه بارگیری شد: آن را باز کنید تا اوقات به تقویم شما افزوده شود.',
   'calendar.failed': 'ساختن فایل تقویم ممکن نشد',
   'timetable.share': 'هم‌رسانی اوقات امروز',
   'timetable.shareTitle': 'اوقات شرعی، {date}',
   'timetable.shareSubject': 'اوقات شرعی امروز',
-  'timetable.copied': 'اوقات امروز در کلیپ‌بورد کپی شد',
+  'timetable.copied': 'اوقات امروز در بریده‌دان رونوشت شد',
   'alerts.next': 'هشدار بعدی: {name} در ساعت {time}',
   'alerts.nextBefore': 'هشدار بعدی: {minutes} دقیقه مانده به {name}، در ساعت {time}',
   'alerts.test': 'فرستادن هشدار آزمایشی',

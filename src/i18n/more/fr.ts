@@ -75,17 +75,17 @@ const fr: MoreMessages = {
   'settings.hijri.2': '2 jours plus tard',
 
   'settings.clock': 'Horloge',
-  'settings.clock.12h': '{hours} heures',
-  'settings.clock.24h': '{hours} heures',
+  'settings.clock.12h': 'Format {hours} h',
+  'settings.clock.24h': 'Format {hours} h',
 
   'settings.more': 'Autres horaires',
   'settings.more.note':
-    'Chacun sur sa propre ligne, sur le premier écran et dans le calendrier du mois. Aucun n’est l’une des cinq prières : jamais marqué comme la prochaine, ni décompté, ni notifié.',
-  'settings.more.duha': 'Duha',
-  'settings.more.duha.note': 'Dès {start} minutes après le lever du soleil et jusqu’à {end} minutes avant Dhouhr.',
+    'Chacun sur sa propre ligne, sur le premier écran et dans les horaires du mois. Aucun ne fait partie des cinq prières : jamais marqué comme prochaine prière, ni décompté, ni notifié.',
+  'settings.more.duha': 'Douha',
+  'settings.more.duha.note': 'Dès {start} minutes après le lever du soleil et jusqu’à {end} minutes avant le Dhouhr.',
   'settings.more.lastThird': 'Dernier tiers de la nuit',
   'settings.more.lastThird.note':
-    'L’heure de la prière de la nuit (tahajjoud) : aux deux tiers du temps entre Maghrib et le Fajr suivant.',
+    'L’heure de la prière de la nuit (tahajjoud) : aux deux tiers du temps entre le Maghrib et le Fajr suivant.',
 
   'settings.palette': 'Thème',
   'settings.palette.system': 'Système',
@@ -126,7 +126,7 @@ const fr: MoreMessages = {
   'alerts.at': '{name} · {time}',
   'alerts.before': '{name} dans {minutes} min · {time}',
 
-  'hint.header': 'Ces horaires suivent la méthode {convention}',
+  'hint.header': 'Méthode de ces horaires : {convention}',
   'hint.usualIn': 'La méthode habituelle du pays ({country}) : {convention}.',
   'hint.usualWorld': 'La méthode la plus utilisée dans le monde : {convention}.',
   'hint.useIn': 'Utiliser {key} ({country})',
@@ -139,7 +139,7 @@ const fr: MoreMessages = {
   'calendar.five': 'Les cinq prières',
   'calendar.cancel': 'Annuler',
   'calendar.sunrise': 'Avec le lever du soleil',
-  'calendar.name': 'Horaires de prière, {place}',
+  'calendar.name': 'Horaires de prière · {place}',
   'calendar.downloaded':
     'Le fichier de calendrier du mois est téléchargé : ouvrez-le pour ajouter les horaires à votre calendrier.',
   'calendar.failed': 'Impossible de créer le fichier de calendrier',

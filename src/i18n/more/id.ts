@@ -30,7 +30,7 @@ const id: MoreMessages = {
 
   'settings.shafaq': 'Syafak Isya (Moonsighting Committee)',
   'settings.shafaq.note': 'Syafak: cahaya senja yang harus hilang sebelum Isya.',
-  'settings.shafaq.general': 'Umum (merah dan putih)',
+  'settings.shafaq.general': 'Umum (gabungan merah dan putih)',
   'settings.shafaq.ahmer': 'Merah (ahmar)',
   'settings.shafaq.abyad': 'Putih (abyad)',
 
@@ -46,7 +46,7 @@ const id: MoreMessages = {
   'settings.highLatitude.SeventhOfTheNight': 'Sepertujuh malam',
   'settings.highLatitude.SeventhOfTheNight.note':
     'Subuh tidak lebih awal dari sepertujuh malam sebelum matahari terbit, Isya tidak lebih larut dari sepertujuh malam setelah matahari terbenam.',
-  'settings.highLatitude.own': 'Seperti yang dilakukan lembaga metode ini',
+  'settings.highLatitude.own': 'Sesuai ketentuan lembaga penyusun metode',
   'settings.highLatitude.own.nightThird':
     'Aturan Diyanet di atas {latitude}° lintang utara atau selatan: Isya sepertiga malam setelah matahari terbenam, paling lama {minutes} menit, dan Subuh mengikutinya pada musim panas.',
   'settings.highLatitude.own.seasonal':
@@ -80,9 +80,9 @@ const id: MoreMessages = {
 
   'settings.more': 'Waktu lainnya',
   'settings.more.note':
-    'Masing-masing di barisnya sendiri, di layar pertama dan di jadwal bulanan. Bukan salah satu dari lima salat: tidak ditandai sebagai salat berikutnya, tidak dihitung mundur, tanpa pengingat.',
-  'settings.more.duha': 'Dhuha',
-  'settings.more.duha.note': 'Dari {start} menit setelah terbit hingga {end} menit sebelum Zuhur.',
+    'Masing-masing di barisnya sendiri, di layar pertama dan di jadwal bulanan. Bukan salah satu dari lima salat: tidak ditandai sebagai salat berikutnya, tidak dihitung mundur, tanpa notifikasi.',
+  'settings.more.duha': 'Duha',
+  'settings.more.duha.note': 'Dari {start} menit setelah matahari terbit hingga {end} menit sebelum Zuhur.',
   'settings.more.lastThird': 'Sepertiga malam terakhir',
   'settings.more.lastThird.note':
     'Waktu salat malam (tahajud): setelah dua pertiga waktu dari Magrib hingga Subuh berikutnya.',
@@ -134,10 +134,10 @@ const id: MoreMessages = {
   'hint.other': 'Pilih yang lain',
 
   'calendar.add': 'Tambahkan ke kalender',
-  'calendar.choose': 'Waktu apa saja dari {month} yang ditambahkan ke kalender Anda?',
-  'calendar.five': 'Lima waktu salat',
+  'calendar.choose': 'Waktu mana saja dari {month} yang ingin ditambahkan ke kalender Anda?',
+  'calendar.five': 'Salat lima waktu',
   'calendar.cancel': 'Batal',
-  'calendar.sunrise': 'Dengan Terbit',
+  'calendar.sunrise': 'Termasuk waktu terbit',
   'calendar.name': 'Jadwal salat, {place}',
   'calendar.downloaded':
     'Berkas kalender bulan ini telah diunduh: buka untuk menambahkan waktu-waktunya ke kalender Anda.',

@@ -30,13 +30,13 @@ const ms: MoreMessages = {
 
   'settings.shafaq': 'Syafak Isyak (Moonsighting Committee)',
   'settings.shafaq.note': 'Syafak: cahaya senja yang mesti hilang sebelum Isyak.',
-  'settings.shafaq.general': 'Umum (merah dan putih)',
+  'settings.shafaq.general': 'Umum (gabungan merah dan putih)',
   'settings.shafaq.ahmer': 'Merah (ahmar)',
   'settings.shafaq.abyad': 'Putih (abyad)',
 
   'settings.highLatitude': 'Latitud tinggi',
   'settings.highLatitude.note':
-    'Di tempat matahari tidak turun cukup jauh di bawah ufuk, dan mulai {latitude}° utara atau selatan apabila waktu mengikut sudut akan jatuh lebih jauh ke dalam malam, Subuh dan Isyak mengikut kaedah ini. Waktu yang ditetapkannya ditanda “kaedah”.',
+    'Di tempat matahari tidak turun cukup jauh di bawah ufuk, dan mulai {latitude}° utara atau selatan apabila waktu mengikut sudut akan jatuh lebih jauh ke dalam malam, Subuh dan Isyak mengikut peraturan ini. Waktu yang ditetapkannya ditanda “peraturan”.',
   'settings.highLatitude.TwilightAngle': 'Bahagian malam mengikut sudut',
   'settings.highLatitude.TwilightAngle.note':
     'Subuh dan Isyak berjarak sebahagian malam dari matahari terbit dan terbenam: sudutnya dibahagi enam puluh ({angle}° bermakna {angle}/{sixty} malam).',
@@ -46,9 +46,9 @@ const ms: MoreMessages = {
   'settings.highLatitude.SeventhOfTheNight': 'Satu pertujuh malam',
   'settings.highLatitude.SeventhOfTheNight.note':
     'Subuh tidak lebih awal daripada satu pertujuh malam sebelum matahari terbit, Isyak tidak lebih lewat daripada satu pertujuh malam selepas matahari terbenam.',
-  'settings.highLatitude.own': 'Seperti amalan badan kaedah ini',
+  'settings.highLatitude.own': 'Mengikut amalan badan penyusun kaedah ini',
   'settings.highLatitude.own.nightThird':
-    'Kaedah Diyanet melebihi {latitude}° utara atau selatan: Isyak sepertiga malam selepas matahari terbenam, paling lewat {minutes} minit, dan Subuh mengikutinya pada musim panas.',
+    'Peraturan Diyanet bagi kawasan melebihi {latitude}° utara atau selatan: Isyak sepertiga malam selepas matahari terbenam, paling lewat {minutes} minit, dan Subuh mengikutinya pada musim panas.',
   'settings.highLatitude.own.seasonal':
     'Had bermusim Moonsighting Committee bagi Subuh dan Isyak, dan mulai {latitude}° satu pertujuh malam.',
   'settings.highLatitude.own.unreached':
@@ -80,7 +80,7 @@ const ms: MoreMessages = {
 
   'settings.more': 'Waktu lain',
   'settings.more.note':
-    'Setiap satu dalam barisnya sendiri, di skrin pertama dan dalam jadual bulanan. Bukan salah satu daripada lima solat: tidak ditanda sebagai solat seterusnya, tiada kiraan detik, tiada peringatan.',
+    'Setiap satu dalam barisnya sendiri, di skrin pertama dan dalam jadual bulanan. Bukan salah satu daripada lima solat: tidak ditanda sebagai solat seterusnya, tiada kiraan detik, tiada pemberitahuan.',
   'settings.more.duha': 'Dhuha',
   'settings.more.duha.note': 'Dari {start} minit selepas syuruk hingga {end} minit sebelum Zohor.',
   'settings.more.lastThird': 'Sepertiga malam terakhir',
@@ -135,10 +135,10 @@ const ms: MoreMessages = {
   'hint.other': 'Pilih yang lain',
 
   'calendar.add': 'Tambah ke kalendar',
-  'calendar.choose': 'Waktu manakah dari {month} yang ditambah ke kalendar anda?',
-  'calendar.five': 'Lima waktu solat',
+  'calendar.choose': 'Waktu manakah dari {month} yang hendak ditambah ke kalendar anda?',
+  'calendar.five': 'Solat lima waktu',
   'calendar.cancel': 'Batal',
-  'calendar.sunrise': 'Dengan Syuruk',
+  'calendar.sunrise': 'Termasuk Syuruk',
   'calendar.name': 'Waktu solat, {place}',
   'calendar.downloaded':
     'Fail kalendar bulan ini telah dimuat turun: bukanya untuk menambah waktu-waktu itu ke kalendar anda.',

@@ -46,7 +46,7 @@ const ur: MoreMessages = {
   'settings.highLatitude.SeventhOfTheNight': 'رات کا ساتواں حصہ',
   'settings.highLatitude.SeventhOfTheNight.note':
     'فجر طلوعِ آفتاب سے رات کے ساتویں حصے سے زیادہ پہلے نہیں ہوتی، اور عشاء غروبِ آفتاب کے بعد ساتویں حصے سے زیادہ دیر سے نہیں۔',
-  'settings.highLatitude.own': 'جیسے طریقے کا ادارہ کرتا ہے',
+  'settings.highLatitude.own': 'طریقۂ حساب کے ادارے کا اپنا قاعدہ',
   'settings.highLatitude.own.nightThird':
     '{latitude}° شمال یا جنوب سے آگے دیانت (Diyanet) کا قاعدہ: عشاء غروبِ آفتاب کے بعد رات کا ایک تہائی، زیادہ سے زیادہ {minutes} منٹ، اور گرمیوں میں فجر بھی اسی سے۔',
   'settings.highLatitude.own.seasonal':
@@ -75,15 +75,15 @@ const ur: MoreMessages = {
   'settings.hijri.2': 'دو دن بعد',
 
   'settings.clock': 'گھڑی',
-  'settings.clock.12h': '{hours} گھنٹے',
-  'settings.clock.24h': '{hours} گھنٹے',
+  'settings.clock.12h': '{hours} گھنٹے والی گھڑی',
+  'settings.clock.24h': '{hours} گھنٹے والی گھڑی',
 
   'settings.more': 'مزید اوقات',
   'settings.more.note':
     'ہر ایک پہلی اسکرین اور ماہانہ نظام الاوقات میں اپنی الگ سطر میں۔ یہ پانچ نمازوں میں شامل نہیں: نہ اگلی نماز کے طور پر نشان زد، نہ الٹی گنتی، نہ الرٹ۔',
   'settings.more.duha': 'چاشت (ضحیٰ)',
   'settings.more.duha.note': 'طلوعِ آفتاب کے {start} منٹ بعد سے ظہر سے {end} منٹ پہلے تک۔',
-  'settings.more.lastThird': 'رات کا آخری تہائی',
+  'settings.more.lastThird': 'رات کا آخری تہائی حصہ',
   'settings.more.lastThird.note': 'تہجد کا وقت: مغرب سے اگلی فجر تک کے وقفے کے دو تہائی گزرنے کے بعد۔',
 
   'settings.palette': 'تھیم',
@@ -141,15 +141,15 @@ const ur: MoreMessages = {
   'timetable.shareTitle': 'نماز کے اوقات، {date}',
   'timetable.shareSubject': 'آج کے نماز کے اوقات',
   'timetable.copied': 'آج کے اوقات کلپ بورڈ پر کاپی ہو گئے',
-  'alerts.next': 'اگلی الرٹ: {name}، {time} بجے',
-  'alerts.nextBefore': 'اگلی الرٹ: {name} سے {minutes} منٹ پہلے، {time} بجے',
+  'alerts.next': 'اگلا الرٹ: {name}، {time}',
+  'alerts.nextBefore': 'اگلا الرٹ: {name} سے {minutes} منٹ پہلے، {time}',
   'alerts.test': 'آزمائشی الرٹ بھیجیں',
   'alerts.testTitle': 'آزمائشی الرٹ',
-  'alerts.testBody': 'نماز کے اوقات کی الرٹس اسی طرح آئیں گی۔',
-  'alerts.testSent': 'آزمائشی الرٹ بھیج دی گئی۔',
-  'alerts.testBlocked': 'آزمائشی الرٹ نہیں بھیجی جا سکی: اطلاعات کی اجازت نہیں ہے۔',
+  'alerts.testBody': 'نماز کے اوقات کے الرٹس اسی طرح آئیں گے۔',
+  'alerts.testSent': 'آزمائشی الرٹ بھیج دیا گیا۔',
+  'alerts.testBlocked': 'آزمائشی الرٹ نہیں بھیجا جا سکا: نوٹیفکیشنز کی اجازت نہیں ہے۔',
   'alerts.battery':
-    'کچھ فونز میں بیٹری کی بچت الرٹس کو روک لیتی ہے۔ انہیں آنے دینے کے لیے فون کی سیٹنگز کھولیں، پھر ایپس، یہ ایپ، بیٹری، اور «غیر محدود» چنیں (یا بچت بند کریں)۔',
+    'کچھ فونز میں بیٹری کی بچت الرٹس کو روک لیتی ہے۔ انہیں آنے دینے کے لیے فون کی ترتیبات کھولیں، پھر ایپس، یہ ایپ، بیٹری، اور “غیر محدود” چنیں (یا بچت بند کریں)۔',
 };
 
 export default ur;
