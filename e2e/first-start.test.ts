@@ -251,6 +251,27 @@ test.describe('the convention offered is the one usual where the times are', () 
   });
 });
 
+test.describe('a device in Urdu at Karachi', () => {
+  test.use({ locale: 'ur', geolocation: { latitude: 24.8607, longitude: 67.0011 } });
+
+  test('the note offers the Hanafi Asr in Urdu, every word of it, and the offer stores both', async ({ page }) => {
+    await start(page);
+    await expect.poll(() => presented(page, DIDPRESENT)).toBe(1);
+    await expect(sheet(page)).toContainText('یہ اوقات شیعہ اثنا عشری (جعفری) کے مطابق ہیں');
+    await expect(sheet(page)).toContainText('پاکستان میں عام طریقہ: جامعہ علوم اسلامیہ، کراچی · حنفی۔');
+    await expect(sheetButtons(page)).toHaveText([
+      'جامعہ علوم اسلامیہ، کراچی · حنفی استعمال کریں (پاکستان)',
+      'شیعہ اثنا عشری (جعفری) برقرار رکھیں',
+      'کوئی اور طریقہ چنیں',
+    ]);
+    expect(await sheet(page).innerText()).not.toMatch(/\p{Script=Latin}/u);
+    await sheetButtons(page).first().click();
+    await expect(page.locator('.method')).toHaveText('Karachi · حنفی');
+    expect(await storedMethod(page)).toBe('Karachi');
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.asr'))).toBe('Hanafi');
+  });
+});
+
 test.describe('a store that throws', () => {
   const breaks: [string, () => void][] = [
     [

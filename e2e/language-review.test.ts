@@ -33,6 +33,20 @@ interface Shown {
 
 const PLACE = 'London, United Kingdom';
 const TABLE: readonly Shown[] = [
+  // The third round: the world conventions by their bodies' names, and each language's small fixes.
+  {
+    locale: 'ar',
+    screen: 'settings',
+    where: '.choice-label',
+    text: 'وزارة الأوقاف والشؤون والمقدسات الإسلامية، الأردن',
+  },
+  { locale: 'ar', screen: 'settings', where: '.choice-label', text: 'لجنة رؤية الهلال العالمية' },
+  { locale: 'id', screen: 'settings', where: '.choice-label', text: 'Dubai, Uni Emirat Arab' },
+  { locale: 'tr', screen: 'settings', where: '.choice-label', text: 'Körfez bölgesi' },
+  { locale: 'fr', screen: 'settings', where: '.choice-label', text: 'Format 12 h' },
+  { locale: 'fr', screen: 'settings', where: '.choice-label', text: 'Douha' },
+  { locale: 'ur', screen: 'settings', where: '.choice-label', text: /^\S+ گھنٹے والی گھڑی$/ },
+  { locale: 'id', screen: 'settings', where: '.choice-label', text: 'Duha' },
   // English: the plural, the month buttons and "Today" as written, US and British formats.
   { locale: 'en-US', screen: 'home', where: '.times .row .visually-hidden', text: ', +1 minute of your own' },
   { locale: 'en-US', screen: 'home', where: '.date-row .date', text: 'Friday, Dec 25, 2026' },
@@ -85,7 +99,7 @@ const TABLE: readonly Shown[] = [
   { locale: 'ur', screen: 'settings', where: '.choice-label', text: 'ہلکی' },
   { locale: 'ur', screen: 'settings', where: '.choice-label', text: 'گہری' },
   // Persian: the call to prayer in the countdown, the notes' grammar, the search.
-  { locale: 'fa', screen: 'home', where: '.countdown', text: /^.+ مانده تا اذان نماز جمعه$/ },
+  { locale: 'fa', screen: 'home', where: '.countdown', text: /^.+ مانده تا اذان ظهر جمعه$/ },
   { locale: 'fa', screen: 'settings', where: '.section-note', text: /وقتِ محاسبه‌شده با زاویه/ },
   { locale: 'fa', screen: 'search', typed: 'London', where: '.results', attr: 'aria-label', text: 'مکان‌های یافت‌شده' },
   {
@@ -102,7 +116,7 @@ const TABLE: readonly Shown[] = [
   { locale: 'id', screen: 'qibla', where: 'app-qibla .title-text', text: 'Arah Kiblat' },
   { locale: 'id', screen: 'qibla', where: 'ion-tab-button', text: /^Arah Kiblat$/ },
   { locale: 'ms', screen: 'home', where: '.countdown', text: /^Jumaat dalam \d+ jam \d+ min$/ },
-  { locale: 'ms', screen: 'settings', where: '.section-note', text: /mengikut kaedah ini/ },
+  { locale: 'ms', screen: 'settings', where: '.section-note', text: /mengikut peraturan ini/ },
   { locale: 'ms', screen: 'settings', where: '.choice-label', text: 'Tiada' },
   {
     locale: 'ms',
@@ -116,7 +130,7 @@ const TABLE: readonly Shown[] = [
   { locale: 'bn', screen: 'timetable', where: '.timetable-steps ion-button', text: 'নভেম্বর', inner: true },
   { locale: 'bn', screen: 'timetable', where: '.timetable-steps ion-button', text: 'জানুয়ারি', inner: true },
   { locale: 'bn', screen: 'settings', where: '.choice-label', text: '৫ মিনিট আগে' },
-  { locale: 'bn', screen: 'settings', where: '.choice-label', text: '২৪ ঘণ্টা' },
+  { locale: 'bn', screen: 'settings', where: '.choice-label', text: '২৪-ঘণ্টার ঘড়ি' },
 ];
 
 const CATALOGUES: Readonly<Record<string, Messages>> = { ar, bn, fa, fr, id, ms, tr, ur };
@@ -239,3 +253,36 @@ for (const [locale, text] of [
     });
   });
 }
+
+test.describe('the compass dial’s letters', () => {
+  for (const [locale, letters] of [
+    ['ar', ['ش', 'ق', 'ج', 'غ']],
+    ['id', ['U', 'T', 'S', 'B']],
+    ['en', ['N', 'E', 'S', 'W']],
+  ] as const) {
+    test.describe(`a device in ${locale}`, () => {
+      test.use({ locale });
+
+      test('north, east, south and west in the language, where the rose has its points', async ({ page }) => {
+        await routeTiles(page);
+        await routeGeocoder(page, answers.address({ road: 'Downing Street', city: 'London' }));
+        await page.goto('/');
+        await expect(page.locator('.times .row').first()).toBeVisible();
+        await page.locator('ion-tab-button').nth(1).click();
+        const points = page.locator('app-qibla .compassContainer .cardinal');
+        await expect(points).toHaveText([...letters]);
+        // A picture of the world: east stays on the right in a right-to-left language too.
+        const dial = (await page.locator('app-qibla .compassContainer').boundingBox())!;
+        const centre = async (i: number) => {
+          const box = (await points.nth(i).boundingBox())!;
+          return [(box.x + box.width / 2 - dial.x) / dial.width, (box.y + box.height / 2 - dial.y) / dial.height];
+        };
+        const near = ([x, y]: number[], [ex, ey]: number[]) => Math.hypot(x! - ex!, y! - ey!) < 0.03;
+        expect(near(await centre(0), [0.5, 0.153])).toBe(true);
+        expect(near(await centre(1), [0.838, 0.497])).toBe(true);
+        expect(near(await centre(2), [0.5, 0.847])).toBe(true);
+        expect(near(await centre(3), [0.162, 0.497])).toBe(true);
+      });
+    });
+  }
+});

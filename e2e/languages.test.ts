@@ -239,8 +239,10 @@ test.describe('a language chosen on the settings screen', () => {
     await page.getByRole('button', { name: EN['home.method'] }).click();
     await page.locator('ion-popover').getByText(EN['method.more']).click();
     const screen = page.locator('app-settings');
-    await screen.getByRole('radio', { name: 'العربية' }).click();
-    await expect(screen.getByRole('radio', { name: 'العربية' })).toBeChecked();
+    // Exact: in Arabic, "الإمارات العربية المتحدة" names a convention too.
+    const arabic = screen.getByRole('radio', { name: 'العربية', exact: true });
+    await arabic.click();
+    await expect(arabic).toBeChecked();
     // The screen itself follows, its own texts too, right to left.
     await expect(screen.locator('#settings-convention')).toHaveText(moreAr['settings.convention']!);
     expect(await page.evaluate(() => [document.documentElement.lang, document.documentElement.dir])).toEqual([

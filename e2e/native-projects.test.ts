@@ -169,6 +169,21 @@ test.describe('the iOS project', () => {
     expect(project).toMatch(/\/\* InfoPlist\.strings in Resources \*\/,\n\s*\);/);
   });
 
+  // The review's rewordings: the position is used to calculate the times, it does not "give" them.
+  for (const [language, pattern] of [
+    ['ar', /^يُستخدم موقعك لحساب/],
+    ['fa', /^از موقعیت شما برای محاسبهٔ/],
+    ['tr', /hesaplamak için konumunuz kullanılır\.$/],
+    ['id', /^Lokasi Anda digunakan untuk menghitung/],
+    ['ms', /^Lokasi anda digunakan untuk mengira/],
+    ['fr', /^Votre position permet de calculer/],
+  ] as const) {
+    test(`${language}: the position's use says what it is for`, () => {
+      const strings = stringsFile(read(`${IOS_APP}/${language}.lproj/InfoPlist.strings`));
+      expect(strings['NSLocationWhenInUseUsageDescription']).toMatch(pattern);
+    });
+  }
+
   test('asks only for what every iPhone and iPad of its oldest iOS has: a 64-bit processor', async ({ page }) => {
     const plist = await plistEntries(page, read(`${IOS_APP}/Info.plist`));
     const target = /IPHONEOS_DEPLOYMENT_TARGET = (\d+)/.exec(read('ios/App/App.xcodeproj/project.pbxproj'))?.[1];

@@ -138,7 +138,7 @@ test.describe('a position that follows its user', () => {
     expect(expectedTimes(LEEDS)).not.toEqual(expectedTimes(MANCHESTER));
     await expect
       .poll(async () => (await toasts(page)).map((t) => t.message))
-      .toEqual(['Times updated for Near Leeds, United Kingdom']);
+      .toEqual(['Times updated: Near Leeds, United Kingdom']);
     // One request, asked as every fix is asked, and no busy overlay or dialog over the times.
     const requests = await positionRequests(page);
     expect(requests).toHaveLength(before.requests + 1);
@@ -200,7 +200,7 @@ test.describe('a position that follows its user', () => {
     expect(await positionRequests(page)).toHaveLength(requests + 1);
     await expect
       .poll(async () => (await toasts(page)).map((t) => t.message))
-      .toEqual(['Times updated for Near Leeds, United Kingdom']);
+      .toEqual(['Times updated: Near Leeds, United Kingdom']);
   });
 });
 

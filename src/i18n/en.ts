@@ -20,7 +20,7 @@ export const EN = {
   'home.near': 'Near {place}',
   'home.zone': 'Times in {city} time, {offset}',
   'home.zoneOffset': 'Times in {offset}',
-  'home.travelled': 'Times updated for {place}',
+  'home.travelled': 'Times updated: {place}',
   'home.ruleMark': 'rule',
   'home.ownMinutes': ', {minutes} minutes of your own',
   'home.ownMinutes.one': ', {minutes} minute of your own',
@@ -128,6 +128,8 @@ export const EN = {
   'compass.tryAgain': 'Try again',
   'compass.atKaaba': 'You are at the Kaaba.',
   'compass.tapHint': 'Tap the dial to allow the compass.',
+  // The dial's north, east, south and west, in that order, between spaces.
+  'compass.points': 'N E S W',
   'compass.dial': 'Compass dial',
   'compass.dialQibla': 'Compass dial pointing to the Qibla',
   'compass.dialTap': 'Compass dial. Tap to allow the compass.',

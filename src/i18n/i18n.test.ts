@@ -14,6 +14,12 @@ import { loadMoreMessages } from './more/more-texts';
 
 const placeholders = (text: string) => [...text.matchAll(/\{(\w+)\}/g)].map((m) => m[1]).sort();
 
+/** A limit's note sits under its row: a language may word it as a label, without the row's name. */
+const MAY_LEAVE_OUT: Partial<Record<MoreKey, string>> = {
+  'settings.adjustments.notBefore': 'name',
+  'settings.adjustments.notAfter': 'name',
+};
+
 describe('the device language', () => {
   it.each([
     [['ar-EG', 'en-US'], 'ar'],
@@ -52,7 +58,10 @@ describe('the language files', () => {
       const messages = await loadMoreMessages(l);
       for (const [key, text] of Object.entries(messages)) {
         expect(key in EN_MORE, key).toBe(true);
-        expect(placeholders(text), key).toEqual(placeholders(EN_MORE[key as MoreKey]));
+        const left = MAY_LEAVE_OUT[key as MoreKey];
+        const english = placeholders(EN_MORE[key as MoreKey]);
+        const given = placeholders(text);
+        expect(given, key).toEqual(left && !given.includes(left) ? english.filter((p) => p !== left) : english);
       }
       expect(Object.keys(EN_MORE).filter((key) => !(key in messages))).toEqual([]);
     },

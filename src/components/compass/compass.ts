@@ -97,6 +97,16 @@ export class CompassComponent implements OnInit {
     if (this.needsTap()) return this.i18n.t('compass.dialTap');
     return this.i18n.t(this.atKaaba() ? 'compass.dial' : 'compass.dialQibla');
   });
+  /** The rose's letters in the language, where the picture has its points (north first, clockwise). */
+  protected readonly points = computed(() => {
+    const [n = 'N', e = 'E', s = 'S', w = 'W'] = this.i18n.t('compass.points').split(' ');
+    return [
+      { at: 'n', text: n },
+      { at: 'e', text: e },
+      { at: 's', text: s },
+      { at: 'w', text: w },
+    ];
+  });
   /** Shown from the fix until the first compass reading. */
   private readonly diagram = signal<{ sunTurn: number | undefined } | undefined>(undefined);
   /**

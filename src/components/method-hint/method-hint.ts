@@ -5,7 +5,6 @@ import { countryName } from '../../places/country-name';
 import type { Place } from '../../places/place';
 import { loadTowns } from '../../places/places';
 import { CONVENTION_LIST } from '../../prayer-times/convention-list';
-import { isMethodKey } from '../../prayer-times/conventions';
 import { hasUsualConvention, usualAsr, usualConvention } from '../../prayer-times/usual-convention';
 import type { ConventionKey } from '../../prayer-times/world-keys';
 import type { GeoCoords } from '../../providers/geo-coords';
@@ -15,6 +14,7 @@ import type { Params } from '../../i18n/catalog';
 import { I18n } from '../../i18n/i18n';
 import { EN_MORE, MoreKey } from '../../i18n/more/en';
 import { MoreTexts } from '../../i18n/more/more-texts';
+import { conventionName } from '../../i18n/more/convention-name';
 import { Toast } from '../toast/toast';
 
 /** Wider than the place line's reach: only the country is wanted, and a desert or a coast has few towns. */
@@ -83,6 +83,29 @@ function regionName(code: string, tag: string | undefined): string {
   return countryName(code);
 }
 
+/** The language's pieces of the note's sentences. */
+export interface NoteWords {
+  /** A convention's name with the Hanafi Asr. */
+  readonly hanafi: (convention: string) => string;
+  /** A convention as the object of "Use …" and "Keep …". */
+  readonly object: (key: ConventionKey) => string;
+}
+
+// English names a convention in a sentence by its key, as the date card does.
+const ENGLISH_WORDS: NoteWords = { hanafi: (text) => `${text} · Hanafi`, object: (key) => key };
+
+/**
+ * The note's pieces in a language. The keys are English short names: another language's sentence
+ * names the convention in full, and writes "Hanafi" as the date card does.
+ */
+export function noteWords(
+  english: boolean,
+  hanafi: (convention: string) => string,
+  name: (key: ConventionKey) => string,
+): NoteWords {
+  return english ? ENGLISH_WORDS : { hanafi, object: name };
+}
+
 /** What the note says and offers, for the convention in force and the country of the times. */
 export function noteFor(
   current: ConventionKey,
@@ -90,13 +113,14 @@ export function noteFor(
   say: Say = english,
   tag?: string,
   name: (key: ConventionKey) => string = label,
+  words: NoteWords = ENGLISH_WORDS,
 ) {
   const usual = usualConvention(country);
   const asr = usualAsr(country);
   const local = hasUsualConvention(country) && country !== undefined;
   const where = local ? regionName(country, tag) : undefined;
-  // With the Asr users there pray: "Karachi · Hanafi".
-  const withAsr = (text: string) => (asr === 'Hanafi' ? `${text} · Hanafi` : text);
+  // With the Asr users there pray, as the date card writes it: "Karachi · Hanafi".
+  const withAsr = (text: string) => (asr === 'Hanafi' ? words.hanafi(text) : text);
   return {
     header: say('hint.header', { convention: name(current) }),
     subHeader: where
@@ -109,10 +133,10 @@ export function noteFor(
             key: usual,
             asr,
             text: where
-              ? say('hint.useIn', { key: withAsr(usual), country: where })
-              : say('hint.use', { key: withAsr(usual) }),
+              ? say('hint.useIn', { key: withAsr(words.object(usual)), country: where })
+              : say('hint.use', { key: withAsr(words.object(usual)) }),
           },
-    keep: { key: current, text: say('hint.keep', { key: current }) },
+    keep: { key: current, text: say('hint.keep', { key: words.object(current) }) },
     other: say('hint.other'),
   };
 }
@@ -137,9 +161,16 @@ export async function offerConvention(
   await texts.ready();
   if (gone?.aborted) return;
   const i18n = injector.get(I18n);
-  // The seven as the popover names them, in the language; the others by their bodies.
-  const name = (key: ConventionKey) => (isMethodKey(key) ? i18n.t(`method.${key}`) : label(key));
-  const note = noteFor(settings.method.value(), country, (key, params) => texts.t(key, params), i18n.tag(), name);
+  const name = (key: ConventionKey) => conventionName(key, i18n, texts);
+  const words = noteWords(i18n.english(), (method) => i18n.t('home.hanafi', { method }), name);
+  const note = noteFor(
+    settings.method.value(),
+    country,
+    (key, params) => texts.t(key, params),
+    i18n.tag(),
+    name,
+    words,
+  );
   const sheets =
     injector.get(ActionSheetController, null) ??
     Injector.create({ providers: [ActionSheetController], parent: injector }).get(ActionSheetController);

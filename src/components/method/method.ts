@@ -8,7 +8,8 @@ import { checkmarkCircleOutline, optionsOutline } from 'ionicons/icons';
 import { Icon } from '../icon/icon';
 import { AsrRule, DEFAULT_ASR, DEFAULT_METHOD, isMethodKey } from '../../prayer-times/conventions';
 import { CONVENTION_LIST } from '../../prayer-times/convention-list';
-import { ConventionKey } from '../../prayer-times/world-keys';
+import { ConventionKey, WorldMethodKey } from '../../prayer-times/world-keys';
+import { MoreTexts } from '../../i18n/more/more-texts';
 import { Settings } from '../../settings/settings';
 import { ASR_CHOICES } from './asr-choices';
 import { TranslatePipe } from '../../i18n/pipes';
@@ -39,6 +40,7 @@ export const MORE_SETTINGS = 'more-settings';
 export class MethodComponent implements OnInit {
   private readonly settings = inject(Settings);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  private readonly texts = inject(MoreTexts);
 
   readonly calculationMethod = signal<ConventionKey>(DEFAULT_METHOD);
   /** The seven, and, while one beyond them is in force, that one as an eighth row. */
@@ -46,7 +48,12 @@ export class MethodComponent implements OnInit {
     const key = this.calculationMethod();
     const chosen = isMethodKey(key) ? undefined : CONVENTION_LIST.find((c) => c.key === key);
     // A convention beyond the seven is named as the settings screen names it.
-    return chosen ? [...METHODS, { key: chosen.key, label: chosen.label, named: true }] : METHODS;
+    return chosen
+      ? [
+          ...METHODS,
+          { key: chosen.key, label: this.texts.t(`convention.${chosen.key as WorldMethodKey}`), named: true },
+        ]
+      : METHODS;
   });
 
   readonly asr = signal<AsrRule>(DEFAULT_ASR);

@@ -126,6 +126,7 @@ const ar: Messages = {
   'compass.tryAgain': 'حاول مرة أخرى',
   'compass.atKaaba': 'أنت عند الكعبة.',
   'compass.tapHint': 'المس القرص للسماح باستخدام البوصلة.',
+  'compass.points': 'ش ق ج غ',
   'compass.dial': 'قرص البوصلة',
   'compass.dialQibla': 'قرص البوصلة يشير إلى القبلة',
   'compass.dialTap': 'قرص البوصلة. المس للسماح بالبوصلة.',

@@ -126,6 +126,7 @@ const tr: Messages = {
   'compass.tryAgain': 'Yeniden dene',
   'compass.atKaaba': 'Kâbe’desiniz.',
   'compass.tapHint': 'Pusulaya izin vermek için kadrana dokunun.',
+  'compass.points': 'K D G B',
   'compass.dial': 'Pusula kadranı',
   'compass.dialQibla': 'Kıbleyi gösteren pusula kadranı',
   'compass.dialTap': 'Pusula kadranı. Pusulaya izin vermek için dokunun.',

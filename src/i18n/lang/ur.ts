@@ -127,6 +127,7 @@ const ur: Messages = {
   'compass.tryAgain': 'دوبارہ کوشش کریں',
   'compass.atKaaba': 'آپ خانۂ کعبہ کے پاس ہیں۔',
   'compass.tapHint': 'کمپاس کی اجازت کے لیے ڈائل کو چھوئیں۔',
+  'compass.points': 'شمال مشرق جنوب مغرب',
   'compass.dial': 'کمپاس ڈائل',
   'compass.dialQibla': 'قبلہ کی طرف اشارہ کرتا کمپاس ڈائل',
   'compass.dialTap': 'کمپاس ڈائل۔ کمپاس کی اجازت کے لیے چھوئیں۔',

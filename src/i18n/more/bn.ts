@@ -17,6 +17,21 @@ const bn: MoreMessages = {
   'settings.region.Americas': 'আমেরিকা মহাদেশ',
   'settings.jakimZones':
     'মালয়েশিয়ায়, অবস্থানের জোনের জন্য e-Solat যে সময় প্রকাশ করে (জোনের নাম সময়ের নিচে)। পাহাড়ি জোনগুলো (Genting, Bukit Larut, Gunung Jerai, Kinabalu) তাদের জেলা থেকে আলাদা করা হয় না; দুই জোনের সীমানায়, দুটির মধ্যে আগের ফজর এবং পরের মাগরিব ও ইশা। কেদাহে ({zones}) বিষুবের কাছাকাছি আসর e-Solat-এর চেয়ে {minutes} মিনিট পর্যন্ত আগে আসতে পারে।',
+  'convention.Moonsighting': 'বিশ্বব্যাপী মুনসাইটিং কমিটি',
+  'convention.Diyanet': 'ধর্ম বিষয়ক অধিদপ্তর (দিয়ানেত), তুরস্ক',
+  'convention.Dubai': 'দুবাই, সংযুক্ত আরব আমিরাত',
+  'convention.Kuwait': 'আওকাফ ও ইসলামি বিষয়ক মন্ত্রণালয়, কুয়েত',
+  'convention.Qatar': 'আওকাফ ও ইসলামি বিষয়ক মন্ত্রণালয়, কাতার',
+  'convention.Gulf': 'উপসাগরীয় অঞ্চল',
+  'convention.Jordan': 'আওকাফ, ইসলামি বিষয় ও পবিত্র স্থান মন্ত্রণালয়, জর্ডান',
+  'convention.Tunisia': 'ধর্ম বিষয়ক মন্ত্রণালয়, তিউনিসিয়া',
+  'convention.Algeria': 'ধর্ম ও ওয়াকফ বিষয়ক মন্ত্রণালয়, আলজেরিয়া',
+  'convention.Morocco': 'হাবুস ও ইসলামি বিষয়ক মন্ত্রণালয়, মরক্কো',
+  'convention.Singapore': 'সিঙ্গাপুর ইসলামি ধর্মীয় পরিষদ',
+  'convention.JAKIM': 'মালয়েশিয়ার ইসলামি উন্নয়ন বিভাগ',
+  'convention.Kemenag': 'ইন্দোনেশিয়া প্রজাতন্ত্রের ধর্ম মন্ত্রণালয়',
+  'convention.UOIF': 'ফ্রান্সের ইসলামি সংগঠনসমূহের ইউনিয়ন',
+  'convention.Russia': 'রাশিয়ার মুসলমানদের আধ্যাত্মিক প্রশাসন',
 
   'settings.shafaq': 'এশার গোধূলি (মুনসাইটিং কমিটি)',
   'settings.shafaq.note': 'শাফাক: এশার আগে কোন গোধূলি মিলিয়ে যেতে হবে।',
@@ -36,9 +51,9 @@ const bn: MoreMessages = {
   'settings.highLatitude.SeventhOfTheNight': 'রাতের এক-সপ্তমাংশ',
   'settings.highLatitude.SeventhOfTheNight.note':
     'ফজর সূর্যোদয়ের আগে রাতের এক-সপ্তমাংশের চেয়ে আগে নয়, এশা সূর্যাস্তের পরে এক-সপ্তমাংশের চেয়ে পরে নয়।',
-  'settings.highLatitude.own': 'পদ্ধতির প্রতিষ্ঠান যেভাবে করে',
+  'settings.highLatitude.own': 'পদ্ধতি-প্রণেতা প্রতিষ্ঠানের নিজস্ব নিয়ম',
   'settings.highLatitude.own.nightThird':
-    '{latitude}° উত্তর বা দক্ষিণের পরে দিয়ানেতের (Diyanet) নিয়ম: এশা সূর্যাস্তের পর রাতের এক-তৃতীয়াংশে, সর্বোচ্চ {minutes} মিনিট, আর গ্রীষ্মে ফজরও তা থেকেই।',
+    '{latitude}° উত্তর বা দক্ষিণ অক্ষাংশের বাইরে দিয়ানেতের (Diyanet) নিয়ম: এশা সূর্যাস্তের পর রাতের এক-তৃতীয়াংশে, সর্বোচ্চ {minutes} মিনিট, আর গ্রীষ্মে ফজরও তা থেকেই।',
   'settings.highLatitude.own.seasonal':
     'ফজর ও এশার জন্য মুনসাইটিং কমিটির (Moonsighting Committee) ঋতুভিত্তিক সীমা, আর {latitude}° থেকে রাতের এক-সপ্তমাংশ।',
   'settings.highLatitude.own.unreached':
@@ -50,8 +65,8 @@ const bn: MoreMessages = {
   'settings.adjustments.later': '{name}, এক মিনিট পরে',
   'settings.adjustments.minutes': '{minutes} মিনিট',
   'settings.adjustments.reset': 'সমন্বয় রিসেট করুন',
-  'settings.adjustments.notBefore': '{name} {other}-এর আগে হতে পারে না',
-  'settings.adjustments.notAfter': '{name} {other}-এর পরে হতে পারে না',
+  'settings.adjustments.notBefore': 'আগে যাওয়ার সীমা: {other}',
+  'settings.adjustments.notAfter': 'পরে যাওয়ার সীমা: {other}',
   'settings.adjustments.nightMiddle': 'মধ্যরাত',
   'settings.adjustments.nextFajr': 'পরদিনের ফজর',
   'settings.adjustments.applied': 'আজ প্রযোজ্য: {minutes}',
@@ -65,12 +80,12 @@ const bn: MoreMessages = {
   'settings.hijri.2': 'দুই দিন পরে',
 
   'settings.clock': 'ঘড়ি',
-  'settings.clock.12h': '{hours} ঘণ্টা',
-  'settings.clock.24h': '{hours} ঘণ্টা',
+  'settings.clock.12h': '{hours}-ঘণ্টার ঘড়ি',
+  'settings.clock.24h': '{hours}-ঘণ্টার ঘড়ি',
 
   'settings.more': 'আরও সময়',
   'settings.more.note':
-    'প্রতিটি প্রথম স্ক্রিনে ও মাসিক সময়সূচিতে আলাদা সারিতে। এগুলো পাঁচ ওয়াক্তের অংশ নয়: পরবর্তী নামাজ হিসেবে চিহ্নিত হয় না, কাউন্টডাউন নেই, সতর্কবার্তাও নেই।',
+    'প্রতিটি প্রথম স্ক্রিনে ও মাসিক সময়সূচিতে আলাদা সারিতে। এগুলো পাঁচ ওয়াক্তের অংশ নয়: পরবর্তী নামাজ হিসেবে চিহ্নিত হয় না, কাউন্টডাউন নেই, অ্যালার্টও নেই।',
   'settings.more.duha': 'চাশত (দুহা)',
   'settings.more.duha.note': 'সূর্যোদয়ের {start} মিনিট পর থেকে যোহরের {end} মিনিট আগ পর্যন্ত।',
   'settings.more.lastThird': 'রাতের শেষ তৃতীয়াংশ',
@@ -112,7 +127,7 @@ const bn: MoreMessages = {
   'alerts.before': '{minutes} মিনিট পরে {name} · {time}',
 
   'hint.header': 'এই সময়গুলো {convention} অনুযায়ী',
-  'hint.usualIn': '{country}-এ প্রচলিত পদ্ধতি: {convention}।',
+  'hint.usualIn': 'প্রচলিত পদ্ধতি ({country}): {convention}।',
   'hint.usualWorld': 'সবচেয়ে বেশি ব্যবহৃত পদ্ধতি: {convention}।',
   'hint.useIn': '{key} ব্যবহার করুন ({country})',
   'hint.use': '{key} ব্যবহার করুন',
@@ -137,9 +152,9 @@ const bn: MoreMessages = {
   'alerts.testTitle': 'পরীক্ষামূলক অ্যালার্ট',
   'alerts.testBody': 'নামাজের সময়ের অ্যালার্ট এভাবেই আসবে।',
   'alerts.testSent': 'পরীক্ষামূলক অ্যালার্ট পাঠানো হয়েছে।',
-  'alerts.testBlocked': 'পরীক্ষামূলক অ্যালার্ট পাঠানো যায়নি: বিজ্ঞপ্তির অনুমতি নেই।',
+  'alerts.testBlocked': 'পরীক্ষামূলক অ্যালার্ট পাঠানো যায়নি: নোটিফিকেশনের অনুমতি নেই।',
   'alerts.battery':
-    'কিছু ফোনে ব্যাটারি অপ্টিমাইজেশন অ্যালার্ট আটকে রাখে। সেগুলো আসতে দিতে ফোনের সেটিংস খুলুন, তারপর অ্যাপস, এই অ্যাপ, ব্যাটারি, এবং «অবাধ» (Unrestricted) বেছে নিন (অথবা অপ্টিমাইজেশন বন্ধ করুন)।',
+    'কিছু ফোনে ব্যাটারি অপ্টিমাইজেশন অ্যালার্ট আটকে রাখে। সেগুলো আসতে দিতে ফোনের সেটিংস খুলুন, তারপর অ্যাপস, এই অ্যাপ, ব্যাটারি, এবং ‘অবাধ’ (Unrestricted) বেছে নিন (অথবা অপ্টিমাইজেশন বন্ধ করুন)।',
 };
 
 export default bn;

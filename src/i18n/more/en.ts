@@ -23,6 +23,23 @@ export const EN_MORE = {
   'settings.jakimZones':
     'In Malaysia, the times e-Solat publishes for the position’s zone (the zone is named under the times). The mountain zones (Genting, Bukit Larut, Gunung Jerai, Kinabalu) are not told apart from their districts; at a zone border, the earlier Fajr and the later Maghrib and Isha of the two. In Kedah ({zones}) Asr can come up to {minutes} minutes before e-Solat’s around the equinoxes.',
 
+  // The conventions beyond the seven, by their bodies (each language's file names them as its readers do).
+  'convention.Moonsighting': 'Moonsighting Committee Worldwide',
+  'convention.Diyanet': 'Diyanet İşleri Başkanlığı, Türkiye',
+  'convention.Dubai': 'Dubai, United Arab Emirates',
+  'convention.Kuwait': 'Ministry of Awqaf and Islamic Affairs, Kuwait',
+  'convention.Qatar': 'Ministry of Awqaf and Islamic Affairs, Qatar',
+  'convention.Gulf': 'Gulf region',
+  'convention.Jordan': 'Ministry of Awqaf, Islamic Affairs and Holy Places, Jordan',
+  'convention.Tunisia': 'Ministry of Religious Affairs, Tunisia',
+  'convention.Algeria': 'Ministry of Religious Affairs and Wakfs, Algeria',
+  'convention.Morocco': 'Ministry of Habous and Islamic Affairs, Morocco',
+  'convention.Singapore': 'Majlis Ugama Islam Singapura, Singapore',
+  'convention.JAKIM': 'Jabatan Kemajuan Islam Malaysia (JAKIM)',
+  'convention.Kemenag': 'Kementerian Agama Republik Indonesia',
+  'convention.UOIF': 'Union des Organisations Islamiques de France',
+  'convention.Russia': 'Spiritual Administration of Muslims of Russia',
+
   'settings.shafaq': 'Isha twilight (Moonsighting Committee)',
   'settings.shafaq.note': 'Shafaq: which twilight must have gone before Isha.',
   'settings.shafaq.general': 'General (red and white combined)',
@@ -126,7 +143,7 @@ export const EN_MORE = {
   'hint.other': 'Choose another',
 
   'calendar.add': 'Add to calendar',
-  'calendar.choose': 'Which times should {month} bring to your calendar?',
+  'calendar.choose': 'Which times of {month} should go into your calendar?',
   'calendar.five': 'Five prayers',
   'calendar.cancel': 'Cancel',
   'calendar.sunrise': 'With Sunrise',

@@ -17,6 +17,21 @@ const fr: MoreMessages = {
   'settings.region.Americas': 'Amériques',
   'settings.jakimZones':
     'En Malaisie, les horaires qu’e-Solat publie pour la zone de la position (la zone est nommée sous les horaires). Les zones de montagne (Genting, Bukit Larut, Gunung Jerai, Kinabalu) ne sont pas distinguées de leur district ; à la limite de deux zones, le Fajr le plus tôt et le Maghrib et l’Isha les plus tardifs des deux. Au Kedah ({zones}), l’Asr peut venir jusqu’à {minutes} minutes avant celui d’e-Solat autour des équinoxes.',
+  'convention.Moonsighting': 'Moonsighting Committee Worldwide',
+  'convention.Diyanet': 'Présidence des affaires religieuses (Diyanet), Turquie',
+  'convention.Dubai': 'Dubaï, Émirats arabes unis',
+  'convention.Kuwait': 'Ministère des Awqaf et des Affaires islamiques, Koweït',
+  'convention.Qatar': 'Ministère des Awqaf et des Affaires islamiques, Qatar',
+  'convention.Gulf': 'Région du Golfe',
+  'convention.Jordan': 'Ministère des Awqaf, des Affaires et des Lieux saints islamiques, Jordanie',
+  'convention.Tunisia': 'Ministère des Affaires religieuses, Tunisie',
+  'convention.Algeria': 'Ministère des Affaires religieuses et des Wakfs, Algérie',
+  'convention.Morocco': 'Ministère des Habous et des Affaires islamiques, Maroc',
+  'convention.Singapore': 'Conseil religieux islamique de Singapour (MUIS)',
+  'convention.JAKIM': 'Département du développement islamique de Malaisie (JAKIM)',
+  'convention.Kemenag': 'Ministère des Affaires religieuses, République d’Indonésie',
+  'convention.UOIF': 'Union des Organisations Islamiques de France',
+  'convention.Russia': 'Direction spirituelle des musulmans de Russie',
 
   'settings.shafaq': 'Crépuscule de l’Icha (Moonsighting Committee)',
   'settings.shafaq.note': 'Chafaq : le crépuscule qui doit avoir disparu avant l’Icha.',
@@ -50,10 +65,10 @@ const fr: MoreMessages = {
   'settings.adjustments.later': '{name}, 1 minute plus tard',
   'settings.adjustments.minutes': '{minutes} min',
   'settings.adjustments.reset': 'Réinitialiser les ajustements',
-  'settings.adjustments.notBefore': '{name} ne peut pas venir avant {other}',
-  'settings.adjustments.notAfter': '{name} ne peut pas venir après {other}',
-  'settings.adjustments.nightMiddle': 'le milieu de la nuit',
-  'settings.adjustments.nextFajr': 'le Fajr du lendemain',
+  'settings.adjustments.notBefore': 'Au plus tôt : {other}',
+  'settings.adjustments.notAfter': 'Au plus tard : {other}',
+  'settings.adjustments.nightMiddle': 'Milieu de la nuit',
+  'settings.adjustments.nextFajr': 'Fajr du lendemain',
   'settings.adjustments.applied': 'Appliqué aujourd’hui : {minutes}',
 
   'settings.hijri': 'Date hégirienne',
@@ -65,17 +80,17 @@ const fr: MoreMessages = {
   'settings.hijri.2': '2 jours plus tard',
 
   'settings.clock': 'Horloge',
-  'settings.clock.12h': '{hours} heures',
-  'settings.clock.24h': '{hours} heures',
+  'settings.clock.12h': 'Format {hours} h',
+  'settings.clock.24h': 'Format {hours} h',
 
   'settings.more': 'Autres horaires',
   'settings.more.note':
-    'Chacun sur sa propre ligne, sur le premier écran et dans le calendrier du mois. Aucun n’est l’une des cinq prières : jamais marqué comme la prochaine, ni décompté, ni notifié.',
-  'settings.more.duha': 'Duha',
-  'settings.more.duha.note': 'Dès {start} minutes après le lever du soleil et jusqu’à {end} minutes avant Dhouhr.',
+    'Chacun sur sa propre ligne, sur le premier écran et dans les horaires du mois. Aucun ne fait partie des cinq prières : jamais marqué comme prochaine prière, ni décompté, ni notifié.',
+  'settings.more.duha': 'Douha',
+  'settings.more.duha.note': 'Dès {start} minutes après le lever du soleil et jusqu’à {end} minutes avant le Dhouhr.',
   'settings.more.lastThird': 'Dernier tiers de la nuit',
   'settings.more.lastThird.note':
-    'L’heure de la prière de la nuit (tahajjoud) : aux deux tiers du temps entre Maghrib et le Fajr suivant.',
+    'L’heure de la prière de la nuit (tahajjoud) : aux deux tiers du temps entre le Maghrib et le Fajr suivant.',
 
   'settings.palette': 'Thème',
   'settings.palette.system': 'Système',
@@ -116,7 +131,7 @@ const fr: MoreMessages = {
   'alerts.at': '{name} · {time}',
   'alerts.before': '{name} dans {minutes} min · {time}',
 
-  'hint.header': 'Ces horaires suivent la méthode {convention}',
+  'hint.header': 'Méthode de ces horaires : {convention}',
   'hint.usualIn': 'La méthode habituelle du pays ({country}) : {convention}.',
   'hint.usualWorld': 'La méthode la plus utilisée dans le monde : {convention}.',
   'hint.useIn': 'Utiliser {key} ({country})',
@@ -129,7 +144,7 @@ const fr: MoreMessages = {
   'calendar.five': 'Les cinq prières',
   'calendar.cancel': 'Annuler',
   'calendar.sunrise': 'Avec le lever du soleil',
-  'calendar.name': 'Horaires de prière, {place}',
+  'calendar.name': 'Horaires de prière · {place}',
   'calendar.downloaded':
     'Le fichier de calendrier du mois est téléchargé : ouvrez-le pour ajouter les horaires à votre calendrier.',
   'calendar.failed': 'Impossible de créer le fichier de calendrier',

@@ -17,10 +17,25 @@ const id: MoreMessages = {
   'settings.region.Americas': 'Amerika',
   'settings.jakimZones':
     'Di Malaysia, waktu yang diterbitkan e-Solat untuk zona posisi ini (zona disebut di bawah waktu). Zona pegunungan (Genting, Bukit Larut, Gunung Jerai, Kinabalu) tidak dibedakan dari distriknya; di perbatasan zona, Subuh yang lebih awal serta Magrib dan Isya yang lebih akhir dari keduanya. Di Kedah ({zones}), Asar bisa tiba hingga {minutes} menit lebih awal dari e-Solat sekitar ekuinoks.',
+  'convention.Moonsighting': 'Moonsighting Committee Worldwide',
+  'convention.Diyanet': 'Diyanet İşleri Başkanlığı (Direktorat Urusan Agama Turki)',
+  'convention.Dubai': 'Dubai, Uni Emirat Arab',
+  'convention.Kuwait': 'Kementerian Wakaf dan Urusan Islam, Kuwait',
+  'convention.Qatar': 'Kementerian Wakaf dan Urusan Islam, Qatar',
+  'convention.Gulf': 'Kawasan Teluk',
+  'convention.Jordan': 'Kementerian Wakaf, Urusan Islam, dan Tempat Suci, Yordania',
+  'convention.Tunisia': 'Kementerian Urusan Agama, Tunisia',
+  'convention.Algeria': 'Kementerian Urusan Agama dan Wakaf, Aljazair',
+  'convention.Morocco': 'Kementerian Habous dan Urusan Islam, Maroko',
+  'convention.Singapore': 'Majlis Ugama Islam Singapura',
+  'convention.JAKIM': 'Jabatan Kemajuan Islam Malaysia (JAKIM)',
+  'convention.Kemenag': 'Kementerian Agama Republik Indonesia',
+  'convention.UOIF': 'Persatuan Organisasi Islam Prancis (UOIF)',
+  'convention.Russia': 'Dewan Spiritual Muslim Rusia',
 
   'settings.shafaq': 'Syafak Isya (Moonsighting Committee)',
   'settings.shafaq.note': 'Syafak: cahaya senja yang harus hilang sebelum Isya.',
-  'settings.shafaq.general': 'Umum (merah dan putih)',
+  'settings.shafaq.general': 'Umum (gabungan merah dan putih)',
   'settings.shafaq.ahmer': 'Merah (ahmar)',
   'settings.shafaq.abyad': 'Putih (abyad)',
 
@@ -36,7 +51,7 @@ const id: MoreMessages = {
   'settings.highLatitude.SeventhOfTheNight': 'Sepertujuh malam',
   'settings.highLatitude.SeventhOfTheNight.note':
     'Subuh tidak lebih awal dari sepertujuh malam sebelum matahari terbit, Isya tidak lebih larut dari sepertujuh malam setelah matahari terbenam.',
-  'settings.highLatitude.own': 'Seperti yang dilakukan lembaga metode ini',
+  'settings.highLatitude.own': 'Sesuai ketentuan lembaga penyusun metode',
   'settings.highLatitude.own.nightThird':
     'Aturan Diyanet di atas {latitude}° lintang utara atau selatan: Isya sepertiga malam setelah matahari terbenam, paling lama {minutes} menit, dan Subuh mengikutinya pada musim panas.',
   'settings.highLatitude.own.seasonal':
@@ -50,8 +65,8 @@ const id: MoreMessages = {
   'settings.adjustments.later': '{name}, 1 menit lebih lambat',
   'settings.adjustments.minutes': '{minutes} mnt',
   'settings.adjustments.reset': 'Atur ulang penyesuaian',
-  'settings.adjustments.notBefore': '{name} tidak bisa sebelum {other}',
-  'settings.adjustments.notAfter': '{name} tidak bisa sesudah {other}',
+  'settings.adjustments.notBefore': '{name} tidak bisa lebih awal dari waktu {other}',
+  'settings.adjustments.notAfter': '{name} tidak bisa lebih lambat dari waktu {other}',
   'settings.adjustments.nightMiddle': 'tengah malam',
   'settings.adjustments.nextFajr': 'Subuh berikutnya',
   'settings.adjustments.applied': 'Berlaku hari ini: {minutes}',
@@ -70,9 +85,9 @@ const id: MoreMessages = {
 
   'settings.more': 'Waktu lainnya',
   'settings.more.note':
-    'Masing-masing di barisnya sendiri, di layar pertama dan di jadwal bulanan. Bukan salah satu dari lima salat: tidak ditandai sebagai salat berikutnya, tidak dihitung mundur, tanpa pengingat.',
-  'settings.more.duha': 'Dhuha',
-  'settings.more.duha.note': 'Dari {start} menit setelah terbit hingga {end} menit sebelum Zuhur.',
+    'Masing-masing di barisnya sendiri, di layar pertama dan di jadwal bulanan. Bukan salah satu dari lima salat: tidak ditandai sebagai salat berikutnya, tidak dihitung mundur, tanpa notifikasi.',
+  'settings.more.duha': 'Duha',
+  'settings.more.duha.note': 'Dari {start} menit setelah matahari terbit hingga {end} menit sebelum Zuhur.',
   'settings.more.lastThird': 'Sepertiga malam terakhir',
   'settings.more.lastThird.note':
     'Waktu salat malam (tahajud): setelah dua pertiga waktu dari Magrib hingga Subuh berikutnya.',
@@ -124,10 +139,10 @@ const id: MoreMessages = {
   'hint.other': 'Pilih yang lain',
 
   'calendar.add': 'Tambahkan ke kalender',
-  'calendar.choose': 'Waktu apa saja dari {month} yang ditambahkan ke kalender Anda?',
-  'calendar.five': 'Lima waktu salat',
+  'calendar.choose': 'Waktu mana saja dari {month} yang ingin ditambahkan ke kalender Anda?',
+  'calendar.five': 'Salat lima waktu',
   'calendar.cancel': 'Batal',
-  'calendar.sunrise': 'Dengan Terbit',
+  'calendar.sunrise': 'Termasuk waktu terbit',
   'calendar.name': 'Jadwal salat, {place}',
   'calendar.downloaded':
     'Berkas kalender bulan ini telah diunduh: buka untuk menambahkan waktu-waktunya ke kalender Anda.',

@@ -17,16 +17,31 @@ const ms: MoreMessages = {
   'settings.region.Americas': 'Amerika',
   'settings.jakimZones':
     'Di Malaysia, waktu yang diterbitkan e-Solat bagi zon kedudukan ini (zon dinamakan di bawah waktu). Zon pergunungan (Genting, Bukit Larut, Gunung Jerai, Kinabalu) tidak dibezakan daripada daerahnya; di sempadan zon, Subuh yang lebih awal serta Maghrib dan Isyak yang lebih lewat antara kedua-duanya. Di Kedah ({zones}), Asar boleh tiba sehingga {minutes} minit lebih awal daripada e-Solat sekitar ekuinoks.',
+  'convention.Moonsighting': 'Moonsighting Committee Worldwide',
+  'convention.Diyanet': 'Diyanet İşleri Başkanlığı (Jabatan Hal Ehwal Agama Turkiye)',
+  'convention.Dubai': 'Dubai, Emiriah Arab Bersatu',
+  'convention.Kuwait': 'Kementerian Wakaf dan Hal Ehwal Islam, Kuwait',
+  'convention.Qatar': 'Kementerian Wakaf dan Hal Ehwal Islam, Qatar',
+  'convention.Gulf': 'Rantau Teluk',
+  'convention.Jordan': 'Kementerian Wakaf, Hal Ehwal Islam dan Tempat-Tempat Suci, Jordan',
+  'convention.Tunisia': 'Kementerian Hal Ehwal Agama, Tunisia',
+  'convention.Algeria': 'Kementerian Hal Ehwal Agama dan Wakaf, Algeria',
+  'convention.Morocco': 'Kementerian Habous dan Hal Ehwal Islam, Maghribi',
+  'convention.Singapore': 'Majlis Ugama Islam Singapura',
+  'convention.JAKIM': 'Jabatan Kemajuan Islam Malaysia (JAKIM)',
+  'convention.Kemenag': 'Kementerian Agama Republik Indonesia',
+  'convention.UOIF': 'Kesatuan Pertubuhan Islam Perancis (UOIF)',
+  'convention.Russia': 'Lembaga Kerohanian Muslim Rusia',
 
   'settings.shafaq': 'Syafak Isyak (Moonsighting Committee)',
   'settings.shafaq.note': 'Syafak: cahaya senja yang mesti hilang sebelum Isyak.',
-  'settings.shafaq.general': 'Umum (merah dan putih)',
+  'settings.shafaq.general': 'Umum (gabungan merah dan putih)',
   'settings.shafaq.ahmer': 'Merah (ahmar)',
   'settings.shafaq.abyad': 'Putih (abyad)',
 
   'settings.highLatitude': 'Latitud tinggi',
   'settings.highLatitude.note':
-    'Di tempat matahari tidak turun cukup jauh di bawah ufuk, dan mulai {latitude}° utara atau selatan apabila waktu mengikut sudut akan jatuh lebih jauh ke dalam malam, Subuh dan Isyak mengikut kaedah ini. Waktu yang ditetapkannya ditanda “kaedah”.',
+    'Di tempat matahari tidak turun cukup jauh di bawah ufuk, dan mulai {latitude}° utara atau selatan apabila waktu mengikut sudut akan jatuh lebih jauh ke dalam malam, Subuh dan Isyak mengikut peraturan ini. Waktu yang ditetapkannya ditanda “peraturan”.',
   'settings.highLatitude.TwilightAngle': 'Bahagian malam mengikut sudut',
   'settings.highLatitude.TwilightAngle.note':
     'Subuh dan Isyak berjarak sebahagian malam dari matahari terbit dan terbenam: sudutnya dibahagi enam puluh ({angle}° bermakna {angle}/{sixty} malam).',
@@ -36,9 +51,9 @@ const ms: MoreMessages = {
   'settings.highLatitude.SeventhOfTheNight': 'Satu pertujuh malam',
   'settings.highLatitude.SeventhOfTheNight.note':
     'Subuh tidak lebih awal daripada satu pertujuh malam sebelum matahari terbit, Isyak tidak lebih lewat daripada satu pertujuh malam selepas matahari terbenam.',
-  'settings.highLatitude.own': 'Seperti amalan badan kaedah ini',
+  'settings.highLatitude.own': 'Mengikut amalan badan penyusun kaedah ini',
   'settings.highLatitude.own.nightThird':
-    'Kaedah Diyanet melebihi {latitude}° utara atau selatan: Isyak sepertiga malam selepas matahari terbenam, paling lewat {minutes} minit, dan Subuh mengikutinya pada musim panas.',
+    'Peraturan Diyanet bagi kawasan melebihi {latitude}° utara atau selatan: Isyak sepertiga malam selepas matahari terbenam, paling lewat {minutes} minit, dan Subuh mengikutinya pada musim panas.',
   'settings.highLatitude.own.seasonal':
     'Had bermusim Moonsighting Committee bagi Subuh dan Isyak, dan mulai {latitude}° satu pertujuh malam.',
   'settings.highLatitude.own.unreached':
@@ -50,8 +65,8 @@ const ms: MoreMessages = {
   'settings.adjustments.later': '{name}, 1 minit lebih lewat',
   'settings.adjustments.minutes': '{minutes} min',
   'settings.adjustments.reset': 'Set semula pelarasan',
-  'settings.adjustments.notBefore': '{name} tidak boleh sebelum {other}',
-  'settings.adjustments.notAfter': '{name} tidak boleh selepas {other}',
+  'settings.adjustments.notBefore': '{name} tidak boleh lebih awal daripada waktu {other}',
+  'settings.adjustments.notAfter': '{name} tidak boleh lewat daripada waktu {other}',
   'settings.adjustments.nightMiddle': 'tengah malam',
   'settings.adjustments.nextFajr': 'Subuh keesokan hari',
   'settings.adjustments.applied': 'Digunakan hari ini: {minutes}',
@@ -70,7 +85,7 @@ const ms: MoreMessages = {
 
   'settings.more': 'Waktu lain',
   'settings.more.note':
-    'Setiap satu dalam barisnya sendiri, di skrin pertama dan dalam jadual bulanan. Bukan salah satu daripada lima solat: tidak ditanda sebagai solat seterusnya, tiada kiraan detik, tiada peringatan.',
+    'Setiap satu dalam barisnya sendiri, di skrin pertama dan dalam jadual bulanan. Bukan salah satu daripada lima solat: tidak ditanda sebagai solat seterusnya, tiada kiraan detik, tiada pemberitahuan.',
   'settings.more.duha': 'Dhuha',
   'settings.more.duha.note': 'Dari {start} minit selepas syuruk hingga {end} minit sebelum Zohor.',
   'settings.more.lastThird': 'Sepertiga malam terakhir',
@@ -125,10 +140,10 @@ const ms: MoreMessages = {
   'hint.other': 'Pilih yang lain',
 
   'calendar.add': 'Tambah ke kalendar',
-  'calendar.choose': 'Waktu manakah dari {month} yang ditambah ke kalendar anda?',
-  'calendar.five': 'Lima waktu solat',
+  'calendar.choose': 'Waktu manakah dari {month} yang hendak ditambah ke kalendar anda?',
+  'calendar.five': 'Solat lima waktu',
   'calendar.cancel': 'Batal',
-  'calendar.sunrise': 'Dengan Syuruk',
+  'calendar.sunrise': 'Termasuk Syuruk',
   'calendar.name': 'Waktu solat, {place}',
   'calendar.downloaded':
     'Fail kalendar bulan ini telah dimuat turun: bukanya untuk menambah waktu-waktu itu ke kalendar anda.',

@@ -17,12 +17,27 @@ const tr: MoreMessages = {
   'settings.region.Americas': 'Amerika kıtası',
   'settings.jakimZones':
     'Malezya’da, e-Solat’ın konumun bölgesi için yayımladığı vakitler (bölge vakitlerin altında yazılır). Dağ bölgeleri (Genting, Bukit Larut, Gunung Jerai, Kinabalu) ilçelerinden ayrılmaz; iki bölgenin sınırında, ikisinden daha erken imsak ile daha geç akşam ve yatsı. Kedah’ta ({zones}) ikindi, ekinokslar civarında e-Solat’ınkinden {minutes} dakikaya kadar önce gelebilir.',
+  'convention.Moonsighting': 'Hilal Gözlem Komitesi (Moonsighting Committee Worldwide)',
+  'convention.Diyanet': 'Diyanet İşleri Başkanlığı',
+  'convention.Dubai': 'Dubai, Birleşik Arap Emirlikleri',
+  'convention.Kuwait': 'Evkaf ve İslami İşler Bakanlığı, Kuveyt',
+  'convention.Qatar': 'Evkaf ve İslami İşler Bakanlığı, Katar',
+  'convention.Gulf': 'Körfez bölgesi',
+  'convention.Jordan': 'Evkaf, İslami İşler ve Mukaddes Mekânlar Bakanlığı, Ürdün',
+  'convention.Tunisia': 'Din İşleri Bakanlığı, Tunus',
+  'convention.Algeria': 'Din İşleri ve Vakıflar Bakanlığı, Cezayir',
+  'convention.Morocco': 'Habus ve İslami İşler Bakanlığı, Fas',
+  'convention.Singapore': 'Singapur İslam Dini Konseyi (MUIS)',
+  'convention.JAKIM': 'Malezya İslami Kalkınma Dairesi (JAKIM)',
+  'convention.Kemenag': 'Endonezya Cumhuriyeti Din İşleri Bakanlığı',
+  'convention.UOIF': 'Fransa İslami Kuruluşlar Birliği (UOIF)',
+  'convention.Russia': 'Rusya Müslümanları Dini İdaresi',
 
-  'settings.shafaq': 'Yatsı şafağı (Moonsighting Committee)',
+  'settings.shafaq': 'Yatsı vakti için şafak (Hilal Gözlem Komitesi)',
   'settings.shafaq.note': 'Şafak: yatsıdan önce hangi şafağın kaybolması gerektiği.',
-  'settings.shafaq.general': 'Genel (kırmızı ve beyaz birlikte)',
-  'settings.shafaq.ahmer': 'Kırmızı (ahmer)',
-  'settings.shafaq.abyad': 'Beyaz (abyad)',
+  'settings.shafaq.general': 'Genel (kızıllık ve beyazlık birlikte)',
+  'settings.shafaq.ahmer': 'Kızıllık (şafak-ı ahmer)',
+  'settings.shafaq.abyad': 'Beyazlık (şafak-ı ebyaz)',
 
   'settings.highLatitude': 'Yüksek enlemler',
   'settings.highLatitude.note':
@@ -36,11 +51,11 @@ const tr: MoreMessages = {
   'settings.highLatitude.SeventhOfTheNight': 'Gecenin yedide biri',
   'settings.highLatitude.SeventhOfTheNight.note':
     'İmsak, güneş doğuşundan gecenin yedide biri kadar önceden erken; Yatsı, gün batımından gecenin yedide biri kadar sonradan geç olmaz.',
-  'settings.highLatitude.own': 'Yöntemin kurumunun uyguladığı gibi',
+  'settings.highLatitude.own': 'Yöntemi belirleyen kurumun uygulaması',
   'settings.highLatitude.own.nightThird':
-    'Diyanet’in {latitude}° kuzey ya da güneyin ötesindeki kuralı: Yatsı gün batımından gecenin üçte biri kadar sonra, en fazla {minutes} dakika; yazın İmsak da buna göre.',
+    'Diyanet’in {latitude}° kuzey ve güney enlemlerinin ötesindeki kuralı: Yatsı gün batımından gecenin üçte biri kadar sonra, en fazla {minutes} dakika; yazın İmsak da buna göre.',
   'settings.highLatitude.own.seasonal':
-    'Hilal Gözlem Komitesinin (Moonsighting Committee) İmsak ve Yatsı için mevsimlik sınırları; {latitude}° ve ötesinde gecenin yedide biri.',
+    'Hilal Gözlem Komitesinin (Moonsighting Committee) İmsak ve Yatsı için mevsimsel sınırları; {latitude}° ve ötesinde gecenin yedide biri.',
   'settings.highLatitude.own.unreached':
     'Güneşin ulaştığı her yerde yöntemin açısı; gece payı yalnızca ulaşmadığı yerde.',
 
@@ -53,7 +68,7 @@ const tr: MoreMessages = {
   'settings.adjustments.notBefore': '{name}, {other} vaktinden önce olamaz',
   'settings.adjustments.notAfter': '{name}, {other} vaktinden sonra olamaz',
   'settings.adjustments.nightMiddle': 'gece yarısı',
-  'settings.adjustments.nextFajr': 'ertesi günün Sabah',
+  'settings.adjustments.nextFajr': 'ertesi günün İmsak',
   'settings.adjustments.applied': 'Bugün uygulanan: {minutes}',
 
   'settings.hijri': 'Hicri tarih',
@@ -70,12 +85,12 @@ const tr: MoreMessages = {
 
   'settings.more': 'Diğer vakitler',
   'settings.more.note':
-    'Her biri ilk ekranda ve aylık takvimde kendi satırında. Beş vakitten değildir: sıradaki vakit olarak işaretlenmez, geri sayılmaz, bildirimi yoktur.',
+    'Her biri ilk ekranda ve aylık namaz vakitlerinde kendi satırında. Hiçbiri beş vakit namazdan değildir: sıradaki vakit olarak işaretlenmez, geri sayılmaz, bildirimi yoktur.',
   'settings.more.duha': 'Kuşluk (Duha)',
-  'settings.more.duha.note': 'Güneşin doğuşundan {start} dakika sonradan öğleden {end} dakika öncesine kadar.',
+  'settings.more.duha.note': 'Güneşin doğuşundan {start} dakika sonradan Öğle vaktinden {end} dakika öncesine kadar.',
   'settings.more.lastThird': 'Gecenin son üçte biri',
   'settings.more.lastThird.note':
-    'Gece namazının (teheccüd) vakti: akşamdan ertesi imsağa kadarki sürenin üçte ikisi geçince.',
+    'Gece namazının (teheccüd) vakti: Akşamdan ertesi İmsak’a kadarki sürenin üçte ikisi geçince.',
 
   'settings.palette': 'Tema',
   'settings.palette.system': 'Sistem',
@@ -116,8 +131,8 @@ const tr: MoreMessages = {
   'hint.header': 'Bu vakitler şu yönteme göre: {convention}',
   'hint.usualIn': '{country} için yaygın yöntem: {convention}.',
   'hint.usualWorld': 'En yaygın kullanılan yöntem: {convention}.',
-  'hint.useIn': '{key} kullan ({country})',
-  'hint.use': '{key} kullan',
+  'hint.useIn': '{key} yöntemini kullan ({country})',
+  'hint.use': '{key} yöntemini kullan',
   'hint.keep': '{key} ile devam et',
   'hint.other': 'Başka birini seç',
 
@@ -134,7 +149,7 @@ const tr: MoreMessages = {
   'timetable.shareSubject': 'Bugünün namaz vakitleri',
   'timetable.copied': 'Bugünün vakitleri panoya kopyalandı',
   'alerts.next': 'Sonraki uyarı: {name}, saat {time}',
-  'alerts.nextBefore': 'Sonraki uyarı: {name} vaktine {minutes} dk, saat {time}',
+  'alerts.nextBefore': 'Sonraki uyarı: {name} vaktine {minutes} dk kala, saat {time}',
   'alerts.test': 'Deneme uyarısı gönder',
   'alerts.testTitle': 'Deneme uyarısı',
   'alerts.testBody': 'Namaz vakti uyarıları bunun gibi gelecek.',

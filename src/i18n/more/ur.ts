@@ -17,6 +17,21 @@ const ur: MoreMessages = {
   'settings.region.Americas': 'براعظم امریکہ',
   'settings.jakimZones':
     'ملائیشیا میں، وہ اوقات جو e-Solat اس مقام کے زون کے لیے شائع کرتا ہے (زون کا نام اوقات کے نیچے ہے)۔ پہاڑی زون (Genting، Bukit Larut، Gunung Jerai، Kinabalu) اپنے ضلعوں سے الگ نہیں کیے جاتے؛ دو زونوں کی سرحد پر، دونوں میں سے پہلے والی فجر اور بعد والی مغرب اور عشاء۔ کیداہ ({zones}) میں اعتدالین کے قریب عصر e-Solat کے عصر سے {minutes} منٹ تک پہلے آ سکتی ہے۔',
+  'convention.Moonsighting': 'عالمی رویتِ ہلال کمیٹی',
+  'convention.Diyanet': 'محکمۂ مذہبی امور (دیانت)، ترکی',
+  'convention.Dubai': 'دبئی، متحدہ عرب امارات',
+  'convention.Kuwait': 'وزارتِ اوقاف و اسلامی امور، کویت',
+  'convention.Qatar': 'وزارتِ اوقاف و اسلامی امور، قطر',
+  'convention.Gulf': 'خلیجی خطہ',
+  'convention.Jordan': 'وزارتِ اوقاف، اسلامی امور و مقاماتِ مقدسہ، اردن',
+  'convention.Tunisia': 'وزارتِ مذہبی امور، تیونس',
+  'convention.Algeria': 'وزارتِ مذہبی امور و اوقاف، الجزائر',
+  'convention.Morocco': 'وزارتِ حبوس و اسلامی امور، مراکش',
+  'convention.Singapore': 'اسلامی مذہبی کونسل، سنگاپور',
+  'convention.JAKIM': 'محکمۂ ترقیِ اسلام، ملائیشیا',
+  'convention.Kemenag': 'وزارتِ مذہبی امور، جمہوریہ انڈونیشیا',
+  'convention.UOIF': 'فرانس کی اسلامی تنظیموں کی یونین',
+  'convention.Russia': 'روس کے مسلمانوں کی روحانی انتظامیہ',
 
   'settings.shafaq': 'عشاء کی شفق (مون سائٹنگ کمیٹی)',
   'settings.shafaq.note': 'شفق: عشاء سے پہلے کون سی شفق غائب ہونی چاہیے۔',
@@ -36,7 +51,7 @@ const ur: MoreMessages = {
   'settings.highLatitude.SeventhOfTheNight': 'رات کا ساتواں حصہ',
   'settings.highLatitude.SeventhOfTheNight.note':
     'فجر طلوعِ آفتاب سے رات کے ساتویں حصے سے زیادہ پہلے نہیں ہوتی، اور عشاء غروبِ آفتاب کے بعد ساتویں حصے سے زیادہ دیر سے نہیں۔',
-  'settings.highLatitude.own': 'جیسے طریقے کا ادارہ کرتا ہے',
+  'settings.highLatitude.own': 'طریقۂ حساب کے ادارے کا اپنا قاعدہ',
   'settings.highLatitude.own.nightThird':
     '{latitude}° شمال یا جنوب سے آگے دیانت (Diyanet) کا قاعدہ: عشاء غروبِ آفتاب کے بعد رات کا ایک تہائی، زیادہ سے زیادہ {minutes} منٹ، اور گرمیوں میں فجر بھی اسی سے۔',
   'settings.highLatitude.own.seasonal':
@@ -52,7 +67,7 @@ const ur: MoreMessages = {
   'settings.adjustments.reset': 'کمی بیشی ری سیٹ کریں',
   'settings.adjustments.notBefore': '{name} کا وقت {other} سے پہلے نہیں ہو سکتا',
   'settings.adjustments.notAfter': '{name} کا وقت {other} کے بعد نہیں ہو سکتا',
-  'settings.adjustments.nightMiddle': 'آدھی رات',
+  'settings.adjustments.nightMiddle': 'نصف شب',
   'settings.adjustments.nextFajr': 'اگلے دن کی فجر',
   'settings.adjustments.applied': 'آج لاگو: {minutes}',
 
@@ -65,15 +80,15 @@ const ur: MoreMessages = {
   'settings.hijri.2': 'دو دن بعد',
 
   'settings.clock': 'گھڑی',
-  'settings.clock.12h': '{hours} گھنٹے',
-  'settings.clock.24h': '{hours} گھنٹے',
+  'settings.clock.12h': '{hours} گھنٹے والی گھڑی',
+  'settings.clock.24h': '{hours} گھنٹے والی گھڑی',
 
   'settings.more': 'مزید اوقات',
   'settings.more.note':
     'ہر ایک پہلی اسکرین اور ماہانہ نظام الاوقات میں اپنی الگ سطر میں۔ یہ پانچ نمازوں میں شامل نہیں: نہ اگلی نماز کے طور پر نشان زد، نہ الٹی گنتی، نہ الرٹ۔',
   'settings.more.duha': 'چاشت (ضحیٰ)',
   'settings.more.duha.note': 'طلوعِ آفتاب کے {start} منٹ بعد سے ظہر سے {end} منٹ پہلے تک۔',
-  'settings.more.lastThird': 'رات کا آخری تہائی',
+  'settings.more.lastThird': 'رات کا آخری تہائی حصہ',
   'settings.more.lastThird.note': 'تہجد کا وقت: مغرب سے اگلی فجر تک کے وقفے کے دو تہائی گزرنے کے بعد۔',
 
   'settings.palette': 'تھیم',
@@ -131,15 +146,15 @@ const ur: MoreMessages = {
   'timetable.shareTitle': 'نماز کے اوقات، {date}',
   'timetable.shareSubject': 'آج کے نماز کے اوقات',
   'timetable.copied': 'آج کے اوقات کلپ بورڈ پر کاپی ہو گئے',
-  'alerts.next': 'اگلی الرٹ: {name}، {time} بجے',
-  'alerts.nextBefore': 'اگلی الرٹ: {name} سے {minutes} منٹ پہلے، {time} بجے',
+  'alerts.next': 'اگلا الرٹ: {name}، {time}',
+  'alerts.nextBefore': 'اگلا الرٹ: {name} سے {minutes} منٹ پہلے، {time}',
   'alerts.test': 'آزمائشی الرٹ بھیجیں',
   'alerts.testTitle': 'آزمائشی الرٹ',
-  'alerts.testBody': 'نماز کے اوقات کی الرٹس اسی طرح آئیں گی۔',
-  'alerts.testSent': 'آزمائشی الرٹ بھیج دی گئی۔',
-  'alerts.testBlocked': 'آزمائشی الرٹ نہیں بھیجی جا سکی: اطلاعات کی اجازت نہیں ہے۔',
+  'alerts.testBody': 'نماز کے اوقات کے الرٹس اسی طرح آئیں گے۔',
+  'alerts.testSent': 'آزمائشی الرٹ بھیج دیا گیا۔',
+  'alerts.testBlocked': 'آزمائشی الرٹ نہیں بھیجا جا سکا: نوٹیفکیشنز کی اجازت نہیں ہے۔',
   'alerts.battery':
-    'کچھ فونز میں بیٹری کی بچت الرٹس کو روک لیتی ہے۔ انہیں آنے دینے کے لیے فون کی سیٹنگز کھولیں، پھر ایپس، یہ ایپ، بیٹری، اور «غیر محدود» چنیں (یا بچت بند کریں)۔',
+    'کچھ فونز میں بیٹری کی بچت الرٹس کو روک لیتی ہے۔ انہیں آنے دینے کے لیے فون کی ترتیبات کھولیں، پھر ایپس، یہ ایپ، بیٹری، اور “غیر محدود” چنیں (یا بچت بند کریں)۔',
 };
 
 export default ur;

@@ -10,6 +10,9 @@ import { SHOWN_TIMES } from '../../../alerts/alert-times';
 import { Settings } from '../../../settings/settings';
 import { I18n } from '../../../i18n/i18n';
 import { MoreTextPipe, MoreTexts } from '../../../i18n/more/more-texts';
+import type { MoreKey } from '../../../i18n/more/en';
+import type { MessageKey } from '../../../i18n/en';
+import type { Params } from '../../../i18n/catalog';
 
 /** "+2", "−5", "0": the sign as the minus sign, not a hyphen, and the digits as `digits` writes them. */
 export function signedMinutes(minutes: number, digits: (n: number) => string = String): string {
@@ -28,6 +31,27 @@ const NEIGHBOURS: Readonly<Record<AdjustedTime, readonly [Neighbour, Neighbour]>
   maghrib: ['sunset', 'isha'],
   isha: ['maghrib', 'nextFajr'],
 };
+
+type Say = (key: MoreKey, params?: Params) => string;
+
+/**
+ * What a stepper stopped at its limit says under its row, on the side it stopped: "Maghrib can't
+ * come before Sunset". Each language words it with the noun, article or case its sentence needs.
+ */
+export function limitNote(
+  field: AdjustedTime,
+  side: 'earlier' | 'later',
+  say: Say,
+  t: (key: MessageKey) => string,
+): string {
+  const neighbour = NEIGHBOURS[field][side === 'earlier' ? 0 : 1];
+  const other =
+    neighbour === 'nightMiddle' || neighbour === 'nextFajr'
+      ? say(`settings.adjustments.${neighbour}`)
+      : t(`prayer.${neighbour}`);
+  const key = side === 'earlier' ? 'settings.adjustments.notBefore' : 'settings.adjustments.notAfter';
+  return say(key, { name: t(`prayer.${field}`), other });
+}
 
 @Component({
   selector: 'app-adjustments-section',
@@ -97,10 +121,11 @@ export class AdjustmentsSection {
       const reach = today?.reach[field];
       const earlierStop = !!reach && minutes <= reach.earlier && reach.earlier > -MAX_OFFSET;
       const laterStop = !!reach && minutes >= reach.later && reach.later < MAX_OFFSET;
-      const [before, after] = NEIGHBOURS[field];
       const notes: string[] = [];
-      if (earlierStop) notes.push(this.texts.t('settings.adjustments.notBefore', { name, other: this.named(before) }));
-      if (laterStop) notes.push(this.texts.t('settings.adjustments.notAfter', { name, other: this.named(after) }));
+      const say: Say = (key, params) => this.texts.t(key, params);
+      const t = (key: MessageKey) => this.i18n.t(key);
+      if (earlierStop) notes.push(limitNote(field, 'earlier', say, t));
+      if (laterStop) notes.push(limitNote(field, 'later', say, t));
       // A stored offset out of today's reach: what is applied, as the home screen marks it.
       const applied = today ? (today.applied[field] ?? 0) : minutes;
       if (applied !== minutes) notes.push(this.texts.t('settings.adjustments.applied', { minutes: signed(applied) }));
@@ -121,12 +146,6 @@ export class AdjustmentsSection {
     // From beyond today's reach, one step comes back to its edge.
     if (reach) next = Math.max(Math.min(reach.earlier, 0), Math.min(Math.max(reach.later, 0), next));
     this.settings.offsets.choose({ ...offsets, [field]: next });
-  }
-
-  private named(neighbour: Neighbour): string {
-    return neighbour === 'nightMiddle' || neighbour === 'nextFajr'
-      ? this.texts.t(`settings.adjustments.${neighbour}`)
-      : this.i18n.t(`prayer.${neighbour}`);
   }
 
   reset(): void {

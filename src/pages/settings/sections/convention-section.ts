@@ -2,12 +2,12 @@ import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/c
 
 import { CONVENTION_LIST, REGIONS } from '../../../prayer-times/convention-list';
 import { ConventionKey } from '../../../prayer-times/world-keys';
-import { isMethodKey } from '../../../prayer-times/conventions';
 import { I18n } from '../../../i18n/i18n';
 import { Settings } from '../../../settings/settings';
 import { Choice, ChoiceList } from '../choice-list';
 import { MoreTextPipe, MoreTexts } from '../../../i18n/more/more-texts';
 import { correctsForHeight, HEIGHT_EXAMPLE } from './height-note';
+import { conventionName } from '../../../i18n/more/convention-name';
 
 @Component({
   selector: 'app-convention-section',
@@ -44,8 +44,7 @@ export class ConventionSection {
       const group = this.texts.t(`settings.region.${region}`);
       return CONVENTION_LIST.filter((c) => c.region === region).map((c) => ({
         key: c.key,
-        // The seven are named as the popover names them, in the language; the others by their bodies.
-        label: isMethodKey(c.key) ? this.i18n.t(`method.${c.key}`) : c.label,
+        label: conventionName(c.key, this.i18n, this.texts),
         // The date card names a convention by its key.
         note: c.label === c.key ? undefined : c.key,
         group,
