@@ -15,7 +15,7 @@ import { I18n } from '../../i18n/i18n';
 import { EN_MORE, MoreKey } from '../../i18n/more/en';
 import { MoreTexts } from '../../i18n/more/more-texts';
 import { conventionName } from '../../i18n/more/convention-name';
-import { Toast } from '../toast/toast';
+import { openSettingsScreen } from '../../pages/settings/open-settings';
 
 /** Wider than the place line's reach: only the country is wanted, and a desert or a coast has few towns. */
 const COUNTRY_KM = 300;
@@ -202,14 +202,6 @@ export async function offerConvention(
   } else if (data === note.keep.key) {
     settings.method.choose(data as ConventionKey, { keepDefault: true });
   } else if (data === OTHER) {
-    const toast = injector.get(Toast);
-    const loaded = await toast
-      .load(
-        () => import('../../pages/settings/settings-modal'),
-        'more-settings',
-        (gone) => toast.tellNotLoaded(gone, (key) => injector.get(I18n).t(key)),
-      )
-      .catch(() => undefined);
-    if (loaded) await loaded.openSettings(injector);
+    await openSettingsScreen(injector);
   }
 }

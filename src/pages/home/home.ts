@@ -253,7 +253,7 @@ export class HomePage implements OnInit, OnDestroy {
     else if (tap === 'place') this.openPlaceSearch();
     else if (tap === 'qibla') void this.document.querySelector<HTMLIonTabsElement>('ion-tabs')?.select('qibla');
     else if (tap === 'more-settings')
-      void onDemand(() => import('../../components/method/method-popover'), this.toast, this.i18n, tap).then(
+      void onDemand(() => import('../settings/open-settings'), this.toast, this.i18n, tap).then(
         ({ openSettingsScreen }) => openSettingsScreen(this.injector),
         noop,
       );
